@@ -1,0 +1,34 @@
+import { defineConfig } from 'vite';
+import { aliases, extensions } from './build-aliases.ts';
+
+// mode "production": the shipped build; "test": the same build with the test hook, for the browser tests.
+export default defineConfig(({ mode }) => {
+  const production = mode === 'production';
+  return {
+    root: 'shell',
+    publicDir: 'public',
+    envDir: '..',
+    envPrefix: 'TALVORA_',
+    resolve: { alias: aliases, extensions },
+    define: {
+      __DEV__: JSON.stringify(mode === 'development'),
+      __TEST_HOOK__: JSON.stringify(!production),
+      global: 'globalThis',
+    },
+    assetsInclude: ['**/*.wav', '**/*.lottie'],
+    oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
+    optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+    build: {
+      outDir: mode === 'test' ? '../dist-test' : '../dist',
+      emptyOutDir: true,
+      sourcemap: !production,
+      rolldownOptions: {
+        // react-native-web marks its modules "use client"; that means nothing in a client-only bundle.
+        onwarn(warning, warn) {
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
+  };
+});
