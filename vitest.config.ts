@@ -5,6 +5,7 @@ export default defineConfig({
   resolve: { alias: aliases, extensions },
   define: { __DEV__: 'true', __TEST_HOOK__: 'true', global: 'globalThis' },
   assetsInclude: ['**/*.wav', '**/*.lottie'],
+  envPrefix: 'TALVORA_',
   oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
   test: {
     environment: 'jsdom',
