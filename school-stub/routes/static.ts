@@ -1,0 +1,58 @@
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { failure } from '../jsonApi';
+import type { RouteFamily, StubRoute } from './types';
+
+const filesRoot = fileURLToPath(new URL('../files/', import.meta.url));
+
+export const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.vtt': 'text/vtt; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+  '.mp4': 'video/mp4',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+export function contentTypeOf(file: string): string {
+  return contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** A file under files/<prefix>, never outside it. */
+function folder(prefix: string): StubRoute {
+  const root = join(filesRoot, prefix);
+  return {
+    method: 'GET',
+    base: 'root',
+    path: `${prefix}*`,
+    handle: async (req) => {
+      const file = normalize(join(root, req.params['*'] ?? ''));
+      const inside = file.startsWith(root.endsWith(sep) ? root : root + sep);
+      if (!inside || !(await stat(file).then((s) => s.isFile(), () => false))) {
+        return failure(404, 'Not Found');
+      }
+      return { status: 200, body: await readFile(file), contentType: contentTypeOf(file) };
+    },
+  };
+}
+
+/** Exercise media under "staticus/" and the interface sounds under "static/mobile/audio/". */
+export const staticRoutes: RouteFamily = {
+  name: 'static',
+  routes: [folder('staticus/'), folder('static/mobile/audio/')],
+};
