@@ -1,0 +1,2 @@
+export { NetworkProcess, networkProcessFor } from './networkProcess';
+export { AnalyticsProcess } from './analyticsProcess';

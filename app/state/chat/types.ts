@@ -1,0 +1,2 @@
+// The least this app needs of the slice so far; the subsystem that owns it fills it in.
+export type ChatState = Readonly<Record<string, unknown>>;

@@ -1,0 +1,9 @@
+import { createActions, type ActionOf } from '@app/core/slices';
+import type { ClubsFilter } from './types';
+
+export const { Types: ClubsTypes, Actions: ClubsActions } = createActions('CLUBS_', {
+  setFilter: (params: Partial<ClubsFilter>) => ({ params }),
+  toggleFilter: null,
+});
+
+export type ClubsAction = ActionOf<typeof ClubsActions>;

@@ -1,0 +1,15 @@
+import { createActions, type ActionOf } from '@app/core/slices';
+
+/** Told whether the new ticket's dialog holds exactly the student's message, with the ticket id and title. */
+export type TicketCreatedCallback = (single: boolean, ticketId: string, title?: string) => void;
+
+export const { Types: HelpTypes, Actions: HelpActions } = createActions('HELP_', {
+  createTicketRequest: (category: string, message: string, callback?: TicketCreatedCallback) => ({
+    category,
+    message,
+    callback,
+  }),
+  openTicketRequest: null,
+});
+
+export type HelpAction = ActionOf<typeof HelpActions>;

@@ -1,0 +1,3 @@
+export interface StartupState {
+  readonly appReady: boolean;
+}

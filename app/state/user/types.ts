@@ -1,0 +1,25 @@
+export interface FetchState {
+  readonly fetching: boolean;
+  readonly errors: Readonly<Record<string, unknown>>;
+}
+
+/** The signed-in student as the server describes them; every field may still be missing. */
+export interface UserRecord {
+  readonly userId?: string;
+  readonly email: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly avatars?: Readonly<Record<string, string>>;
+}
+
+export interface UserState extends UserRecord {
+  /** The session token while the student is signed in; absent otherwise. */
+  readonly token?: string;
+  readonly userIds: readonly string[];
+  readonly passwordReset: FetchState;
+  readonly profileUpdate: FetchState;
+  readonly goalsUpdate: FetchState;
+  readonly errors: Readonly<Record<string, unknown>>;
+  /** Fields the server sends that the app does not model yet stay as they come. */
+  readonly [field: string]: unknown;
+}
