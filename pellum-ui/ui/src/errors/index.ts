@@ -1,0 +1,2 @@
+export { prepareErrors, getError, getAllErrors } from './prepared';
+export type { FieldMessages, PreparedErrors } from './prepared';

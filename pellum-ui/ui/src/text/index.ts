@@ -1,0 +1,2 @@
+export { nbsp } from './nbsp';
+export { declension } from './declension';
