@@ -1,0 +1,50 @@
+// Browser stand-in of the vector-animation player: lottie-web's light SVG build through lottie-react.
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useLottieLight } from 'lottie-react';
+import type { AnimationCapability, VectorAnimationProps } from './types';
+
+const fill = { width: '100%', height: '100%' } as const;
+
+function VectorAnimation({ source, play, loop, style, onComplete, testID }: VectorAnimationProps) {
+  const completed = useRef(onComplete);
+  useEffect(() => {
+    completed.current = onComplete;
+  }, [onComplete]);
+
+  const lottie = useLottieLight({
+    src: source,
+    loop,
+    autoplay: play,
+    rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    subscriptions: { complete: () => completed.current?.() },
+  });
+
+  const { play: start, pause } = lottie;
+  const mounted = useRef(false);
+  useEffect(() => {
+    // The first value is the load-time autoplay; only later changes drive the player.
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    if (play) start();
+    else pause();
+  }, [play, start, pause]);
+
+  return (
+    <View style={style} testID={testID}>
+      <div ref={lottie.setDisplayRef} style={fill} />
+    </View>
+  );
+}
+
+export const animation = {
+  VectorAnimation,
+  // The web has no native animated module; asking for it only falls back with a warning.
+  nativeDriver: false,
+} satisfies AnimationCapability;
+
+export { VectorAnimation };
+export const { nativeDriver } = animation;
+export type { AnimationCapability, AnimationDocument, VectorAnimationProps } from './types';
