@@ -1,6 +1,7 @@
 /** Scenario data: what the stub knows when a test starts. Values are in the server's own form
- * (snake_case attributes), because the stub answers them as they stand. Later route families add
- * their own optional fields here and fill them in the scenario files. */
+ * (snake_case attributes), because the stub answers them as they stand. Texts may hold "{serverBase}"
+ * or "{serverStatic}", filled with the running stub's addresses when the scenario is seeded. Later
+ * route families add their own optional fields here and fill them in the scenario files. */
 export interface ScenarioUser {
   id: string;
   email: string;
@@ -16,7 +17,6 @@ export interface ScenarioUser {
 }
 
 export interface Scenario {
-  name: string;
   users: ScenarioUser[];
   /** The remote-configuration document ("minimal_version", "minimal_version_dev"). */
   remoteConfig: Record<string, string>;

@@ -1,0 +1,98 @@
+import { failure, isRecord } from './jsonApi';
+import type { SocketName, StubReply } from './routes/types';
+import type { NextAnswer, SchoolStub } from './stub';
+
+export const CONTROL_PREFIX = '/__control/';
+
+const SOCKETS: SocketName[] = ['chat', 'class'];
+
+type Handler = (body: Record<string, unknown>, query: URLSearchParams, stub: SchoolStub) => StubReply;
+
+const done: StubReply = { status: 204 };
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function socketOf(value: unknown): SocketName | undefined {
+  return SOCKETS.find((s) => s === value);
+}
+
+/** Routes a test uses to steer the stub over HTTP; the same operations the library object offers. */
+const handlers: Record<string, Handler> = {
+  'POST reseed': (body, _q, stub) => {
+    const scenario = text(body.scenario);
+    if (!scenario) return failure(400, 'scenario is required');
+    try {
+      stub.reseed(scenario as Parameters<SchoolStub['reseed']>[0]);
+    } catch (error) {
+      return failure(400, String(error instanceof Error ? error.message : error));
+    }
+    return done;
+  },
+  'POST answers': (body, _q, stub) => {
+    const method = text(body.method);
+    const path = text(body.path);
+    if (!method || !path) return failure(400, 'method and path are required');
+    const { status, delay, times } = body;
+    if ([status, delay, times].some((n) => n !== undefined && typeof n !== 'number')) {
+      return failure(400, 'status, delay and times are numbers');
+    }
+    const answer: NextAnswer = {
+      status: status as number | undefined,
+      body: body.body,
+      delay: delay as number | undefined,
+      times: times as number | undefined,
+      headers: isRecord(body.headers) ? (body.headers as Record<string, string>) : undefined,
+    };
+    stub.setNextAnswer(method, path, answer);
+    return done;
+  },
+  'DELETE answers': (_b, _q, stub) => {
+    stub.clearAnswers();
+    return done;
+  },
+  'GET requests': (_b, _q, stub) => ({ status: 200, body: { requests: stub.requests() } }),
+  'DELETE requests': (_b, _q, stub) => {
+    stub.clearRequests();
+    return done;
+  },
+  'POST remote-config': (body, _q, stub) => {
+    if (Object.values(body).some((v) => typeof v !== 'string')) return failure(400, 'values are texts');
+    stub.setRemoteConfig(body as Record<string, string>);
+    return done;
+  },
+  'POST publish': (body, _q, stub) => {
+    const socket = socketOf(body.socket);
+    const topic = text(body.topic);
+    if (!socket || !topic) return failure(400, `socket (${SOCKETS.join(' or ')}) and topic are required`);
+    return { status: 200, body: { delivered: stub.publish(socket, topic, body.event ?? null) } };
+  },
+  'GET socket-messages': (_b, query, stub) => {
+    const socket = socketOf(query.get('socket'));
+    if (!socket) return failure(400, `socket is ${SOCKETS.join(' or ')}`);
+    return { status: 200, body: { messages: stub.socketMessages(socket) } };
+  },
+  'GET scenario': (_b, _q, stub) => ({ status: 200, body: stub.scenario }),
+};
+
+export function answerControl(
+  method: string,
+  path: string,
+  query: URLSearchParams,
+  raw: Buffer,
+  stub: SchoolStub,
+): StubReply {
+  const handler = handlers[`${method} ${path.slice(CONTROL_PREFIX.length).replace(/\/+$/, '')}`];
+  if (!handler) return failure(404, 'No such control route');
+  let body: unknown = {};
+  if (raw.length > 0) {
+    try {
+      body = JSON.parse(raw.toString('utf8'));
+    } catch {
+      return failure(400, 'Malformed JSON');
+    }
+  }
+  if (!isRecord(body)) return failure(400, 'The body is a JSON object');
+  return handler(body, query, stub);
+}

@@ -1,0 +1,4 @@
+// Every named scenario, one line each; the export name is the scenario's name.
+export { visitor } from './visitor';
+export { studentWithTeacher } from './studentWithTeacher';
+export { studentWithoutTeacher } from './studentWithoutTeacher';

@@ -1,0 +1,443 @@
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { answerControl, CONTROL_PREFIX } from './control';
+import { corsHeaders } from './cors';
+import { failure, isRecord, JSON_API, withVersion } from './jsonApi';
+import * as families from './routes';
+import type {
+  HttpMethod,
+  RouteFamily,
+  SocketName,
+  StubBase,
+  StubContext,
+  StubReply,
+  StubRequest,
+  StubRoute,
+} from './routes/types';
+import * as scenarios from './scenarios';
+import type { Scenario, ScenarioUser } from './scenarios/types';
+import { deploymentSetting } from './settings';
+import { WampEndpoint, type WampProcedure, type WampReceived } from './wamp';
+
+export type ScenarioName = keyof typeof scenarios;
+
+export interface SchoolStubOptions {
+  /** A named scenario of scenarios/, or scenario data of the test's own. Default "visitor". */
+  scenario?: ScenarioName | Scenario;
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** The key the CSRF digest is checked with; default TALVORA_REQUEST_KEY of the deployment settings. */
+  requestKey?: string;
+}
+
+export interface StubUrls {
+  serverBase: string;
+  serverApi: string;
+  graphlApi: string;
+  serverStatic: string;
+  serverWSS: string;
+  serverClassWSS: string;
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** Path from the server root, without the query. */
+  path: string;
+  /** The query text without "?", or "". */
+  query: string;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON when the body was JSON, else the body as text (undefined when empty). */
+  body: unknown;
+}
+
+/** A set answer for the next request(s) of one route. Without `status` the route answers as usual,
+ * after `delay`. */
+export interface NextAnswer {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Milliseconds to wait before answering. */
+  delay?: number;
+  /** How many requests take this answer; default 1. */
+  times?: number;
+}
+
+export interface SchoolStub extends StubUrls {
+  port: number;
+  close(): Promise<void>;
+  requests(): RecordedRequest[];
+  clearRequests(): void;
+  /** The next answer of `method` + `path` ("/api-public/logged-user/": from the server root, the leading
+   * "/" optional, a query ignored). Answers queue up in order. */
+  setNextAnswer(method: string, path: string, answer: NextAnswer): void;
+  clearAnswers(): void;
+  /** Replaces the live data with a fresh copy of the scenario; forgets tokens, set answers, requests and
+   * socket sessions. */
+  reseed(scenario: ScenarioName | Scenario): void;
+  setRemoteConfig(values: Record<string, string>): void;
+  publish(socket: SocketName, topic: string, event: unknown): number;
+  setProcedure(socket: SocketName, procedure: string, handle: WampProcedure): void;
+  socketMessages(socket: SocketName): WampReceived[];
+  /** The live scenario data. */
+  readonly scenario: Scenario;
+}
+
+const BASES: Record<StubBase, string> = { api: '/api-public/', graphql: '/api/', root: '/' };
+const SOCKET_PATHS: Record<string, SocketName> = { '/chat-wss/': 'chat', '/node-wss/': 'class' };
+const METHODS = new Set(['GET', 'HEAD', 'POST', 'PATCH', 'DELETE']);
+const BODY_LIMIT = 10 * 1024 * 1024;
+
+interface CompiledRoute {
+  route: StubRoute;
+  base: StubBase;
+  pattern: RegExp;
+  names: string[];
+}
+
+function compile(route: StubRoute): CompiledRoute {
+  const base = route.base ?? 'api';
+  const names: string[] = [];
+  const relative = route.path.replace(/^\/+/, '');
+  const source = relative
+    .split('/')
+    .map((segment, i, all) => {
+      if (segment === '*' || (i === all.length - 1 && segment.endsWith('*'))) {
+        names.push('*');
+        return escape(segment.slice(0, -1)) + '(.*)';
+      }
+      if (segment.startsWith(':')) {
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return escape(segment);
+    })
+    .join('/');
+  return { route, base, names, pattern: new RegExp(`^${escape(BASES[base])}${source}$`) };
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function baseOf(path: string): StubBase {
+  if (path.startsWith(BASES.api)) return 'api';
+  if (path.startsWith(BASES.graphql)) return 'graphql';
+  return 'root';
+}
+
+/** Fills "{serverBase}" and "{serverStatic}" in every text of a fresh copy of the data. */
+function seed<T>(data: T, urls: StubUrls): T {
+  const fill = (value: unknown): unknown => {
+    if (typeof value === 'string') {
+      return value.replaceAll('{serverBase}', urls.serverBase).replaceAll('{serverStatic}', urls.serverStatic);
+    }
+    if (Array.isArray(value)) return value.map(fill);
+    if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fill(v)]));
+    return value;
+  };
+  return fill(structuredClone(data)) as T;
+}
+
+function scenarioData(scenario: ScenarioName | Scenario): Scenario {
+  if (typeof scenario !== 'string') return scenario;
+  const named = (scenarios as Record<string, Scenario>)[scenario];
+  if (!named) throw new Error(`unknown scenario "${scenario}"; known: ${Object.keys(scenarios).join(', ')}`);
+  return named;
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT) {
+        reject(new Error('body too large'));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function isFormBody(headers: IncomingHttpHeaders): boolean {
+  const type = headers['content-type'] ?? '';
+  return type.startsWith('multipart/') || type.startsWith('application/x-www-form-urlencoded');
+}
+
+function bearerOf(headers: IncomingHttpHeaders): string | undefined {
+  const value = headers['authorization1'];
+  const text = Array.isArray(value) ? value[0] : value;
+  const match = text ? /^Bearer\s+(\S+)$/.exec(text) : null;
+  return match ? match[1] : undefined;
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+function writeReply(res: ServerResponse, reply: StubReply, base: StubBase, cors: boolean): void {
+  const headers: Record<string, string> = { ...(cors ? corsHeaders : {}), ...reply.headers };
+  let payload: Buffer | string | undefined;
+  if (reply.status === 204 || reply.status === 304 || reply.body === undefined) {
+    payload = undefined;
+  } else if (Buffer.isBuffer(reply.body) || typeof reply.body === 'string') {
+    payload = reply.body;
+    headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
+  } else {
+    const body = base === 'api' ? withVersion(reply.status, reply.body) : reply.body;
+    payload = JSON.stringify(body);
+    headers['Content-Type'] = reply.contentType ?? (base === 'api' ? JSON_API : 'application/json');
+  }
+  res.writeHead(reply.status, headers);
+  res.end(payload);
+}
+
+export async function createSchoolStub(options: SchoolStubOptions = {}): Promise<SchoolStub> {
+  const requestKey = options.requestKey ?? deploymentSetting('TALVORA_REQUEST_KEY') ?? '';
+  const routeFamilies = Object.values(families) as RouteFamily[];
+  const routes = routeFamilies.flatMap((family) => family.routes.map(compile));
+  const sockets: Record<SocketName, WampEndpoint> = { chat: new WampEndpoint('chat'), class: new WampEndpoint('class') };
+
+  let scenario: Scenario;
+  let recorded: RecordedRequest[] = [];
+  let answers = new Map<string, NextAnswer[]>();
+  let tokens = new Map<string, ScenarioUser>();
+  let xcsrfTokens = new Set<string>();
+  const timers = new Set<NodeJS.Timeout>();
+
+  const context: StubContext = {
+    get scenario() {
+      return scenario;
+    },
+    requestKey,
+    issueXcsrf() {
+      const token = randomBytes(16).toString('hex');
+      xcsrfTokens.add(token);
+      // Only the latest few stay valid: an app fetches one right before each sign-in call.
+      if (xcsrfTokens.size > 50) xcsrfTokens.delete(xcsrfTokens.values().next().value!);
+      return token;
+    },
+    checkCsrf(req) {
+      const sent = req.headers['x-csrf-token'];
+      const digest = typeof sent === 'string' ? sent : '';
+      if (!requestKey || !digest) return false;
+      for (const token of xcsrfTokens) {
+        if (sameText(createHash('md5').update(token + requestKey).digest('hex'), digest)) {
+          xcsrfTokens.delete(token);
+          return true;
+        }
+      }
+      return false;
+    },
+    issueToken(user) {
+      const token = randomBytes(20).toString('hex');
+      tokens.set(token, user);
+      return token;
+    },
+    userByToken(token) {
+      return token ? tokens.get(token) : undefined;
+    },
+    publish: (socket, topic, event) => sockets[socket].publish(topic, event),
+  };
+
+  const reseed = (next: ScenarioName | Scenario) => {
+    scenario = seed(scenarioData(next), urls);
+    tokens = new Map(scenario.users.filter((u) => u.token).map((u) => [u.token!, u]));
+    xcsrfTokens = new Set();
+    answers = new Map();
+    recorded = [];
+    for (const socket of Object.values(sockets)) socket.reset();
+  };
+
+  const answerKey = (method: string, path: string) =>
+    `${method.toUpperCase()} /${path.split('?')[0].replace(/^\/+/, '')}`;
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  const takeAnswer = (method: string, path: string): NextAnswer | undefined => {
+    const key = answerKey(method, path);
+    const queue = answers.get(key);
+    const next = queue?.[0];
+    if (!next) return undefined;
+    const left = (next.times ?? 1) - 1;
+    if (left > 0) queue[0] = { ...next, times: left };
+    else queue.shift();
+    return next;
+  };
+
+  async function dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    let url: URL;
+    let path: string;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      path = decodeURIComponent(url.pathname);
+    } catch {
+      writeReply(res, failure(400, 'Malformed address'), 'api', true);
+      return;
+    }
+    const base = baseOf(path);
+
+    if (path.startsWith(CONTROL_PREFIX)) {
+      const raw = await readBody(req);
+      writeReply(res, answerControl(method, path, url.searchParams, raw, control), 'root', false);
+      return;
+    }
+    if (method === 'OPTIONS') {
+      writeReply(res, { status: 204 }, base, true);
+      return;
+    }
+
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch {
+      writeReply(res, failure(413, 'Request body too large'), base, true);
+      return;
+    }
+    let body: unknown;
+    let malformed = false;
+    if (raw.length > 0 && !isFormBody(req.headers)) {
+      try {
+        body = JSON.parse(raw.toString('utf8'));
+      } catch {
+        malformed = true;
+      }
+    }
+    recorded.push({
+      method,
+      path,
+      query: url.search.replace(/^\?/, ''),
+      headers: req.headers,
+      body: malformed || isFormBody(req.headers) ? raw.toString('utf8') || undefined : body,
+    });
+    if (malformed) {
+      writeReply(res, failure(400, 'Malformed JSON', { body: { invalidJson: 'The request body is not valid JSON' } }), base, true);
+      return;
+    }
+    if (!METHODS.has(method)) {
+      writeReply(res, failure(405, 'Method Not Allowed'), base, true);
+      return;
+    }
+
+    const routeMethod = (method === 'HEAD' ? 'GET' : method) as HttpMethod;
+    const set = takeAnswer(routeMethod, path);
+    if (set?.delay) await wait(set.delay);
+    if (set?.status !== undefined) {
+      writeReply(res, { status: set.status, body: set.body, headers: set.headers }, base, true);
+      return;
+    }
+
+    const onPath = routes.filter((r) => r.pattern.test(path));
+    const match = onPath.find((r) => r.route.method === routeMethod);
+    if (!match) {
+      writeReply(res, onPath.length ? failure(405, 'Method Not Allowed') : failure(404, 'Not Found'), base, true);
+      return;
+    }
+    const values = match.pattern.exec(path)!.slice(1);
+    const request: StubRequest = {
+      method: routeMethod,
+      path,
+      params: Object.fromEntries(match.names.map((name, i) => [name, values[i]])),
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      rawBody: raw,
+      user: context.userByToken(bearerOf(req.headers)),
+    };
+    if (match.route.auth && !request.user) {
+      writeReply(res, failure(401, 'Unauthorized'), match.base, true);
+      return;
+    }
+    let reply: StubReply;
+    try {
+      reply = await match.route.handle(request, context);
+    } catch (error) {
+      reply = failure(500, 'Internal Server Error', { server: { exception: String(error) } });
+    }
+    writeReply(res, reply, match.base, true);
+  }
+
+  const server = createServer((req, res) => {
+    dispatch(req, res).catch(() => {
+      if (!res.headersSent) writeReply(res, failure(500, 'Internal Server Error'), 'api', true);
+      else res.destroy();
+    });
+  });
+  server.on('clientError', (_error, socket) => socket.destroy());
+  server.on('upgrade', (req, socket, head) => {
+    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    const name = SOCKET_PATHS[path];
+    if (!name) {
+      socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
+      return;
+    }
+    sockets[name].upgrade(req, socket, head);
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const origin = `127.0.0.1:${port}`;
+  const urls: StubUrls = {
+    serverBase: `http://${origin}/`,
+    serverApi: `http://${origin}${BASES.api}`,
+    graphlApi: `http://${origin}${BASES.graphql}`,
+    serverStatic: `http://${origin}/staticus/`,
+    serverWSS: `ws://${origin}/chat-wss/?v=0.1.0`,
+    serverClassWSS: `ws://${origin}/node-wss/?v=0.1.0`,
+  };
+  reseed(options.scenario ?? 'visitor');
+  for (const family of routeFamilies) {
+    for (const call of family.calls ?? []) {
+      sockets[call.socket].setProcedure(call.procedure, (args, session) => call.handle(args, context, session));
+    }
+  }
+
+  const control: SchoolStub = {
+    ...urls,
+    port,
+    get scenario() {
+      return scenario;
+    },
+    requests: () => recorded.slice(),
+    clearRequests: () => {
+      recorded = [];
+    },
+    setNextAnswer(method, path, answer) {
+      const key = answerKey(method, path);
+      answers.set(key, [...(answers.get(key) ?? []), answer]);
+    },
+    clearAnswers: () => {
+      answers = new Map();
+    },
+    reseed,
+    setRemoteConfig(values) {
+      scenario.remoteConfig = { ...scenario.remoteConfig, ...values };
+    },
+    publish: context.publish,
+    setProcedure: (socket, procedure, handle) => sockets[socket].setProcedure(procedure, handle),
+    socketMessages: (socket) => sockets[socket].messages(),
+    async close() {
+      for (const timer of timers) clearTimeout(timer);
+      await Promise.all(Object.values(sockets).map((s) => s.close()));
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+  return control;
+}
