@@ -1,0 +1,17 @@
+export type RemoteConfigDefaults = Record<string, string | number | boolean>;
+
+export interface RemoteConfigValue {
+  asString(): string;
+  asNumber(): number;
+  asBoolean(): boolean;
+  getSource(): 'remote' | 'default' | 'static';
+}
+
+export interface RemoteConfig {
+  setDefaults(defaults: RemoteConfigDefaults): Promise<void>;
+  /** Rejects when the document cannot be fetched; true when fetched values were activated. */
+  fetchAndActivate(): Promise<boolean>;
+  getValue(key: string): RemoteConfigValue;
+  /** Where the document lives (the browser reads it from the school's server). */
+  setSourceUrl(url: string): void;
+}

@@ -1,0 +1,4 @@
+/** Runs the app from its entry again. */
+export interface Restart {
+  restart(): void;
+}
