@@ -1,30 +1,13 @@
 import type { TextStyle } from 'react-native';
+import type { FontRole } from './fontFamilies';
 import { Colors } from './Colors';
 import { deviceFacts } from './deviceFacts';
+import { fontFamilies } from './fontFamilies';
+import { installFontFaces } from './fontFaces';
 
-// Each personality knows the Open Sans faces under its own family names; both are declared in
-// fontFaces.ts so either name renders the same face in the browser.
-const iosFaces = {
-  light: 'OpenSans-Light',
-  base: 'OpenSans-Regular',
-  regular: 'OpenSans-Regular',
-  bold: 'OpenSans-Bold',
-  semi: 'OpenSans-SemiBold',
-} as const;
+installFontFaces();
 
-const androidFaces = {
-  light: 'opensans-light',
-  base: 'opensans-regular',
-  regular: 'opensans-regular',
-  bold: 'opensans-bold',
-  semi: 'opensans-semibold',
-} as const;
-
-export type FontRole = keyof typeof iosFaces;
-
-export const fontFamilies = { ios: iosFaces, android: androidFaces } as const;
-
-const type: Record<FontRole, string> = deviceFacts.os === 'ios' ? iosFaces : androidFaces;
+const type: Record<FontRole, string> = fontFamilies[deviceFacts.os];
 
 const size = {
   h1: 40,

@@ -18,7 +18,7 @@ export function iPhoneHasNotch(readModelId: () => string): boolean {
 
 export function hasNotch(facts: DeviceFacts): boolean {
   if (facts.os === 'ios') return iPhoneHasNotch(facts.readModelId);
-  return facts.deviceHasNotch || facts.notchModuleHasNotch;
+  return facts.deviceHasNotch || facts.withNotch;
 }
 
 export const createSizeConverter = (total: number) => (design: number) => (value: number) =>

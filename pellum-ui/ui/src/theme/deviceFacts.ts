@@ -1,32 +1,40 @@
 import { Dimensions } from 'react-native';
+import { device } from '@platform/device';
+import { os, type OsName } from '@platform/os';
+// The configuration module is one of the app-core leaves the kit may use; the lint pattern's
+// negation cannot lift it out of "@app/*", so the rule is switched off for this line alone.
+// eslint-disable-next-line no-restricted-imports
+import { NotchInfo } from '@app/core/config';
 
 /** What the layout measures depend on, read once when the theme loads. */
 export interface DeviceFacts {
-  os: 'ios' | 'android';
+  os: OsName;
   window: { width: number; height: number };
   screenHeight: number;
   /** The phone's model identifier (such as "iPhone10,3"); may throw where it cannot be read. */
   readModelId: () => string;
   /** The device-information service's own notch answer. */
   deviceHasNotch: boolean;
-  notchModuleHasNotch: boolean;
+  /** What the native notch module reported (Android): its height, and whether soft keys show. */
   notchHeight: number;
+  withNotch: boolean;
   withSoftKeys: boolean;
   statusBarHeight: number;
 }
 
+/** The window is the shell's phone frame, which Dimensions reports. */
 export function readDeviceFacts(): DeviceFacts {
   const window = Dimensions.get('window');
   return {
-    os: 'ios',
+    os: os.OS,
     window: { width: window.width, height: window.height },
     screenHeight: Dimensions.get('screen').height,
-    readModelId: () => 'iPhone10,3',
-    deviceHasNotch: false,
-    notchModuleHasNotch: false,
-    notchHeight: 0,
-    withSoftKeys: false,
-    statusBarHeight: 0,
+    readModelId: () => device.getModelIdentifier(),
+    deviceHasNotch: device.hasNotch(),
+    notchHeight: NotchInfo.getNotchHeight(),
+    withNotch: NotchInfo.withNotch(),
+    withSoftKeys: NotchInfo.withSoftKeys(),
+    statusBarHeight: device.getStatusBarHeight(),
   };
 }
 
