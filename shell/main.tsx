@@ -1,13 +1,16 @@
-// Browser entry: mounts the phone frame, then hands over to the app's entry routine.
+// Browser entry: the phone frame first (Dimensions must report it before any module measures), then
+// the shell, then the app's entry routine.
+import './installFrame';
 import { createRoot } from 'react-dom/client';
-import { Text, View } from 'react-native';
+import { flushSync } from 'react-dom';
+import { start } from '@app/core/entry/start';
+import { Shell } from './Shell';
 
-function FirstRoot() {
-  return (
-    <View testID="first-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Talvora</Text>
-    </View>
-  );
+async function boot(): Promise<void> {
+  if (__TEST_HOOK__) (await import('./testHook')).exposeTestHook();
+  const root = createRoot(document.getElementById('root')!);
+  flushSync(() => root.render(<Shell />));
+  start();
 }
 
-createRoot(document.getElementById('root')!).render(<FirstRoot />);
+void boot();

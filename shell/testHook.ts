@@ -1,0 +1,148 @@
+// The browser tests' handle on the running app, `window.__app`. Only development and test builds
+// contain this module (it is loaded behind __TEST_HOOK__); the production build has none of it.
+import { dismissAlert, pressAlertButton, shownAlerts, type ShownAlert } from '@platform/alert';
+import { forceAppState, type AppStateStatus } from '@platform/appState';
+import { backHandler } from '@platform/backHandler';
+import { recordedCrashReports, type RecordedCrash } from '@platform/crashReporter';
+import { emitLink, openedUrls } from '@platform/linking';
+import { appSettingsOpenCount } from '@platform/openAppSettings';
+import { recordedAnalytics, type RecordedAnalytics } from '@platform/productAnalytics';
+import {
+  emitBackgroundPush,
+  emitForegroundPush,
+  emitOpenedPush,
+  renewPushToken,
+  setInitialPush,
+  setPushPermission,
+  type NotificationPermission,
+  type PushMessage,
+} from '@platform/push';
+import { setConnected } from '@platform/reachability';
+
+/** An in-app banner as the banner code reports it when it shows one. */
+export interface ShownBanner {
+  type: string;
+  title?: string;
+  message?: string;
+  shownAt: number;
+}
+
+/** The banner code feeds this while a banner shows, so tests can read what the student saw. */
+export const bannerRegistry = (() => {
+  let banners: ShownBanner[] = [];
+  return {
+    record(banner: Omit<ShownBanner, 'shownAt'>): void {
+      banners = [...banners, { ...banner, shownAt: Date.now() }];
+    },
+    shown: (): ShownBanner[] => [...banners],
+    clear(): void {
+      banners = [];
+    },
+  };
+})();
+
+export interface TestStore {
+  dispatch(action: { type: string; [field: string]: unknown }): unknown;
+  getState(): unknown;
+}
+
+export type PushEvent =
+  { kind: 'opened' | 'foreground' | 'background'; message: PushMessage } | { kind: 'token'; token?: string };
+
+/** What a browser test can set before the page loads (Playwright `addInitScript`). */
+export interface LaunchOptions {
+  /** The push message the app is launched from. */
+  push?: PushMessage;
+  /** The notification permission, and what a request answers. */
+  pushPermission?: { status: NotificationPermission; answer?: NotificationPermission };
+  connected?: boolean;
+}
+
+export interface TestHook {
+  /** True once the app has registered its store. */
+  readonly ready: boolean;
+  dispatch(action: { type: string; [field: string]: unknown }): void;
+  getState(): unknown;
+  emitLink(url: string): void;
+  emitPush(event: PushEvent): Promise<void>;
+  setPushPermission(status: NotificationPermission, answer?: NotificationPermission): void;
+  setAppState(state: AppStateStatus): void;
+  /** The student comes back from the system settings that the app opened. */
+  returnFromSettings(): Promise<void>;
+  appSettingsOpenCount(): number;
+  setConnected(connected?: boolean): void;
+  backPress(): boolean;
+  analytics(): readonly RecordedAnalytics[];
+  crashReports(): readonly RecordedCrash[];
+  alerts(): ShownAlert[];
+  pressAlertButton(button: string | number, id?: number): void;
+  dismissAlert(id?: number): boolean;
+  banners(): ShownBanner[];
+  openedUrls(): readonly string[];
+}
+
+declare global {
+  interface Window {
+    __app?: TestHook;
+    __appLaunch?: LaunchOptions;
+  }
+}
+
+let store: TestStore | undefined;
+
+function theStore(): TestStore {
+  if (!store) throw new Error('The app has not registered its store yet (wait for window.__app.ready)');
+  return store;
+}
+
+const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const hook: TestHook = {
+  get ready() {
+    return store !== undefined;
+  },
+  dispatch: (action) => void theStore().dispatch(action),
+  getState: () => theStore().getState(),
+  emitLink,
+  async emitPush(event) {
+    if (event.kind === 'token') renewPushToken(event.token);
+    else if (event.kind === 'opened') emitOpenedPush(event.message);
+    else if (event.kind === 'foreground') emitForegroundPush(event.message);
+    else await emitBackgroundPush(event.message);
+  },
+  setPushPermission,
+  setAppState: forceAppState,
+  async returnFromSettings() {
+    forceAppState('background');
+    await tick();
+    forceAppState('active');
+  },
+  appSettingsOpenCount,
+  setConnected,
+  backPress: () => backHandler.emitBackPress(),
+  analytics: recordedAnalytics,
+  crashReports: recordedCrashReports,
+  alerts: shownAlerts,
+  pressAlertButton,
+  dismissAlert,
+  banners: bannerRegistry.shown,
+  openedUrls,
+};
+
+/** The shell calls this before the app starts: the platform side of the hook, and the launch options. */
+export function exposeTestHook(): void {
+  const launch = window.__appLaunch ?? {};
+  if (launch.push) setInitialPush(launch.push);
+  if (launch.pushPermission) setPushPermission(launch.pushPermission.status, launch.pushPermission.answer);
+  if (launch.connected !== undefined) setConnected(launch.connected);
+  window.__app = hook;
+}
+
+/**
+ * The app module calls this with its store once built, behind the flag, so production builds drop it:
+ * `if (__TEST_HOOK__) void import('<path to>/shell/testHook').then((m) => m.installTestHook({ store }));`
+ */
+export function installTestHook(options: { store: TestStore }): void {
+  store = options.store;
+  if (!window.__app) exposeTestHook();
+}
