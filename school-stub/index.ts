@@ -1,4 +1,22 @@
 export { createSchoolStub } from './stub';
-export type { NextAnswer, RecordedRequest, ScenarioName, SchoolStub, SchoolStubOptions, StubUrls } from './stub';
+export type {
+  NextAnswer,
+  RecordedRequest,
+  ScenarioName,
+  SchoolStub,
+  SchoolStubOptions,
+  StubUrls,
+} from './stub';
 export type { Scenario, ScenarioUser } from './scenarios/types';
-export type { RouteFamily, StubContext, StubReply, StubRequest, StubRoute, SocketCall, SocketName } from './routes/types';
+export type {
+  RouteFamily,
+  StubContext,
+  StubReply,
+  StubRequest,
+  StubRoute,
+  SocketCall,
+  SocketName,
+} from './routes/types';
+export { runtimeSettingsFor, type RuntimeSettingsDocument } from './runtimeSettings';
+export { serveApp, type AppServer, type AppServerOptions } from './appServer';
+export { describeStub, portsFromEnv, type Ports } from './command';

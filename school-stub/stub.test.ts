@@ -14,7 +14,10 @@ afterEach(() => stub.close());
 
 const api = (path: string, init?: RequestInit) => fetch(stub.serverApi + path, init);
 const control = (path: string, body?: unknown, method = 'POST') =>
-  fetch(`${stub.serverBase}__control/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+  fetch(`${stub.serverBase}__control/${path}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 
 async function digest(key = KEY): Promise<string> {
   const answer = await (await api('xcsrf/')).json();
@@ -32,12 +35,18 @@ const anna = { email: 'anna@student.test', password: 'anna-password' };
 
 describe('recorded requests and set answers', () => {
   it('records method, path, query, headers and the parsed body', async () => {
-    await api('logged-user/?x=1', { headers: { Authorization1: 'Bearer token-anna-812', 'X-Client-Id': 'abc' } });
+    await api('logged-user/?x=1', {
+      headers: { Authorization1: 'Bearer token-anna-812', 'X-Client-Id': 'abc' },
+    });
     await login('nope', { email: 'a@b.c' });
     const [profile, signIn] = stub.requests();
     expect(profile).toMatchObject({ method: 'GET', path: '/api-public/logged-user/', query: 'x=1' });
     expect(profile.headers['x-client-id']).toBe('abc');
-    expect(signIn).toMatchObject({ method: 'POST', path: '/api-public/user/login/', body: { data: { attributes: { email: 'a@b.c' } } } });
+    expect(signIn).toMatchObject({
+      method: 'POST',
+      path: '/api-public/user/login/',
+      body: { data: { attributes: { email: 'a@b.c' } } },
+    });
   });
 
   it('answers the set status and body once, then the route answers again', async () => {
@@ -51,7 +60,10 @@ describe('recorded requests and set answers', () => {
 
   it('adds meta.version to a set ok document unless the test gave one', async () => {
     stub.setNextAnswer('GET', 'api-public/logged-user/', { status: 200, body: { data: { id: '1' } } });
-    stub.setNextAnswer('GET', 'api-public/logged-user/?ignored', { status: 200, body: { data: {}, meta: { version: '2.0.0' } } });
+    stub.setNextAnswer('GET', 'api-public/logged-user/?ignored', {
+      status: 200,
+      body: { data: {}, meta: { version: '2.0.0' } },
+    });
     expect((await (await api('logged-user/')).json()).meta).toEqual({ version: '1.2.0' });
     expect((await (await api('logged-user/')).json()).meta).toEqual({ version: '2.0.0' });
   });
@@ -70,11 +82,20 @@ describe('recorded requests and set answers', () => {
 
   it('keeps a set answer for `times` requests', async () => {
     stub.setNextAnswer('POST', '/api-public/user/login/', { status: 401, body: { errors: {} }, times: 2 });
-    expect([(await login('', {})).status, (await login('', {})).status, (await login('', {})).status]).toEqual([401, 401, 403]);
+    expect([
+      (await login('', {})).status,
+      (await login('', {})).status,
+      (await login('', {})).status,
+    ]).toEqual([401, 401, 403]);
   });
 
   it('is steered the same way through the control routes', async () => {
-    await control('answers', { method: 'GET', path: '/api-public/xcsrf/', status: 418, body: { errors: { title: 'teapot' } } });
+    await control('answers', {
+      method: 'GET',
+      path: '/api-public/xcsrf/',
+      status: 418,
+      body: { errors: { title: 'teapot' } },
+    });
     expect((await api('xcsrf/')).status).toBe(418);
     const { requests } = await (await control('requests', undefined, 'GET')).json();
     expect(requests.map((r: { path: string }) => r.path)).toEqual(['/api-public/xcsrf/']);
@@ -101,7 +122,9 @@ describe('CORS', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('access-control-allow-credentials')).toBeNull();
     const allowed = res.headers.get('access-control-allow-headers')!.toLowerCase().split(/,\s*/);
-    expect(allowed).toEqual(expect.arrayContaining(['authorization1', 'x-csrf-token', 'x-book-session', 'x-requested-with']));
+    expect(allowed).toEqual(
+      expect.arrayContaining(['authorization1', 'x-csrf-token', 'x-book-session', 'x-requested-with']),
+    );
     expect(res.headers.get('access-control-allow-methods')).toBe('GET, POST, PATCH, DELETE, OPTIONS');
     expect(stub.requests()).toEqual([]);
   });
@@ -129,7 +152,11 @@ describe('malformed requests', () => {
   });
 
   it('answers a sign-in document without attributes with field errors', async () => {
-    const res = await api('user/login/', { method: 'POST', headers: { 'X-CSRF-Token': await digest() }, body: '[]' });
+    const res = await api('user/login/', {
+      method: 'POST',
+      headers: { 'X-CSRF-Token': await digest() },
+      body: '[]',
+    });
     expect(res.status).toBe(400);
     expect((await res.json()).errors.detail).toHaveProperty('data');
   });
@@ -207,7 +234,10 @@ describe('static files', () => {
 describe('remote configuration', () => {
   it('serves the scenario values and takes new ones through control', async () => {
     const url = stub.serverBase + 'remote-config.json';
-    expect(await (await fetch(url)).json()).toEqual({ minimal_version: '0.1.0', minimal_version_dev: '0.1.0' });
+    expect(await (await fetch(url)).json()).toEqual({
+      minimal_version: '0.1.0',
+      minimal_version_dev: '0.1.0',
+    });
     expect((await control('remote-config', { minimal_version: '9.0.0' })).status).toBe(204);
     const res = await fetch(url);
     expect(res.headers.get('content-type')).toBe('application/json');

@@ -130,7 +130,9 @@ function baseOf(path: string): StubBase {
 function seed<T>(data: T, urls: StubUrls): T {
   const fill = (value: unknown): unknown => {
     if (typeof value === 'string') {
-      return value.replaceAll('{serverBase}', urls.serverBase).replaceAll('{serverStatic}', urls.serverStatic);
+      return value
+        .replaceAll('{serverBase}', urls.serverBase)
+        .replaceAll('{serverStatic}', urls.serverStatic);
     }
     if (Array.isArray(value)) return value.map(fill);
     if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fill(v)]));
@@ -201,7 +203,10 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
   const requestKey = options.requestKey ?? deploymentSetting('TALVORA_REQUEST_KEY') ?? '';
   const routeFamilies = Object.values(families) as RouteFamily[];
   const routes = routeFamilies.flatMap((family) => family.routes.map(compile));
-  const sockets: Record<SocketName, WampEndpoint> = { chat: new WampEndpoint('chat'), class: new WampEndpoint('class') };
+  const sockets: Record<SocketName, WampEndpoint> = {
+    chat: new WampEndpoint('chat'),
+    class: new WampEndpoint('class'),
+  };
 
   let scenario: Scenario;
   let recorded: RecordedRequest[] = [];
@@ -227,7 +232,14 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
       const digest = typeof sent === 'string' ? sent : '';
       if (!requestKey || !digest) return false;
       for (const token of xcsrfTokens) {
-        if (sameText(createHash('md5').update(token + requestKey).digest('hex'), digest)) {
+        if (
+          sameText(
+            createHash('md5')
+              .update(token + requestKey)
+              .digest('hex'),
+            digest,
+          )
+        ) {
           xcsrfTokens.delete(token);
           return true;
         }
@@ -324,7 +336,12 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
       body: malformed || isFormBody(req.headers) ? raw.toString('utf8') || undefined : body,
     });
     if (malformed) {
-      writeReply(res, failure(400, 'Malformed JSON', { body: { invalidJson: 'The request body is not valid JSON' } }), base, true);
+      writeReply(
+        res,
+        failure(400, 'Malformed JSON', { body: { invalidJson: 'The request body is not valid JSON' } }),
+        base,
+        true,
+      );
       return;
     }
     if (!METHODS.has(method)) {
@@ -343,7 +360,12 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
     const onPath = routes.filter((r) => r.pattern.test(path));
     const match = onPath.find((r) => r.route.method === routeMethod);
     if (!match) {
-      writeReply(res, onPath.length ? failure(405, 'Method Not Allowed') : failure(404, 'Not Found'), base, true);
+      writeReply(
+        res,
+        onPath.length ? failure(405, 'Method Not Allowed') : failure(404, 'Not Found'),
+        base,
+        true,
+      );
       return;
     }
     const values = match.pattern.exec(path)!.slice(1);
@@ -404,7 +426,9 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
   reseed(options.scenario ?? 'visitor');
   for (const family of routeFamilies) {
     for (const call of family.calls ?? []) {
-      sockets[call.socket].setProcedure(call.procedure, (args, session) => call.handle(args, context, session));
+      sockets[call.socket].setProcedure(call.procedure, (args, session) =>
+        call.handle(args, context, session),
+      );
     }
   }
 

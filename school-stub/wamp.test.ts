@@ -115,7 +115,9 @@ describe('WAMP v1 sockets', () => {
   });
 
   it('answers CALL through the set procedure, and CALLERROR otherwise', async () => {
-    stub.setProcedure('chat', 'http://talvora.test/rpc#sum', (args) => (args as number[]).reduce((a, b) => a + b, 0));
+    stub.setProcedure('chat', 'http://talvora.test/rpc#sum', (args) =>
+      (args as number[]).reduce((a, b) => a + b, 0),
+    );
     stub.setProcedure('chat', 'http://talvora.test/rpc#fail', () => {
       throw new Error('refused');
     });
@@ -125,7 +127,12 @@ describe('WAMP v1 sockets', () => {
     peer.send(WAMP.CALL, 'c2', 'http://talvora.test/rpc#fail');
     peer.send(WAMP.CALL, 'c3', 'rpc:missing');
     expect(await peer.next((m) => m[1] === 'c1')).toEqual([WAMP.CALLRESULT, 'c1', 5]);
-    expect(await peer.next((m) => m[1] === 'c2')).toMatchObject([WAMP.CALLERROR, 'c2', expect.any(String), 'refused']);
+    expect(await peer.next((m) => m[1] === 'c2')).toMatchObject([
+      WAMP.CALLERROR,
+      'c2',
+      expect.any(String),
+      'refused',
+    ]);
     expect((await peer.next((m) => m[1] === 'c3'))[0]).toBe(WAMP.CALLERROR);
   });
 
@@ -138,7 +145,9 @@ describe('WAMP v1 sockets', () => {
     await settle();
     expect(stub.publish('chat', TOPIC, 1)).toBe(1);
     const stray = new WebSocket(stub.serverBase.replace('http', 'ws') + 'other-wss/');
-    await expect(new Promise((resolve, reject) => stray.on('open', resolve).on('error', reject))).rejects.toThrow();
+    await expect(
+      new Promise((resolve, reject) => stray.on('open', resolve).on('error', reject)),
+    ).rejects.toThrow();
   });
 
   it('drops socket sessions at reseed', async () => {

@@ -99,7 +99,12 @@ export class WampEndpoint {
   }
 
   private accept(socket: WebSocket): void {
-    const client: Client = { id: randomBytes(8).toString('hex'), socket, prefixes: new Map(), topics: new Set() };
+    const client: Client = {
+      id: randomBytes(8).toString('hex'),
+      socket,
+      prefixes: new Map(),
+      topics: new Set(),
+    };
     this.clients.add(client);
     socket.on('close', () => this.clients.delete(client));
     socket.on('error', () => this.clients.delete(client));

@@ -8,7 +8,11 @@ export const remoteConfigRoutes: RouteFamily = {
       method: 'GET',
       base: 'root',
       path: 'remote-config.json',
-      handle: (_req, ctx) => ({ status: 200, body: ctx.scenario.remoteConfig, contentType: 'application/json' }),
+      handle: (_req, ctx) => ({
+        status: 200,
+        body: ctx.scenario.remoteConfig,
+        contentType: 'application/json',
+      }),
     },
   ],
 };

@@ -43,7 +43,13 @@ function folder(prefix: string): StubRoute {
     handle: async (req) => {
       const file = normalize(join(root, req.params['*'] ?? ''));
       const inside = file.startsWith(root.endsWith(sep) ? root : root + sep);
-      if (!inside || !(await stat(file).then((s) => s.isFile(), () => false))) {
+      if (
+        !inside ||
+        !(await stat(file).then(
+          (s) => s.isFile(),
+          () => false,
+        ))
+      ) {
         return failure(404, 'Not Found');
       }
       return { status: 200, body: await readFile(file), contentType: contentTypeOf(file) };
