@@ -1,0 +1,2 @@
+export { installUtilityMixins, installedUtilityMixins } from './install';
+export type { UtilityMixins } from './install';

@@ -1,0 +1,2 @@
+export { UISound, UI_SOUND, UI_SOUNDS_PATH } from './UISound';
+export type { UISoundName } from './UISound';
