@@ -147,7 +147,11 @@ export interface NavigationComponentProps {
   componentId: string;
 }
 
-export type ComponentProvider = () => ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+/** A registered screen takes whatever props its layouts hand it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+export type ComponentProvider = () => ScreenComponent;
 
 export interface ComponentEvent {
   componentId: string;
