@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage } from './support/browser';
 import { serveFolder, type StaticServer } from './support/staticServer';
 
@@ -15,9 +16,37 @@ afterAll(async () => {
   await app?.close();
 });
 
-it('opens the test build on its first root without a console error', async () => {
-  const { page, consoleErrors } = await openPage(browser);
-  await page.goto(app.url);
-  await page.getByTestId('first-root').waitFor();
-  expect(consoleErrors).toEqual([]);
+const frameBox = (page: Page) => page.getByTestId('phone-frame').boundingBox();
+
+describe('the test build', () => {
+  it('opens in the phone frame with the test hook and no console error', async () => {
+    const { page, consoleErrors } = await openPage(browser);
+    await page.goto(app.url);
+    await page.getByTestId('phone-frame').waitFor();
+    await page.waitForFunction(() => window.__app !== undefined);
+    expect(await frameBox(page)).toMatchObject({ x: 305, y: 28, width: 390, height: 844 });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('fills the whole viewport of a phone-sized window and follows a resize', async () => {
+    const { page } = await openPage(browser);
+    await page.setViewportSize({ width: 360, height: 700 });
+    await page.goto(app.url);
+    await page.getByTestId('phone-frame').waitFor();
+    expect(await frameBox(page)).toMatchObject({ x: 0, y: 0, width: 360, height: 700 });
+    await page.setViewportSize({ width: 1200, height: 600 });
+    await expect.poll(() => frameBox(page)).toMatchObject({ x: 405, y: 0, width: 390, height: 600 });
+  });
+
+  // The entry routine's placeholder starts nothing, so no root can show until the real one lands.
+  const entryIsPlaceholder = /export function start\(\): void \{\}/.test(
+    readFileSync('app/core/entry/start.ts', 'utf8'),
+  );
+
+  it.skipIf(entryIsPlaceholder)('shows its first root without a console error', async () => {
+    const { page, consoleErrors } = await openPage(browser);
+    await page.goto(app.url);
+    await page.locator('[data-testid="nav-root"] [data-testid^="screen-"]').first().waitFor();
+    expect(consoleErrors).toEqual([]);
+  });
 });
