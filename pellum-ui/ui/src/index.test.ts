@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import * as kit from './index';
+import { Theme } from './theme/Theme';
+import { Metrics } from './theme/Metrics';
+
+describe('kit index', () => {
+  it("gives the theme module's own records", () => {
+    expect(kit.Theme).toBe(Theme);
+    expect(kit.Metrics).toBe(Metrics);
+    expect(kit.Metrics).toBe(kit.Theme.Metrics);
+  });
+
+  it('has no default, and every name it gives is something usable', () => {
+    expect('default' in kit).toBe(false);
+    const empty = Object.entries(kit).filter(
+      ([, value]) =>
+        value === undefined || value === null || (typeof value !== 'function' && typeof value !== 'object'),
+    );
+    expect(empty).toEqual([]);
+  });
+
+  it('leaves the utilities and the interface sounds to the utilities entry', () => {
+    for (const name of ['UISound', 'AUDIO_PLAYING', 'prepareErrors', 'toCamelCaseDeep'])
+      expect(kit).not.toHaveProperty(name);
+  });
+});
