@@ -1,0 +1,3 @@
+export { CheckupTitle } from './CheckupTitle';
+export type { CheckupTitleProps } from './CheckupTitle';
+export { CheckupTitle as default } from './CheckupTitle';

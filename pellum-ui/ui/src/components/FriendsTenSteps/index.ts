@@ -1,0 +1,3 @@
+export { FriendsTenSteps } from './FriendsTenSteps';
+export type { FriendsTenStepsProps } from './FriendsTenSteps';
+export { FriendsTenSteps as default } from './FriendsTenSteps';

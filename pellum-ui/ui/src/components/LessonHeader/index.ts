@@ -1,0 +1,3 @@
+export { LessonHeader } from './LessonHeader';
+export type { LessonHeaderProps } from './LessonHeader';
+export { LessonHeader as default } from './LessonHeader';

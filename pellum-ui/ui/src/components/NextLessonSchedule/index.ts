@@ -1,0 +1,3 @@
+export { NextLessonSchedule } from './NextLessonSchedule';
+export type { NextLessonScheduleProps } from './NextLessonSchedule';
+export { NextLessonSchedule as default } from './NextLessonSchedule';
