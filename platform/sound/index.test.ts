@@ -73,22 +73,25 @@ describe('browser sound', () => {
     expect(made[0].released).toBe(true);
   });
 
-  it.each(['refuse', 'throw'] as const)('turns a play the browser will not start (%s) into false', async (how) => {
-    const unhandled = vi.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      const { sound, made } = setup();
-      const loading = sound.load('https://sounds.example/a.wav');
-      made[0].playResult = how;
-      made[0].fire('canplaythrough');
-      const player = await loading;
-      await expect(player.play()).resolves.toBe(false);
-      await flush();
-      expect(unhandled).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
-  });
+  it.each(['refuse', 'throw'] as const)(
+    'turns a play the browser will not start (%s) into false',
+    async (how) => {
+      const unhandled = vi.fn();
+      process.on('unhandledRejection', unhandled);
+      try {
+        const { sound, made } = setup();
+        const loading = sound.load('https://sounds.example/a.wav');
+        made[0].playResult = how;
+        made[0].fire('canplaythrough');
+        const player = await loading;
+        await expect(player.play()).resolves.toBe(false);
+        await flush();
+        expect(unhandled).not.toHaveBeenCalled();
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+    },
+  );
 
   it('turns a media error while playing into false', async () => {
     const { sound, made } = setup();
@@ -99,7 +102,7 @@ describe('browser sound', () => {
     await expect(playing).resolves.toBe(false);
   });
 
-  it('clamps the volume to the element\'s range', async () => {
+  it("clamps the volume to the element's range", async () => {
     const { sound, made } = setup();
     const loading = sound.load('https://sounds.example/a.wav');
     made[0].fire('canplaythrough');
