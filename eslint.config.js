@@ -9,7 +9,9 @@ import globals from 'globals';
 
 // The only app modules that the kit and the trainings may call: leaves that import nothing back.
 const appLeaves = ['@app/core/localisation', '@app/core/analytics', '@app/core/config'];
-const appLeafPatterns = appLeaves.flatMap((p) => [`!${p}`, `!${p}/**`]);
+// Listed after '@app/*'. Ignore-file rules cannot re-include a path below an excluded folder, so
+// "@app/core" itself is re-included and its other folders excluded again.
+const appLeafPatterns = ['!@app/core', '@app/core/*', ...appLeaves.map((p) => `!${p}`)];
 
 const restrict = (patterns, message) => ({
   'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }],
@@ -63,7 +65,7 @@ export default tseslint.config(
   },
   {
     files: [...appLeaves.map((p) => p.replace('@app/', 'app/') + '/**')],
-    rules: restrict(['pellum-ui', 'pellum-ui/*', 'pellum-trainings', 'pellum-trainings/*', '@app/*', '!@app/core/localisation/**', '!@app/core/config/**', '!@app/core/analytics/**'],
+    rules: restrict(['pellum-ui', 'pellum-ui/*', 'pellum-trainings', 'pellum-trainings/*', '@app/*', ...appLeafPatterns],
       'An app-core leaf imports nothing from the kit, the trainings or the rest of the app.'),
   },
 );

@@ -1,0 +1,87 @@
+import type { ConfigRecord, EnvironmentName, RuntimeSettings } from './types';
+
+/** Build-time settings of the deployment (TALVORA_* in the environment file). */
+export type BuildSettings = Readonly<Record<string, string | undefined>>;
+
+const withSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
+
+/** The socket scheme that goes with a web origin: secure for https, plain for a local http stand-in. */
+const socketOrigin = (origin: string) => origin.replace(/^http(s?):\/\//, (_, s: string) => `ws${s}://`);
+
+function serversAt(origin: string) {
+  const base = withSlash(origin);
+  return {
+    serverBase: base,
+    serverApi: `${base}api-public/`,
+    graphlApi: `${base}api/`,
+    serverStatic: `${base}staticus/`,
+    serverWSS: `${socketOrigin(base)}chat-wss/?v=0.1.0`,
+    serverClassWSS: `${socketOrigin(base)}node-wss/?v=0.1.0`,
+  };
+}
+
+const DEFAULT_ORIGIN = 'http://127.0.0.1:8081/';
+
+/** The three environment records as the build's settings give them. */
+export function environmentRecords(env: BuildSettings): Readonly<Record<EnvironmentName, ConfigRecord>> {
+  const s = (name: string, fallback = '') => env[`TALVORA_${name}`] || fallback;
+  const origin = s('SERVER_ORIGIN', DEFAULT_ORIGIN);
+  const shared = {
+    apiVersion: '1.2.0',
+    enableSentryDebug: true,
+    sentryKey: s('SENTRY_KEY'),
+    uiSoundsBase: withSlash(s('UI_SOUNDS_ORIGIN', origin)),
+    appLinks: { android: s('ANDROID_PACKAGE'), ios: s('IOS_APP_PATH') },
+    scheme: 'tvclass',
+    GA: { android: s('GA_ANDROID'), ios: s('GA_IOS') },
+  };
+  const social = (iosClientId: string) => ({
+    google: { android: s('GOOGLE_ANDROID_CLIENT_ID'), ios: iosClientId, server: s('GOOGLE_SERVER_CLIENT_ID') },
+    facebook: { appId: s('FACEBOOK_APP_ID') },
+  });
+  const testKey = s('AMPLITUDE_TEST_KEY', s('AMPLITUDE_KEY'));
+  return {
+    master: {
+      ...shared,
+      ...serversAt(origin),
+      environment: 'master',
+      enableDebugTraining: false,
+      amplitudeKey: s('AMPLITUDE_KEY'),
+      social: social(s('GOOGLE_IOS_CLIENT_ID')),
+    },
+    develop: {
+      ...shared,
+      ...serversAt(s('DEVELOP_SERVER_ORIGIN', origin)),
+      environment: 'develop',
+      enableDebugTraining: true,
+      amplitudeKey: testKey,
+      social: social(s('GOOGLE_IOS_CLIENT_ID_DEVELOP', s('GOOGLE_IOS_CLIENT_ID'))),
+    },
+    release: {
+      ...shared,
+      ...serversAt(s('RELEASE_SERVER_ORIGIN', origin)),
+      environment: 'release',
+      enableDebugTraining: true,
+      amplitudeKey: testKey,
+      social: social(s('GOOGLE_IOS_CLIENT_ID')),
+    },
+  };
+}
+
+const isEnvironmentName = (name: unknown): name is EnvironmentName =>
+  name === 'master' || name === 'develop' || name === 'release';
+
+/**
+ * The record for a stored environment name: a fresh copy of master with every key of the named record
+ * laid over it (shallow: nested records come whole from the named one). The runtime settings of the
+ * deployment are laid over each record first. Anything but the three names gives master alone.
+ */
+export function resolveConfig(
+  records: Readonly<Record<EnvironmentName, ConfigRecord>>,
+  storedName: string | null | undefined,
+  runtime: RuntimeSettings = {},
+): ConfigRecord {
+  const master = { ...records.master, ...runtime };
+  if (!isEnvironmentName(storedName) || storedName === 'master') return master;
+  return { ...master, ...records[storedName], ...runtime };
+}

@@ -1,0 +1,44 @@
+export type EnvironmentName = 'master' | 'develop' | 'release';
+
+export interface SocialRecord {
+  readonly google: { readonly android: string; readonly ios: string; readonly server: string };
+  readonly facebook: { readonly appId: string };
+}
+
+/** The one source of server addresses, service keys and flags; read through `GetActualConfig`. */
+export interface ConfigRecord {
+  readonly apiVersion: string;
+  readonly environment: EnvironmentName;
+  readonly enableSentryDebug: boolean;
+  readonly enableDebugTraining: boolean;
+  readonly sentryKey: string;
+  readonly graphlApi: string;
+  readonly serverApi: string;
+  readonly serverBase: string;
+  readonly serverStatic: string;
+  readonly serverWSS: string;
+  readonly serverClassWSS: string;
+  /** Host of the interface sounds, ending in "/"; the same in every environment. */
+  readonly uiSoundsBase: string;
+  readonly amplitudeKey: string;
+  readonly social: SocialRecord;
+  readonly appLinks: { readonly android: string; readonly ios: string };
+  readonly scheme: string;
+  readonly GA: { readonly android: string; readonly ios: string };
+}
+
+/** The keys a deployment may set in its runtime settings document, laid over every environment. */
+export const RUNTIME_KEYS = [
+  'serverBase',
+  'serverApi',
+  'graphlApi',
+  'serverStatic',
+  'serverWSS',
+  'serverClassWSS',
+  'uiSoundsBase',
+  'amplitudeKey',
+  'sentryKey',
+] as const;
+
+export type RuntimeKey = (typeof RUNTIME_KEYS)[number];
+export type RuntimeSettings = Partial<Record<RuntimeKey, string>>;
