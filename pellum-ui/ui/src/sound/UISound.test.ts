@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setOs } from '@platform/os';
-// eslint-disable-next-line no-restricted-imports -- an app-core leaf the kit may use
 import { GetActualConfig } from '@app/core/config';
 
 const double = vi.hoisted(() => ({ current: undefined as unknown }));

@@ -1,8 +1,5 @@
 import { os } from '@platform/os';
 import { sound } from '@platform/sound';
-// The configuration module is one of the app-core leaves the kit may use; the lint pattern's
-// negation cannot lift it out of "@app/*", so the rule is switched off for this line alone.
-// eslint-disable-next-line no-restricted-imports
 import { GetActualConfig } from '@app/core/config';
 
 /** The settings flag that switches the interface sounds. */

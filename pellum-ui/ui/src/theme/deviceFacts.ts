@@ -1,9 +1,6 @@
 import { Dimensions } from 'react-native';
 import { device } from '@platform/device';
 import { os, type OsName } from '@platform/os';
-// The configuration module is one of the app-core leaves the kit may use; the lint pattern's
-// negation cannot lift it out of "@app/*", so the rule is switched off for this line alone.
-// eslint-disable-next-line no-restricted-imports
 import { NotchInfo } from '@app/core/config';
 
 /** What the layout measures depend on, read once when the theme loads. */
