@@ -35,11 +35,12 @@ function key(): Promise<CryptoKey> {
   return keyPromise;
 }
 
-const isSealed = (value: unknown): value is Sealed =>
-  !!value &&
-  typeof value === 'object' &&
-  (value as Sealed).iv instanceof Uint8Array &&
-  (value as Sealed).data instanceof ArrayBuffer;
+// Checked by shape, not instanceof: values come back through structured cloning.
+const isSealed = (value: unknown): value is Sealed => {
+  if (!value || typeof value !== 'object') return false;
+  const { iv, data } = value as Partial<Sealed>;
+  return ArrayBuffer.isView(iv) && Object.prototype.toString.call(data) === '[object ArrayBuffer]';
+};
 
 export const secureStore = {
   async getItem(name: string) {
@@ -59,7 +60,7 @@ export const secureStore = {
       return new TextDecoder().decode(plain);
     } catch (error) {
       // Sealed under a key that is gone (site data partly cleared): the secret is lost, not an error.
-      if (error instanceof DOMException && error.name === 'OperationError') return null;
+      if ((error as { name?: unknown } | null)?.name === 'OperationError') return null;
       throw error;
     }
   },
