@@ -1,8 +1,8 @@
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { contentTypeOf } from './routes/static';
+import { contentTypeOf, isFile } from './routes/static';
 
 export interface AppServer {
   url: string;
@@ -28,11 +28,6 @@ const SETTINGS_PATH = '/runtime-settings.json';
 export async function serveApp({ folder, port = 0, settings }: AppServerOptions): Promise<AppServer> {
   const root = resolve(folder);
   const index = join(root, 'index.html');
-  const isFile = (file: string) =>
-    stat(file).then(
-      (s) => s.isFile(),
-      () => false,
-    );
 
   const server = createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {

@@ -33,6 +33,13 @@ export function contentTypeOf(file: string): string {
   return contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+export function isFile(path: string): Promise<boolean> {
+  return stat(path).then(
+    (s) => s.isFile(),
+    () => false,
+  );
+}
+
 /** A file under files/<prefix>, never outside it. */
 function folder(prefix: string): StubRoute {
   const root = join(filesRoot, prefix);
@@ -43,15 +50,7 @@ function folder(prefix: string): StubRoute {
     handle: async (req) => {
       const file = normalize(join(root, req.params['*'] ?? ''));
       const inside = file.startsWith(root.endsWith(sep) ? root : root + sep);
-      if (
-        !inside ||
-        !(await stat(file).then(
-          (s) => s.isFile(),
-          () => false,
-        ))
-      ) {
-        return failure(404, 'Not Found');
-      }
+      if (!inside || !(await isFile(file))) return failure(404, 'Not Found');
       return { status: 200, body: await readFile(file), contentType: contentTypeOf(file) };
     },
   };
