@@ -25,7 +25,8 @@ function VectorAnimation({ source, play, loop, style, onComplete, testID }: Vect
     <View
       style={style}
       testID={testID ?? 'vector-animation'}
-      dataSet={{ play: String(play), loop: String(loop), name: String(source.nm ?? '') }}
+      // react-native-web draws dataSet as data-* attributes; the native typings do not know it.
+      {...{ dataSet: { play: String(play), loop: String(loop), name: String(source.nm ?? '') } }}
     />
   );
 }

@@ -1,0 +1,3 @@
+export { Button, buttonSizes, paint } from './Button';
+export { Button as default } from './Button';
+export type { ButtonProps, ButtonSize } from './Button';

@@ -1,0 +1,3 @@
+export { Circle } from './Circle';
+export { Circle as default } from './Circle';
+export type { CircleProps } from './Circle';

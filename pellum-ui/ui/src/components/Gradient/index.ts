@@ -1,0 +1,3 @@
+export { Gradient, useGradientId } from './Gradient';
+export { Gradient as default } from './Gradient';
+export type { GradientProps } from './Gradient';

@@ -1,0 +1,3 @@
+export { ProgressBar } from './ProgressBar';
+export { ProgressBar as default } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';

@@ -1,0 +1,3 @@
+export { Row } from './Row';
+export { Row as default } from './Row';
+export type { RowProps } from './Row';

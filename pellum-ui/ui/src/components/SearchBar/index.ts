@@ -1,0 +1,3 @@
+export { SearchBar } from './SearchBar';
+export { SearchBar as default } from './SearchBar';
+export type { SearchBarHandle, SearchBarProps } from './SearchBar';

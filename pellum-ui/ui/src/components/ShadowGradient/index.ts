@@ -1,0 +1,2 @@
+export { ShadowGradient } from './ShadowGradient';
+export { ShadowGradient as default } from './ShadowGradient';

@@ -1,0 +1,3 @@
+export { VerticalProgress, verticalProgressHeight } from './VerticalProgress';
+export { VerticalProgress as default } from './VerticalProgress';
+export type { VerticalProgressProps } from './VerticalProgress';
