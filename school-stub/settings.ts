@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = fileURLToPath(new URL('../', import.meta.url));
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 function parseEnvFile(file: string): Record<string, string> {
   let text: string;
   try {
-    text = readFileSync(root + file, 'utf8');
+    text = readFileSync(join(root, file), 'utf8');
   } catch {
     return {};
   }

@@ -1,10 +1,11 @@
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
+import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { failure } from '../jsonApi';
 import type { RouteFamily, StubRoute } from './types';
 
-const filesRoot = fileURLToPath(new URL('../files/', import.meta.url));
+// Path arithmetic rather than URL resolution: under jsdom the global URL is not node's.
+const filesRoot = join(dirname(fileURLToPath(import.meta.url)), '..', 'files');
 
 export const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
