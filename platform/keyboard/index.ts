@@ -12,7 +12,7 @@ const SETTLE_QUIET_MS = 120;
 const SETTLE_MAX_MS = 800;
 const DURATION_MS = 250;
 
-const names: KeyboardEventName[] = [
+export const keyboardEventNames: readonly KeyboardEventName[] = [
   'keyboardWillShow',
   'keyboardDidShow',
   'keyboardWillHide',
@@ -20,10 +20,9 @@ const names: KeyboardEventName[] = [
   'keyboardWillChangeFrame',
   'keyboardDidChangeFrame',
 ];
-const listeners = Object.fromEntries(names.map((n) => [n, createListeners<[KeyboardEvent]>()])) as Record<
-  KeyboardEventName,
-  Listeners<[KeyboardEvent]>
->;
+const listeners = Object.fromEntries(
+  keyboardEventNames.map((n) => [n, createListeners<[KeyboardEvent]>()]),
+) as Record<KeyboardEventName, Listeners<[KeyboardEvent]>>;
 
 let shown: KeyboardFrame | undefined;
 let heightOverride: number | undefined;

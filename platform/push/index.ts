@@ -54,7 +54,7 @@ export const push = {
   },
   requestPermission: async () => authorizationOf(request()),
   checkNotifications: async () => permission,
-  requestNotifications: async () => request(),
+  requestNotifications: async (_kinds: readonly ('alert' | 'sound' | 'badge')[]) => request(),
 } satisfies PushMessaging;
 
 /** The service renews the token (a fresh random one unless given). */

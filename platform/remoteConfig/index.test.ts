@@ -1,0 +1,52 @@
+// @vitest-environment node
+// The school stub is a node server; the stand-in needs nothing of a page here.
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { createSchoolStub } from '../../school-stub';
+import { remoteConfig, resetRemoteConfig } from './index';
+
+let stub: Awaited<ReturnType<typeof createSchoolStub>>;
+
+beforeAll(async () => {
+  stub = await createSchoolStub({ scenario: 'visitor', port: 0 });
+});
+afterAll(() => stub.close());
+afterEach(() => {
+  resetRemoteConfig();
+  stub.clearAnswers();
+});
+
+describe('remote configuration from the school server', () => {
+  it('gives the defaults until a fetch activates the document, then the fetched values', async () => {
+    remoteConfig.setSourceUrl(`${stub.serverBase}remote-config.json`);
+    stub.setRemoteConfig({ minimal_version: '2.4.0', feature_on: 'true' });
+    await remoteConfig.setDefaults({ minimal_version: '1.0.0.1', only_here: '1.0.0.1', retries: 3 });
+    expect(remoteConfig.getValue('minimal_version').asString()).toBe('1.0.0.1');
+    expect(await remoteConfig.fetchAndActivate()).toBe(true);
+    const read = (key: string) => {
+      const value = remoteConfig.getValue(key);
+      return [value.asString(), value.getSource()];
+    };
+    expect(read('minimal_version')).toEqual(['2.4.0', 'remote']);
+    expect(read('only_here')).toEqual(['1.0.0.1', 'default']);
+    expect(read('unknown')).toEqual(['', 'static']);
+    expect(remoteConfig.getValue('feature_on').asBoolean()).toBe(true);
+    expect(remoteConfig.getValue('retries').asNumber()).toBe(3);
+    expect(stub.requests().some((r) => r.path.endsWith('/remote-config.json'))).toBe(true);
+  });
+
+  it.each([
+    ['an error status', { status: 500, body: { errors: [] } }],
+    ['a body that is not a record', { status: 200, body: '["minimal_version"]' }],
+  ])('rejects on %s and keeps the values it had', async (_case, answer) => {
+    remoteConfig.setSourceUrl(`${stub.serverBase}remote-config.json`);
+    await remoteConfig.setDefaults({ minimal_version: '1.0.0' });
+    stub.setNextAnswer('GET', '/remote-config.json', answer);
+    await expect(remoteConfig.fetchAndActivate()).rejects.toThrow();
+    expect(remoteConfig.getValue('minimal_version').asString()).toBe('1.0.0');
+  });
+
+  it('rejects when the server cannot be reached', async () => {
+    remoteConfig.setSourceUrl('http://127.0.0.1:9/remote-config.json');
+    await expect(remoteConfig.fetchAndActivate()).rejects.toThrow();
+  });
+});
