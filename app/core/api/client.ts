@@ -1,0 +1,221 @@
+// The REST client: one apisauce instance under serverApi, its request and answer hooks, the CSRF step of
+// the sign-in calls, the token take-over and the sign-out on an unexpected 401.
+import { create as createHttp, type ApiResponse } from 'apisauce';
+import type { AxiosRequestConfig } from 'axios';
+import { md5 } from 'js-md5';
+import { toCamelCaseDeep } from 'pellum-ui/records';
+import { storage } from '@platform/storage';
+import { StartupActions } from '@app/state/startup/actions';
+import { UserActions } from '@app/state/user/actions';
+import { cookieJar } from './cookies';
+import { apiRoutes, type RouteArgs, type RouteKey } from './routes';
+import {
+  BAD_BODY_TEXT,
+  getBaseHeaders,
+  getErrorText,
+  isAbsentBody,
+  isNeedToken,
+  NETWORK_FAILURE_TEXT,
+  NEW_VERSION_TEXT,
+  refusedCodeText,
+  validateApiVersion,
+} from './rules';
+import { lendToken, session, setClientId, setToken, takeLentToken } from './session';
+import type { ApiAnswer, ApiErrorRecord, ApiRoute, OutgoingRequest, RouteConfig } from './types';
+import { createUploads } from './uploads';
+
+export const REQUEST_KEY_STORAGE_KEY = 'requestKey';
+export const REQUEST_TIMEOUT_MS = 60000;
+
+/** What the client needs of the store: it only puts actions. */
+export interface StoreLike {
+  dispatch(action: { type: string }): unknown;
+}
+
+/** The route's config as it rides through the HTTP client to the hooks. */
+interface SentConfig extends RouteConfig {
+  codes: readonly number[];
+  /** A token lent to this one request (the trial application of an existing account). */
+  lentToken?: string;
+}
+
+const TAKE_OVER_STATUSES = [200, 201, 204];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer of a request that failed to go out. */
+export function failedRequest(): ApiAnswer {
+  return { ok: false, status: -1, errors: { api: { network: NETWORK_FAILURE_TEXT } } };
+}
+
+function errorDetail(body: unknown): unknown {
+  const errors = isRecord(body) ? body.errors : undefined;
+  return isRecord(errors) && errors.detail !== undefined ? errors.detail : null;
+}
+
+function tokenOf(answer: ApiAnswer): string | undefined {
+  const meta = isRecord(answer.data) && isRecord(answer.data.meta) ? answer.data.meta : undefined;
+  return meta && typeof meta.token === 'string' && meta.token ? meta.token : undefined;
+}
+
+/**
+ * The client over `baseAddress` (serverApi, ending in "/"). `expectedVersion` "*" accepts every API
+ * version; the app passes its configuration's. The time-out is a parameter for the tests only.
+ */
+export function create(
+  baseAddress: string,
+  getStore: () => StoreLike,
+  expectedVersion = '*',
+  timeout = REQUEST_TIMEOUT_MS,
+) {
+  const http = createHttp({ baseURL: baseAddress, headers: getBaseHeaders('class', session.clientId), timeout });
+  const dispatch = (action: { type: string }) => getStore().dispatch(action);
+
+  http.addRequestTransform((request) => {
+    const outgoing = request as unknown as OutgoingRequest & Partial<SentConfig>;
+    outgoing.headers = outgoing.headers ?? {};
+    const bearer = session.token ?? outgoing.lentToken;
+    if (bearer && isNeedToken(outgoing)) outgoing.headers['Authorization1'] = `Bearer ${bearer}`;
+    outgoing.transform?.(outgoing);
+    // Last, so that no route's own headers can replace the client id.
+    outgoing.headers['X-Client-Id'] = session.clientId;
+  });
+
+  http.addResponseTransform((response) => {
+    const answer = response as unknown as ApiAnswer & { config?: Partial<SentConfig> | null };
+    const codes = answer.config?.codes ?? [];
+    const status = answer.status ?? null;
+    const body: unknown = response.data;
+    const api: ApiErrorRecord['api'] = {};
+    let ok = status !== null && codes.includes(status);
+    if (!ok) api.responseCode = refusedCodeText(codes, status);
+    // A body that is neither a record nor a list: an HTML page, a bare text, JSON that did not parse.
+    if (status !== 204 && !isAbsentBody(body) && typeof body !== 'object') {
+      ok = false;
+      api.data = BAD_BODY_TEXT;
+    }
+    if (status === null) answer.status = undefined;
+    if (ok && validateApiVersion({ data: body }, expectedVersion)) {
+      answer.ok = true;
+      answer.errors = errorDetail(body) as ApiAnswer['errors'];
+      answer.data = isAbsentBody(body) ? null : toCamelCaseDeep(body);
+      return;
+    }
+    answer.ok = false;
+    if (ok) {
+      api.problem = NEW_VERSION_TEXT;
+      answer.status = -1;
+      answer.errors = { api };
+      dispatch(StartupActions.apiNewVersion());
+      return;
+    }
+    const text = getErrorText(answer);
+    api.problem = text.error;
+    if (text.status !== undefined) answer.status = text.status;
+    answer.errors = { api };
+  });
+
+  /** An unexpected 401 signs the student out, before the caller sees the answer. */
+  function findAuthErrors(answer: ApiAnswer): void {
+    const url = answer.config?.url ?? '';
+    if (String(answer.status) === '401' && !url.includes('/user-devices/')) {
+      setToken(null);
+      dispatch(UserActions.logout());
+      dispatch(UserActions.setToken(null));
+    }
+  }
+
+  async function createApi(built: ApiRoute, lentToken?: string): Promise<ApiAnswer> {
+    try {
+      await cookieJar.clearAll();
+      const config: SentConfig = { ...built.config, codes: built.config?.codes ?? [] };
+      if (lentToken) config.lentToken = lentToken;
+      const body = built.body ?? {};
+      // The route's codes and transform ride in the request's config to the hooks.
+      const options = config as AxiosRequestConfig;
+      let response: ApiResponse<unknown>;
+      if (built.method === 'get' || built.method === 'delete') response = await http[built.method](built.url, {}, options);
+      else response = await http[built.method](built.url, body, options);
+      const answer = response as unknown as ApiAnswer;
+      if (!answer.ok) findAuthErrors(answer);
+      return answer;
+    } catch {
+      return failedRequest();
+    }
+  }
+
+  function getXToken(config: { codes?: readonly number[] } = {}): Promise<ApiAnswer> {
+    return createApi({ method: 'get', url: '/xcsrf/', config: { codes: config.codes ?? [] } });
+  }
+
+  /** The CSRF digest: md5(xcsrf + request key). Any failure leaves it empty and the call goes on. */
+  async function gnrt(): Promise<string> {
+    try {
+      setToken(null);
+      const answer = await getXToken({ codes: [201] });
+      const document = answer.data;
+      const data = isRecord(document) && isRecord(document.data) ? document.data : undefined;
+      const xcsrf = data && isRecord(data.attributes) ? data.attributes.xcsrf : undefined;
+      const requestKey = await storage.getItem(REQUEST_KEY_STORAGE_KEY);
+      if (typeof xcsrf !== 'string' || !xcsrf || !requestKey) return '';
+      return md5(xcsrf + requestKey);
+    } catch {
+      return '';
+    }
+  }
+
+  function acceptToken(key: RouteKey, answer: ApiAnswer): void {
+    const token = tokenOf(answer);
+    if (!token || !answer.ok || answer.status === undefined || !TAKE_OVER_STATUSES.includes(answer.status)) return;
+    if (key === 'readRegistration' && answer.status === 200) {
+      // An existing account: its token serves the trial application alone and never becomes the held one.
+      lendToken(token);
+      return;
+    }
+    setToken(token);
+    dispatch(UserActions.setToken(token));
+  }
+
+  function build<K extends RouteKey>(key: K, args: unknown[]): ApiRoute {
+    return (apiRoutes[key] as (...a: unknown[]) => ApiRoute)(...args);
+  }
+
+  /** Sends nothing and answers no value, at once, while no token is held. */
+  function abstractApi<K extends RouteKey>(key: K, ...args: RouteArgs<K>): Promise<ApiAnswer> | undefined {
+    const lent = key === 'sendApplicationForm' && !session.token ? takeLentToken() : null;
+    if (!session.token && !lent) return undefined;
+    let built: ApiRoute;
+    try {
+      built = build(key, args);
+    } catch {
+      return Promise.resolve(failedRequest());
+    }
+    return createApi(built, lent ?? undefined);
+  }
+
+  /** The sign-in calls: the held token is dropped first, then the digest is computed and handed in. */
+  async function abstractAuthApi<K extends RouteKey>(key: K, ...args: RouteArgs<K>): Promise<ApiAnswer> {
+    const digest = await gnrt();
+    let built: ApiRoute;
+    try {
+      built = build(key, [args[0], args[1], digest]);
+    } catch {
+      return failedRequest();
+    }
+    const answer = await createApi(built);
+    acceptToken(key, answer);
+    return answer;
+  }
+
+  return {
+    abstractApi,
+    abstractAuthApi,
+    getXToken,
+    setToken,
+    setClientId,
+    ...createUploads(baseAddress),
+  };
+}
+
+export type Api = ReturnType<typeof create>;

@@ -1,0 +1,8 @@
+export { create, failedRequest, REQUEST_TIMEOUT_MS } from './client';
+export type { Api, StoreLike } from './client';
+export { getToken } from './session';
+export { apiRoutes } from './routes';
+export type { ApiRoutes, RouteArgs, RouteKey } from './routes';
+export { getBaseHeaders, getClientId, getErrorText, isNeedToken, validateApiVersion } from './rules';
+export type { ProblemReport, UploadOptions } from './uploads';
+export type { ApiAnswer, ApiErrorRecord, ApiRoute, FailedRequest, ProblemKind, UploadAnswer } from './types';

@@ -1,0 +1,33 @@
+import { request } from 'graphql-request';
+
+/** Documents by operation name. */
+export type GraphqlOperations = Readonly<Record<string, string>>;
+
+export interface GraphqlClient {
+  /** Sets a header for every later request. */
+  setHeader(name: string, value: string): void;
+  /** The answer's data, or null on any failure: an unknown name, no network, an HTTP error, GraphQL errors. */
+  api<D = Record<string, unknown>>(operation: string, variables?: Record<string, unknown>): Promise<D | null>;
+}
+
+/**
+ * The endpoint is asked for at each request: the configuration is resolved after the modules load,
+ * and the client must follow it.
+ */
+export function createGraphqlClient(endpoint: () => string, operations: GraphqlOperations): GraphqlClient {
+  const headers: Record<string, string> = {};
+  return {
+    setHeader(name, value) {
+      headers[name] = value;
+    },
+    async api<D>(operation: string, variables: Record<string, unknown> = {}) {
+      try {
+        if (!Object.prototype.hasOwnProperty.call(operations, operation)) return null;
+        // An answer with both data and errors is refused too (graphql-request's default policy).
+        return await request<D>({ url: endpoint(), document: operations[operation], variables, requestHeaders: { ...headers } });
+      } catch {
+        return null;
+      }
+    },
+  };
+}

@@ -1,0 +1,50 @@
+import type { Scenario } from '../scenarios/types';
+
+/**
+ * What the route families below remember between requests of one stub (tickets, subtitles, settings,
+ * the words a student added). Keyed by the live scenario, so a reseed starts it afresh.
+ */
+export interface StubMemory {
+  tickets: Map<
+    string,
+    { id: string; title: string; messages: Record<string, unknown>[]; qualityRate: unknown }
+  >;
+  subtitles: Map<string, unknown>;
+  userSettings: Record<string, unknown>;
+  feedback: Record<string, unknown>[];
+  nextId: number;
+}
+
+const memories = new WeakMap<Scenario, StubMemory>();
+
+export function memoryOf(scenario: Scenario): StubMemory {
+  let memory = memories.get(scenario);
+  if (!memory) {
+    memory = { tickets: new Map(), subtitles: new Map(), userSettings: {}, feedback: [], nextId: 9000 };
+    memories.set(scenario, memory);
+  }
+  return memory;
+}
+
+/** A multipart body as parts (texts, or files with their name and type). */
+export async function formParts(
+  headers: Record<string, string | string[] | undefined>,
+  raw: Buffer,
+): Promise<Map<string, string | { name: string; type: string; size: number }>> {
+  const type = headers['content-type'];
+  const form = await new Response(new Uint8Array(raw), {
+    headers: { 'content-type': String(type ?? '') },
+  }).formData();
+  const parts = new Map<string, string | { name: string; type: string; size: number }>();
+  form.forEach((value, key) => {
+    parts.set(
+      key,
+      typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size },
+    );
+  });
+  return parts;
+}
+
+export function isMultipart(headers: Record<string, string | string[] | undefined>): boolean {
+  return String(headers['content-type'] ?? '').startsWith('multipart/form-data');
+}

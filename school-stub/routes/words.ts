@@ -1,0 +1,83 @@
+import { attributesOf, failure, noContent, ok, resource } from '../jsonApi';
+import { bookSessionRefused } from './lessons';
+import { memoryOf } from './memory';
+import type { RouteFamily } from './types';
+
+/** Word look-up, translations, synonyms, the lesson vocabulary, counts, the words training, subtitles. */
+export const wordRoutes: RouteFamily = {
+  name: 'words',
+  routes: [
+    {
+      method: 'GET',
+      path: '/word/:word/synonyms/',
+      auth: true,
+      handle: (req) => ok([resource('word', 1, { word: `${req.params.word} (synonym)`, audio: null })]),
+    },
+    {
+      method: 'GET',
+      path: '/widget/word/:term',
+      auth: true,
+      handle: (req) => ok([resource('word', 2, { word: req.params.term })]),
+    },
+    {
+      method: 'GET',
+      path: '/widget/word/:word/translations/',
+      auth: true,
+      handle: (req) =>
+        ok(
+          resource('word', 3, {
+            word: req.params.word,
+            word_id: 3,
+            translations: [{ translation: 'перевод', translation_ua: 'переклад', is_added: false, word_translation_id: 30 }],
+          }),
+          201,
+        ),
+    },
+    {
+      method: 'GET',
+      path: '/tv-class/:session/words/count/',
+      auth: true,
+      handle: (req) => bookSessionRefused(req, req.params.session) ?? ok([], 200, { all: 12, user: 2, system: 10, repeat: 3 }),
+    },
+    {
+      method: 'GET',
+      path: '/tv-class/words/:section/',
+      auth: true,
+      handle: (req) =>
+        bookSessionRefused(req, undefined) ??
+        (req.params.section === 'repeat' ? noContent() : ok([resource('word', 4, { word: 'apple', section: req.params.section })])),
+    },
+    {
+      method: 'PATCH',
+      path: '/tv-class/words/:section/',
+      auth: true,
+      handle: (req) => bookSessionRefused(req, undefined) ?? noContent(),
+    },
+    {
+      method: 'POST',
+      path: '/tv-class-lesson/:lesson/words-student-set/2/',
+      auth: true,
+      handle: (req) => (attributesOf(req.body)?.word ? noContent() : failure(400, 'word is required')),
+    },
+    {
+      method: 'GET',
+      path: '/youtube-subtitles/:hash/',
+      auth: true,
+      handle: (req, ctx) => {
+        const kept = memoryOf(ctx.scenario).subtitles.get(req.params.hash);
+        return kept === undefined ? failure(404, 'No subtitles yet') : ok(resource('word', req.params.hash, { subtitles: kept }));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/youtube-subtitles/:hash/',
+      auth: true,
+      handle: (req, ctx) => {
+        const subtitles = attributesOf(req.body)?.subtitles;
+        if (subtitles === undefined) return failure(400, 'subtitles are required');
+        memoryOf(ctx.scenario).subtitles.set(req.params.hash, subtitles);
+        return ok(resource('word', req.params.hash, { subtitles }), 201);
+      },
+    },
+  ],
+};
