@@ -72,7 +72,8 @@ export class WampEndpoint {
   private deliver(topic: string, event: unknown, accepts: (client: Client) => boolean): number {
     let delivered = 0;
     for (const client of this.clients) {
-      if (!client.topics.has(topic) || !accepts(client)) continue;
+      if (!client.topics.has(topic) || !accepts(client) || client.socket.readyState !== client.socket.OPEN)
+        continue;
       client.socket.send(JSON.stringify([WAMP.EVENT, topic, event]));
       delivered += 1;
     }
