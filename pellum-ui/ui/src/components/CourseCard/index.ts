@@ -1,0 +1,3 @@
+export { CourseCard } from './CourseCard';
+export type { CourseCardProps } from './CourseCard';
+export { CourseCard as default } from './CourseCard';

@@ -1,0 +1,3 @@
+export { DeclineLessonScreen } from './DeclineLessonScreen';
+export type { DeclineLessonScreenProps } from './DeclineLessonScreen';
+export { DeclineLessonScreen as default } from './DeclineLessonScreen';

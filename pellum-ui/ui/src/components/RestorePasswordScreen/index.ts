@@ -1,0 +1,3 @@
+export { RestorePasswordScreen } from './RestorePasswordScreen';
+export type { RestorePasswordScreenProps } from './RestorePasswordScreen';
+export { RestorePasswordScreen as default } from './RestorePasswordScreen';

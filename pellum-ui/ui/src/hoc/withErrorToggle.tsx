@@ -1,0 +1,17 @@
+import { useCallback, useState, type ComponentType } from 'react';
+
+export interface ErrorToggleProps {
+  isErrorOpened: boolean;
+  setErrorOpened: () => void;
+}
+
+/** Keeps whether the problem-report popup is open. */
+export function withErrorToggle<P extends object>(Screen: ComponentType<P & ErrorToggleProps>) {
+  function WithErrorToggle(props: P) {
+    const [isErrorOpened, setOpened] = useState(false);
+    const setErrorOpened = useCallback(() => setOpened((opened) => !opened), []);
+    return <Screen {...props} isErrorOpened={isErrorOpened} setErrorOpened={setErrorOpened} />;
+  }
+  WithErrorToggle.displayName = `withErrorToggle(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return WithErrorToggle;
+}

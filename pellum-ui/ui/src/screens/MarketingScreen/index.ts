@@ -1,0 +1,3 @@
+export { MarketingScreen } from './MarketingScreen';
+export type { MarketingScreenProps } from './MarketingScreen';
+export { MarketingScreen as default } from './MarketingScreen';
