@@ -1,2 +1,25 @@
-/** The entry routine: the first code of the app that runs. */
-export function start(): void {}
+// The entry routine. Only what must exist before the configuration is known is loaded statically
+// here (the notch facts, the interface language, the configuration loader); the app module, which
+// reads all of them while it loads, comes in once the configuration has resolved.
+import { crashReporter } from '@platform/crashReporter';
+import { os } from '@platform/os';
+import { push } from '@platform/push';
+import { ConfigLoader, NotchInfo } from '@app/core/config';
+
+// Messages that arrive while the app is in the background are shown by the system alone.
+const ignoreBackgroundMessage = async () => undefined;
+
+/** The first code of the app that runs. Resolves once the app module has loaded (tests wait for it). */
+export function start(): Promise<void> {
+  if (os.isAndroid) {
+    // Not awaited: its answer is in place long before the theme reads it.
+    void NotchInfo.setNotchHeight();
+    push.setBackgroundMessageHandler(ignoreBackgroundMessage);
+  }
+  return ConfigLoader.then(() => import('./app'))
+    .then((app) => app.loaded)
+    .catch((error: unknown) => {
+      crashReporter.captureException(error);
+      console.error('The app could not start', error);
+    });
+}

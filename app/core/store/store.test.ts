@@ -12,7 +12,7 @@ import { UserActions } from '@app/state/user/actions';
 import { makeStore } from './makeStore';
 import { PERSIST_KEY, TOKEN_SECRET } from './persistStorage';
 import { getRootReducer } from './rootReducer';
-import { whenBootstrapped } from './testing';
+import { waitForPersistentStore as whenBootstrapped } from '@app/state/startup/workers';
 
 vi.mock('@platform/storage', () => import('@platform/storage/double'));
 vi.mock('@platform/secureStore', () => import('@platform/secureStore/double'));
