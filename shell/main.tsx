@@ -10,7 +10,7 @@ async function boot(): Promise<void> {
   if (__TEST_HOOK__) (await import('./testHook')).exposeTestHook();
   const root = createRoot(document.getElementById('root')!);
   flushSync(() => root.render(<Shell />));
-  start();
+  void start();
 }
 
 void boot();
