@@ -38,6 +38,7 @@ describe('app server', () => {
     ['assets/tick.wav', 200, 'audio/wav', 'RIFF'],
     ['runtime-settings.json', 200, 'application/json', '{"serverApi"'],
     ['assets/missing-9z.js', 404, null, ''],
+    ['favicon.ico', 204, null, ''],
   ])('answers "/%s" with %i %s', async (path, status, type, start) => {
     const res = await get(withSettings, path);
     expect([res.status, res.type]).toEqual([status, type]);

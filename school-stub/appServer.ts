@@ -57,7 +57,8 @@ export async function serveApp({ folder, port = 0, settings }: AppServerOptions)
       if (await isFile(folderIndex)) file = folderIndex;
       else if (screen) file = index;
       else {
-        res.writeHead(404).end();
+        // Browsers ask for a favicon on their own; a build without one is not an error worth a console line.
+        res.writeHead(path === '/favicon.ico' ? 204 : 404).end();
         return;
       }
     }
