@@ -1,4 +1,5 @@
-import { createListeners } from '../events';
+import { backHandler } from '../backHandler';
+import { createListeners, type Subscription } from '../events';
 import type { AlertButton, AlertButtonStyle, AlertFunction, AlertOptions, ShownAlert } from './types';
 
 interface OpenAlert extends ShownAlert {
@@ -10,12 +11,32 @@ const MAX_BUTTONS = 3;
 let nextId = 1;
 let open: OpenAlert[] = [];
 const changes = createListeners<[]>();
+let backPress: Subscription | undefined;
+
+// Like a system dialog, an open alert takes the back press: it closes a dismissable alert and never
+// reaches the screens below.
+function watchBackPress(): void {
+  if (open.length && !backPress) {
+    backPress = backHandler.addEventListener('hardwareBackPress', () => {
+      dismissAlert();
+      return true;
+    });
+  } else if (!open.length && backPress) {
+    backPress.remove();
+    backPress = undefined;
+  }
+}
+
+function changed(): void {
+  watchBackPress();
+  changes.emit();
+}
 
 function close(id: number): OpenAlert | undefined {
   const found = open.find((a) => a.id === id);
   if (!found) return undefined;
   open = open.filter((a) => a.id !== id);
-  changes.emit();
+  changed();
   return found;
 }
 
@@ -36,7 +57,7 @@ export const alert: AlertFunction = (title, message, buttons, options) => {
       onDismiss: options?.onDismiss,
     },
   ];
-  changes.emit();
+  changed();
 };
 
 /** Alerts on screen, oldest first; the newest is drawn on top. */
@@ -81,5 +102,5 @@ export function onAlertsChange(listener: () => void) {
 /** Closes every alert without calling handlers (between tests). */
 export function resetAlerts(): void {
   open = [];
-  changes.emit();
+  changed();
 }

@@ -69,3 +69,21 @@ describe('alerts', () => {
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 });
+
+describe('the back press while an alert is open', () => {
+  it('closes a dismissable alert, is kept from the screens below, and reaches them again after', async () => {
+    const { backHandler } = await import('../backHandler');
+    let screenPresses = 0;
+    const screen = backHandler.addEventListener('hardwareBackPress', () => (screenPresses++, true));
+    alert('Нельзя закрыть');
+    expect(backHandler.emitBackPress()).toBe(true);
+    expect(shownAlerts()).toHaveLength(1);
+    resetAlerts();
+    alert('Можно закрыть', undefined, undefined, { cancelable: true });
+    backHandler.emitBackPress();
+    expect([shownAlerts().length, screenPresses]).toEqual([0, 0]);
+    backHandler.emitBackPress();
+    expect(screenPresses).toBe(1);
+    screen.remove();
+  });
+});
