@@ -9,7 +9,7 @@ describe('prepared errors', () => {
     expect(getAllErrors(prepared)).toBe('');
   });
 
-  it('keeps each field\'s messages as the server gave them', () => {
+  it("keeps each field's messages as the server gave them", () => {
     const prepared = prepareErrors({
       email: { unique: 'Такой e-mail уже зарегистрирован' },
       password: ['Слишком короткий', 'Нет цифр'],

@@ -26,7 +26,10 @@ export function prepareErrors(detail: unknown): PreparedErrors {
 }
 
 /** The messages of one field as kept, or undefined when the field has none. */
-export function getError(prepared: PreparedErrors | null | undefined, field: string): FieldMessages | undefined {
+export function getError(
+  prepared: PreparedErrors | null | undefined,
+  field: string,
+): FieldMessages | undefined {
   if (!isRecord(prepared) || !Object.prototype.hasOwnProperty.call(prepared, field)) return undefined;
   const messages = prepared[field];
   return isEmpty(messages) ? undefined : messages;

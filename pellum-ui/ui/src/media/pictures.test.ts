@@ -20,7 +20,7 @@ describe('selectImages', () => {
 
   it.each([
     [{ default: { '100X100': 'only' } }, 'only'],
-    [{ default: {} , original: 'full' }, undefined],
+    [{ default: {}, original: 'full' }, undefined],
     [{ original: 'full' }, 'full'],
     [{}, undefined],
     [undefined, undefined],

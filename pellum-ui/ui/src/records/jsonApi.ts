@@ -18,7 +18,9 @@ function flatten<R extends JsonApiRecord>(resource: R): Flattened<R> {
 /** Each resource as one record: its own members with its attributes beside them. */
 export function getAttributes<R extends JsonApiRecord>(resource: R): Flattened<R>;
 export function getAttributes<R extends JsonApiRecord>(resources: readonly R[]): Flattened<R>[];
-export function getAttributes<R extends JsonApiRecord>(input: R | readonly R[]): Flattened<R> | Flattened<R>[] {
+export function getAttributes<R extends JsonApiRecord>(
+  input: R | readonly R[],
+): Flattened<R> | Flattened<R>[] {
   return Array.isArray(input) ? input.map((resource: R) => flatten(resource)) : flatten(input as R);
 }
 

@@ -38,7 +38,10 @@ describe('objectToQueryString', () => {
     [{ set_id: 12, page: 'classes/private/' }, 'set_id=12&page=classes%2Fprivate%2F'],
     [{ word: 'a&b=c#d' }, 'word=a%26b%3Dc%23d'],
     [{ 'key&x=1': 'v' }, 'key%26x%3D1=v'],
-    [{ q: 'слово з пробілом' }, 'q=%D1%81%D0%BB%D0%BE%D0%B2%D0%BE%20%D0%B7%20%D0%BF%D1%80%D0%BE%D0%B1%D1%96%D0%BB%D0%BE%D0%BC'],
+    [
+      { q: 'слово з пробілом' },
+      'q=%D1%81%D0%BB%D0%BE%D0%B2%D0%BE%20%D0%B7%20%D0%BF%D1%80%D0%BE%D0%B1%D1%96%D0%BB%D0%BE%D0%BC',
+    ],
     [{ a: undefined, b: null, c: false }, 'a=&b=&c=false'],
     [{}, ''],
   ])('%j -> %s', (record, query) => {
@@ -55,10 +58,20 @@ describe('objectToQueryString', () => {
 });
 
 describe('getAttributes', () => {
-  const resource = { id: '7', type: 'ticket', links: { self: '/t/7' }, attributes: { title: 'Help', id: 'x' } };
+  const resource = {
+    id: '7',
+    type: 'ticket',
+    links: { self: '/t/7' },
+    attributes: { title: 'Help', id: 'x' },
+  };
 
   it('puts the attributes beside the resource members, the resource id winning', () => {
-    expect(getAttributes(resource)).toEqual({ id: '7', type: 'ticket', links: { self: '/t/7' }, title: 'Help' });
+    expect(getAttributes(resource)).toEqual({
+      id: '7',
+      type: 'ticket',
+      links: { self: '/t/7' },
+      title: 'Help',
+    });
   });
 
   it('flattens a list in order, tolerating a resource without attributes', () => {
