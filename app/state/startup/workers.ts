@@ -1,7 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import type { Persistor } from 'redux-persist';
-import { Navigation } from '@platform/navigation';
-import { screens } from '@app/core/navigation/screens';
+import { showOnboarding } from '@app/core/navigation/roots';
 import { StartupActions, StartupTypes } from './actions';
 
 /** Resolves once the persisted state is restored (or its restore has failed or timed out). */
@@ -21,9 +20,7 @@ export function waitForPersistentStore(persistor: Persistor): Promise<void> {
 // check, token check, the signed-in road) replaces this body.
 function* startup(persistor: Persistor) {
   yield call(waitForPersistentStore, persistor);
-  yield call([Navigation, Navigation.setRoot], {
-    root: { stack: { children: [{ component: { name: screens.rv.OnboardScreen } }] } },
-  });
+  yield call(showOnboarding);
 }
 
 export function StartupSagas(persistor: Persistor) {
