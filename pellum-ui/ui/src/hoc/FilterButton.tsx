@@ -18,7 +18,7 @@ export const FilterButton = memo(function FilterButton({ id, title, selected, co
     <TouchableOpacity
       testID={`filter-chip-${id || 'any'}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
       onPress={() => onPress(id)}
     >

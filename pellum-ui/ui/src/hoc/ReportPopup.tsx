@@ -77,7 +77,7 @@ export function ReportPopup(props: ReportPopupProps) {
         <Pressable
           testID="report-screenshot"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: withScreenshot }}
+          aria-checked={withScreenshot}
           style={styles.checkRow}
           onPress={props.onToggleScreenshot}
         >

@@ -22,7 +22,7 @@ export function ChooseCourseItemWeak({ circleImage, titleRu, completedLessonsCou
   return (
     <TouchableOpacity
       testID="course-row"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[styles.row, isSelected && styles.rowSelected]}
       onPress={onPress}
     >

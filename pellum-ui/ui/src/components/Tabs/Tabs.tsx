@@ -17,7 +17,7 @@ export function TabItem({ width, id, title, isSelected, onPress, tabTitleStyle, 
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[styles.tab, { width: width as `${number}%` }]}
       onPress={() => onPress(id)}
     >
