@@ -199,10 +199,26 @@ function writeReply(res: ServerResponse, reply: StubReply, base: StubBase, cors:
   res.end(payload);
 }
 
+/** Two families answering the same route would shadow one another silently; say so at start instead. */
+function refuseDuplicates(routeFamilies: RouteFamily[]): void {
+  const owners = new Map<string, string>();
+  for (const family of routeFamilies) {
+    for (const route of family.routes) {
+      const key = `${route.method} ${BASES[route.base ?? 'api']}${route.path.replace(/^\/+/, '')}`;
+      const owner = owners.get(key);
+      if (owner) throw new Error(`route ${key} is registered by both "${owner}" and "${family.name}"`);
+      owners.set(key, family.name);
+    }
+  }
+}
+
 export async function createSchoolStub(options: SchoolStubOptions = {}): Promise<SchoolStub> {
   const requestKey = options.requestKey ?? deploymentSetting('TALVORA_REQUEST_KEY') ?? '';
-  const routeFamilies = Object.values(families) as RouteFamily[];
+  const routeFamilies = (Object.values(families) as unknown[]).filter(
+    (value): value is RouteFamily => isRecord(value) && Array.isArray(value.routes),
+  );
   const routes = routeFamilies.flatMap((family) => family.routes.map(compile));
+  refuseDuplicates(routeFamilies);
   const sockets: Record<SocketName, WampEndpoint> = {
     chat: new WampEndpoint('chat'),
     class: new WampEndpoint('class'),
