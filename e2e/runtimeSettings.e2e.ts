@@ -75,9 +75,14 @@ it('gives each page the runtime settings of its own stub, and that stub answers 
   const boris = await readProfile(pages[1].page, settings[1].body.serverApi, 'token-boris-913');
   expect(boris).toMatchObject({ status: 200, body: { data: { id: '913' } } });
 
-  const seen = (stub: SchoolStub) => stub.requests().filter((r) => r.path === '/api-public/logged-user/');
-  expect(seen(withTeacher).map((r) => r.headers['x-client-id'])).toEqual(['e2e-client']);
-  expect(seen(withoutTeacher)).toHaveLength(1);
+  // Each stub saw its own page's call, headers and all, and not the other's (the app may add calls of its own).
+  const tokensSeen = (stub: SchoolStub) =>
+    stub
+      .requests()
+      .filter((r) => r.path === '/api-public/logged-user/' && r.headers['x-client-id'] === 'e2e-client')
+      .map((r) => r.headers.authorization1);
+  expect(tokensSeen(withTeacher)).toEqual(['Bearer token-anna-812']);
+  expect(tokensSeen(withoutTeacher)).toEqual(['Bearer token-boris-913']);
   await Promise.all(pages.map(({ page }) => page.context().close()));
 });
 
