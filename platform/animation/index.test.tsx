@@ -1,4 +1,3 @@
-import { act } from 'react';
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { animation as double, finishRuns, players } from './double';
@@ -22,9 +21,8 @@ const { animation } = await import('./index');
 
 describe('the browser player', () => {
   it('draws the animation into the box it is given', async () => {
-    const { getByTestId } = render(<animation.VectorAnimation source={doc} play loop testID="player" />);
-    await act(async () => {});
-    expect(getByTestId('player').querySelector('svg')).not.toBeNull();
+    const { findByTestId } = render(<animation.VectorAnimation source={doc} play loop testID="player" />);
+    await vi.waitFor(async () => expect((await findByTestId('player')).querySelector('svg')).not.toBeNull());
   });
 
   it('has no native driver in the browser', () => {

@@ -1,12 +1,12 @@
-// Browser stand-in of the vector-animation player: lottie-web's light SVG build through lottie-react.
+// The vector-animation player in the browser: lottie-web's light SVG build through lottie-react.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useLottieLight } from 'lottie-react';
-import type { AnimationCapability, VectorAnimationProps } from './types';
+import type { VectorAnimationProps } from './types';
 
 const fill = { width: '100%', height: '100%' } as const;
 
-function VectorAnimation({ source, play, loop, style, onComplete, testID }: VectorAnimationProps) {
+export function VectorAnimation({ source, play, loop, style, onComplete, testID }: VectorAnimationProps) {
   const completed = useRef(onComplete);
   useEffect(() => {
     completed.current = onComplete;
@@ -39,12 +39,4 @@ function VectorAnimation({ source, play, loop, style, onComplete, testID }: Vect
   );
 }
 
-export const animation = {
-  VectorAnimation,
-  // The web has no native animated module; asking for it only falls back with a warning.
-  nativeDriver: false,
-} satisfies AnimationCapability;
-
-export { VectorAnimation };
-export const { nativeDriver } = animation;
-export type { AnimationCapability, AnimationDocument, VectorAnimationProps } from './types';
+export default VectorAnimation;

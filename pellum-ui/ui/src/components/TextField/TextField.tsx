@@ -83,12 +83,12 @@ export function TextField({
   const [captionPlacement] = useState(() => placeholderStyle);
   const { scrollTo } = useContext(FieldScrollContext);
 
-  const handle: TextFieldHandle = {
+  const [handle] = useState<TextFieldHandle>(() => ({
     focus: () => input.current?.focus(),
     blur: () => input.current?.blur(),
     isFocused: () => input.current?.isFocused() ?? false,
-  };
-  useImperativeHandle(ref, () => handle);
+  }));
+  useImperativeHandle(ref, () => handle, [handle]);
 
   const moveCaption = (toValue: number) =>
     Animated.timing(p, { toValue, duration: CAPTION_MS, useNativeDriver: false }).start();
