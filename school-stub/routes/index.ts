@@ -12,3 +12,4 @@ export { clubRoutes } from './clubs';
 export { helpRoutes } from './help';
 export { deviceRoutes } from './devices';
 export { settingsRoutes } from './settings';
+export { graphqlRoutes } from './graphql';

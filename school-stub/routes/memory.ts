@@ -36,12 +36,9 @@ export async function formParts(
     headers: { 'content-type': String(type ?? '') },
   }).formData();
   const parts = new Map<string, string | { name: string; type: string; size: number }>();
-  form.forEach((value, key) => {
-    parts.set(
-      key,
-      typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size },
-    );
-  });
+  for (const [key, value] of form as unknown as Iterable<[string, string | File]>) {
+    parts.set(key, typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size });
+  }
   return parts;
 }
 
