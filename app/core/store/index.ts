@@ -11,3 +11,4 @@ export const statePersistor = built.persistor;
 export default store;
 export { getRootReducer, makeStore };
 export type { RootState } from './rootReducer';
+export type { AppStore } from './makeStore';

@@ -1,8 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
 import { crashReporter } from '@platform/crashReporter';
 import { AnalyticsProcess, NetworkProcess } from './middlewares';
+import type { RootReducer, RootState } from './rootReducer';
 import { storeConfig } from './storeConfig';
 
 /**
@@ -10,17 +11,18 @@ import { storeConfig } from './storeConfig';
  * processes, analytics, workers. The persistor starts restoring at once. The app builds one; every
  * test builds its own.
  */
-export function makeStore<S extends object>(rootReducer: Reducer<S>) {
+export function makeStore(rootReducer: RootReducer) {
   const workerMiddleware = createSagaMiddleware({
     // An exception that escapes a worker still reaches the crash reporter.
     onError: (error, info) => crashReporter.captureException(error, { sagaStack: info?.sagaStack }),
   });
   const store = createStore(
-    persistReducer(storeConfig<S>(), rootReducer),
+    persistReducer(storeConfig<RootState>(), rootReducer),
     applyMiddleware(NetworkProcess, AnalyticsProcess, workerMiddleware),
   );
   const persistor = persistStore(store);
   return { store, persistor, workerMiddleware };
 }
 
+/** The app's store type, whatever builds it (the store module or a test). */
 export type AppStore = ReturnType<typeof makeStore>['store'];

@@ -12,7 +12,7 @@ import { UserActions } from '@app/state/user/actions';
 import { makeStore } from './makeStore';
 import { PERSIST_KEY, TOKEN_SECRET } from './persistStorage';
 import { getRootReducer } from './rootReducer';
-import { waitForPersistentStore as whenBootstrapped } from '@app/state/startup/workers';
+import { waitForPersistentStore as whenBootstrapped } from '@app/state/startup/waitForPersistentStore';
 
 vi.mock('@platform/storage', () => import('@platform/storage/double'));
 vi.mock('@platform/secureStore', () => import('@platform/secureStore/double'));

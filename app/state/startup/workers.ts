@@ -2,19 +2,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import type { Persistor } from 'redux-persist';
 import { showOnboarding } from '@app/core/navigation/roots';
 import { StartupActions, StartupTypes } from './actions';
-
-/** Resolves once the persisted state is restored (or its restore has failed or timed out). */
-export function waitForPersistentStore(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
+import { waitForPersistentStore } from './waitForPersistentStore';
 
 // The least start: once the persisted state is back, the first root. The full start-up loop (version
 // check, token check, the signed-in road) replaces this body.
