@@ -92,4 +92,6 @@ export type {
   NavigationButtonPressedEvent,
   BottomTabSelectedEvent,
   Options,
+  PassProps,
+  ScreenComponent,
 } from './types';

@@ -1,0 +1,3 @@
+export { ImagePreviewScreen } from './ImagePreviewScreen';
+export { ImagePreviewScreen as default } from './ImagePreviewScreen';
+export type { ImagePreviewScreenProps } from './ImagePreviewScreen';

@@ -1,0 +1,3 @@
+export { NewApiScreen } from './NewApiScreen';
+export { NewApiScreen as default } from './NewApiScreen';
+export type { NewApiScreenProps } from './NewApiScreen';

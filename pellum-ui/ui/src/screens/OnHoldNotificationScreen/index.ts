@@ -1,0 +1,2 @@
+export { OnHoldNotificationScreen } from './OnHoldNotificationScreen';
+export { OnHoldNotificationScreen as default } from './OnHoldNotificationScreen';

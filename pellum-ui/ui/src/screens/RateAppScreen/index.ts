@@ -1,0 +1,3 @@
+export { RateAppScreen } from './RateAppScreen';
+export { RateAppScreen as default } from './RateAppScreen';
+export type { RateAppScreenProps } from './RateAppScreen';

@@ -1,0 +1,8 @@
+// The kit's ready-made screens, for the app to import from one place.
+export { ImagePreviewScreen } from './ImagePreviewScreen';
+export { InDevelopmentScreen } from './InDevelopmentScreen';
+export { NetworkTroubleScreen } from './NetworkTroubleScreen';
+export { NewApiScreen } from './NewApiScreen';
+export { OnHoldNotificationScreen } from './OnHoldNotificationScreen';
+export { RateAppScreen } from './RateAppScreen';
+export { SearchScreen } from './SearchScreen';
