@@ -151,6 +151,19 @@ describe('malformed requests', () => {
     expect((await api('xcsrf/')).status).toBe(201);
   });
 
+  it('answers a handler that throws with a 500 document and keeps serving', async () => {
+    await stub.close();
+    // Broken scenario data makes the sign-in handler throw.
+    stub = await createSchoolStub({
+      scenario: { users: [{ email: 42 } as never], remoteConfig: {} },
+      requestKey: KEY,
+    });
+    const res = await login(await digest(), anna);
+    expect(res.status).toBe(500);
+    expect((await res.json()).errors.status).toBe(500);
+    expect((await api('xcsrf/')).status).toBe(201);
+  });
+
   it('answers a sign-in document without attributes with field errors', async () => {
     const res = await api('user/login/', {
       method: 'POST',
