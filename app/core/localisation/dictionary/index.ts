@@ -1,9 +1,7 @@
 // The Ukrainian dictionary: Russian text as the code passes it -> its Ukrainian text. Each area of the
 // app keeps its texts in a file of its own; one line per area here.
-import { appCore } from './appCore';
 import { kitWidgets } from './kitWidgets';
 
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
-  ...appCore,
   ...kitWidgets,
 });
