@@ -8,7 +8,7 @@ import { act, createRef } from 'react';
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeClock, useRealClock } from '../../../../../testing/clock';
-import { FieldScrollContext, TextField, type TextFieldHandle } from './TextField';
+import { FieldScrollContext, TextField, type FieldError, type TextFieldHandle } from './TextField';
 
 const GREEN = 'rgb(79, 200, 123)';
 const RED = 'rgb(238, 111, 105)';
@@ -96,7 +96,7 @@ describe('TextField errors', () => {
     expect(f.underline().backgroundColor).toBe(RED);
   });
 
-  it.each([[undefined], [false], ['']])('shows no error for %o', (error) => {
+  it.each<[FieldError]>([[undefined], [false], ['']])('shows no error for %o', (error) => {
     const f = field({ error });
     expect(f.queryByTestId('f-error')).toBeNull();
     expect(f.underline().backgroundColor).toBe(GREY);
