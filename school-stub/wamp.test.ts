@@ -51,6 +51,15 @@ const open = async (url: string) => {
   return peer;
 };
 const settle = () => new Promise((r) => setTimeout(r, 80));
+/** Waits until the stub has taken `count` messages on the socket (each is handled as it is taken). */
+async function received(socket: 'chat' | 'class', count: number) {
+  const deadline = Date.now() + 2000;
+  while (stub.socketMessages(socket).length < count) {
+    if (Date.now() > deadline)
+      throw new Error(`the ${socket} socket took ${stub.socketMessages(socket).length} messages`);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
 
 beforeEach(async () => {
   stub = await createSchoolStub({ scenario: 'studentWithTeacher', port: 0 });
@@ -81,7 +90,7 @@ describe('WAMP v1 sockets', () => {
     student.send(WAMP.SUBSCRIBE, 'cls:session-77');
     teacher.send(WAMP.SUBSCRIBE, TOPIC);
     bystander.send(WAMP.SUBSCRIBE, 'http://talvora.test/class/other');
-    await settle();
+    await received('class', 4);
 
     teacher.send(WAMP.PUBLISH, TOPIC, { slide: 3 }, true);
     expect(await student.next((m) => m[0] === WAMP.EVENT)).toEqual([WAMP.EVENT, TOPIC, { slide: 3 }]);
@@ -90,7 +99,7 @@ describe('WAMP v1 sockets', () => {
     expect(bystander.events(TOPIC)).toEqual([]);
 
     student.send(WAMP.UNSUBSCRIBE, 'cls:session-77');
-    await settle();
+    await received('class', 6);
     teacher.send(WAMP.PUBLISH, TOPIC, { slide: 4 });
     await teacher.next((m) => m[0] === WAMP.EVENT);
     expect(student.events(TOPIC)).toEqual([{ slide: 3 }]);
@@ -102,7 +111,7 @@ describe('WAMP v1 sockets', () => {
     const live = await open(stub.serverClassWSS);
     chat.send(WAMP.SUBSCRIBE, TOPIC);
     live.send(WAMP.SUBSCRIBE, TOPIC);
-    await settle();
+    await Promise.all([received('chat', 1), received('class', 1)]);
     const res = await fetch(`${stub.serverBase}__control/publish`, {
       method: 'POST',
       body: JSON.stringify({ socket: 'class', topic: TOPIC, event: { type: 'exercise', id: 5 } }),
@@ -142,7 +151,7 @@ describe('WAMP v1 sockets', () => {
     peer.socket.send('{"an":"object"}');
     peer.send(WAMP.SUBSCRIBE, 42);
     peer.send(WAMP.SUBSCRIBE, TOPIC);
-    await settle();
+    await received('chat', 2);
     expect(stub.publish('chat', TOPIC, 1)).toBe(1);
     const stray = new WebSocket(stub.serverBase.replace('http', 'ws') + 'other-wss/');
     await expect(
