@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { take } from 'redux-saga/effects';
 import { recordedCrashReports, resetRecordedCrashReports } from '@platform/crashReporter';
+import { Analytics } from '@app/core/analytics';
 import { secureStore, resetSecureStore } from '@platform/secureStore/double';
 import { storage, resetStorage } from '@platform/storage/double';
 import { ClubsActions } from '@app/state/clubs/actions';
@@ -73,6 +74,37 @@ describe('network processes', () => {
     store.dispatch({ type: 'USER_LOGIN_REQUEST' });
     store.dispatch({ type: 'USER_LOGIN_SUCCESS' });
     expect(seen).toEqual(['NETWORK_PROCESS_START', 'USER_LOGIN_REQUEST', 'NETWORK_PROCESS_END', 'USER_LOGIN_SUCCESS']);
+  });
+});
+
+describe('analytics of action types', () => {
+  it('sends an event only for a tracked type, which no action of the app has', async () => {
+    const { store } = await launch();
+    const seen: unknown[] = [];
+    Analytics.addEventReporter((name, record) => seen.push([name, record]));
+    store.dispatch(StartupActions.start());
+    store.dispatch({ type: 'STARTUP' });
+    expect(seen).toEqual([['startup', expect.objectContaining({ appVersion: expect.any(String) })]]);
+    expect(store.getState().startup).toEqual({ appReady: false });
+    Analytics.reporters.length = 0;
+  });
+});
+
+describe('writes', () => {
+  it('go out at most once per 1000 ms however often the slices change', async () => {
+    vi.useFakeTimers();
+    const { store } = await launch();
+    await vi.advanceTimersByTimeAsync(5000);
+    const writes = vi.spyOn(storage, 'setItem');
+    for (let i = 0; i < 20; i += 1) {
+      store.dispatch(SettingsActions.changeStatusSuccess('UI_SOUND', i % 2 === 0));
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    await vi.advanceTimersByTimeAsync(3000);
+    const elapsed = 20 * 100 + 3000;
+    expect(writes.mock.calls.length).toBeGreaterThan(0);
+    expect(writes.mock.calls.length).toBeLessThanOrEqual(elapsed / 1000);
+    expect(JSON.parse(JSON.parse((await storage.getItem(PERSIST_KEY))!).settings).UI_SOUND).toBe(false);
   });
 });
 
