@@ -3,14 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '@platform/storage/double';
 import { createSchoolStub } from '../../../school-stub/stub';
 import { cookieJar } from './cookies';
-import { ANNA, header, useClientWorld, type ClientWorld } from './fixture';
+import { ANNA, header, clientWorld, type ClientWorld } from './fixture';
 import { getToken } from './session';
 import type { ApiAnswer } from './types';
 
 vi.mock('@platform/storage', () => import('@platform/storage/double'));
 vi.mock('@platform/secureStore', () => import('@platform/secureStore/double'));
 
-const world = useClientWorld();
+const world = clientWorld();
 const types = () => world.actions.map((a) => a.type);
 const api = (answer: ApiAnswer) => (answer.errors as { api: Record<string, string> }).api;
 

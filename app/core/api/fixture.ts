@@ -25,7 +25,7 @@ export interface ClientWorld {
 }
 
 /** A stub for the file, and before each test a fresh store, storage, client and signed-out session. */
-export function useClientWorld(): ClientWorld {
+export function clientWorld(): ClientWorld {
   const world = { actions: [] } as unknown as ClientWorld;
   beforeAll(async () => {
     world.stub = await createSchoolStub({ scenario: 'studentWithTeacher', port: 0, requestKey: REQUEST_KEY });

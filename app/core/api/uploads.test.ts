@@ -2,12 +2,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getInfo } from '@app/core/device';
 import { openTicket } from '../../../school-stub/routes/help';
-import { ANNA, header, useClientWorld } from './fixture';
+import { ANNA, header, clientWorld } from './fixture';
 
 vi.mock('@platform/storage', () => import('@platform/storage/double'));
 vi.mock('@platform/secureStore', () => import('@platform/secureStore/double'));
 
-const world = useClientWorld();
+const world = clientWorld();
 
 // A JPEG's first bytes are enough: the server only stores the part.
 const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);

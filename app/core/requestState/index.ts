@@ -36,7 +36,7 @@ type BuilderOf<E> = E extends readonly string[]
     : E;
 
 type Specs<N extends string, S> = {
-  [K in keyof S & string as N extends '' ? K : `${Uncapitalize<N>}${Capitalize<K>}`]: BuilderOf<S[K]>;
+  [K in keyof S & string as string extends N ? K : N extends '' ? K : `${Uncapitalize<N>}${Capitalize<K>}`]: BuilderOf<S[K]>;
 };
 
 const BASE: Readonly<Record<string, FieldsEntry>> = {
@@ -59,7 +59,7 @@ const uncapitalised = (text: string) => text.charAt(0).toLowerCase() + text.slic
  * The creators of one request family, for the slice's `createActions`: "courses" gives coursesRequest
  * (data), coursesSuccess (data), coursesFailure (errors) and coursesUpdate; overrides replace or add keys.
  */
-export function createRequestActions<const N extends string = '', const O extends Record<string, FieldsEntry> = {}>(
+export function createRequestActions<const N extends string = '', const O extends Record<string, FieldsEntry> = Record<never, never>>(
   name?: N,
   overrides?: O,
 ): Specs<N, Merged<O>> {
