@@ -24,6 +24,10 @@ const DEFAULT_ORIGIN = 'http://127.0.0.1:8081/';
 
 /** The three environment records as the build's settings give them. */
 export function environmentRecords(env: BuildSettings): Readonly<Record<EnvironmentName, ConfigRecord>> {
+  return freeze(buildRecords(env));
+}
+
+function buildRecords(env: BuildSettings): Record<EnvironmentName, ConfigRecord> {
   const s = (name: string, fallback = '') => env[`TALVORA_${name}`] || fallback;
   const origin = s('SERVER_ORIGIN', DEFAULT_ORIGIN);
   const shared = {
@@ -68,6 +72,12 @@ export function environmentRecords(env: BuildSettings): Readonly<Record<Environm
   };
 }
 
+// One record serves every module for the whole run; nobody may change it under the others.
+function freeze<T extends object>(record: T): T {
+  for (const value of Object.values(record)) if (typeof value === 'object' && value !== null) freeze(value);
+  return Object.freeze(record);
+}
+
 const isEnvironmentName = (name: unknown): name is EnvironmentName =>
   name === 'master' || name === 'develop' || name === 'release';
 
@@ -81,7 +91,6 @@ export function resolveConfig(
   storedName: string | null | undefined,
   runtime: RuntimeSettings = {},
 ): ConfigRecord {
-  const master = { ...records.master, ...runtime };
-  if (!isEnvironmentName(storedName) || storedName === 'master') return master;
-  return { ...master, ...records[storedName], ...runtime };
+  const named = isEnvironmentName(storedName) ? records[storedName] : records.master;
+  return freeze({ ...records.master, ...runtime, ...named, ...runtime });
 }

@@ -106,7 +106,14 @@ export function createPersistStorage() {
   }
 
   async function getItem(key: string): Promise<string | null> {
-    const raw = await storage.getItem(key);
+    let raw: string | null;
+    try {
+      raw = await storage.getItem(key);
+    } catch (error) {
+      // The store goes on with the initial state; the next write replaces what could not be read.
+      report(error);
+      throw error;
+    }
     if (raw === null) return null;
     let slices: SliceRecords;
     try {

@@ -3,7 +3,7 @@ import { take } from 'redux-saga/effects';
 import { recordedCrashReports, resetRecordedCrashReports } from '@platform/crashReporter';
 import { Analytics } from '@app/core/analytics';
 import { secureStore, resetSecureStore } from '@platform/secureStore/double';
-import { storage, resetStorage } from '@platform/storage/double';
+import { failNext, storage, resetStorage } from '@platform/storage/double';
 import { ClubsActions } from '@app/state/clubs/actions';
 import { NetworkProcessActions } from '@app/state/networkProcess/actions';
 import { SettingsActions } from '@app/state/settings/actions';
@@ -203,6 +203,14 @@ describe('restoring', () => {
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(store.getState().settings.UI_SOUND).toBe(true);
     slow.mockRestore();
+  });
+
+  it('goes on with the initial state when "root2" cannot be read, and reports it', async () => {
+    await storage.setItem(PERSIST_KEY, JSON.stringify({ settings: JSON.stringify({ UI_SOUND: false }) }));
+    failNext('getItem', new Error('storage refused'));
+    const { store } = await launch();
+    expect(store.getState().settings.UI_SOUND).toBe(true);
+    expect(recordedCrashReports()).toEqual([{ kind: 'exception', error: new Error('storage refused'), context: undefined }]);
   });
 
   const signedIn = JSON.stringify({ user: JSON.stringify(student), settings: JSON.stringify({ UI_SOUND: false }) });
