@@ -5,6 +5,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { md5 } from 'js-md5';
 import { toCamelCaseDeep } from 'pellum-ui/records';
 import { storage } from '@platform/storage';
+import { REQUEST_KEY_KEY } from '@app/core/config';
 import { StartupActions } from '@app/state/startup/actions';
 import { UserActions } from '@app/state/user/actions';
 import { cookieJar } from './cookies';
@@ -24,7 +25,6 @@ import { lendToken, session, setClientId, setToken, takeLentToken } from './sess
 import type { ApiAnswer, ApiErrorRecord, ApiRoute, OutgoingRequest, RouteConfig } from './types';
 import { createUploads } from './uploads';
 
-export const REQUEST_KEY_STORAGE_KEY = 'requestKey';
 export const REQUEST_TIMEOUT_MS = 60000;
 
 /** What the client needs of the store: it only puts actions. */
@@ -137,7 +137,9 @@ export function create(
       let response: ApiResponse<unknown>;
       if (built.method === 'get' || built.method === 'delete') response = await http[built.method](built.url, {}, options);
       else response = await http[built.method](built.url, body, options);
-      const answer = response as unknown as ApiAnswer;
+      const answer = response as unknown as ApiAnswer & { config?: Partial<SentConfig> | null };
+      // The lent token does not ride along in the answer a worker may keep.
+      if (answer.config) delete answer.config.lentToken;
       if (!answer.ok) findAuthErrors(answer);
       return answer;
     } catch {
@@ -157,7 +159,7 @@ export function create(
       const document = answer.data;
       const data = isRecord(document) && isRecord(document.data) ? document.data : undefined;
       const xcsrf = data && isRecord(data.attributes) ? data.attributes.xcsrf : undefined;
-      const requestKey = await storage.getItem(REQUEST_KEY_STORAGE_KEY);
+      const requestKey = await storage.getItem(REQUEST_KEY_KEY);
       if (typeof xcsrf !== 'string' || !xcsrf || !requestKey) return '';
       return md5(xcsrf + requestKey);
     } catch {

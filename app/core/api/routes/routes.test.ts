@@ -146,6 +146,21 @@ describe('the route table against the school', () => {
   });
 });
 
+describe('typed arguments', () => {
+  it('a wrong argument fails to compile', () => {
+    // Never run: the checker refuses each line.
+    const refused = (w: ClientWorld) => {
+      // @ts-expect-error the schedule needs a teacher id
+      void w.api.abstractApi('getSchedule', { teacher: 1 });
+      // @ts-expect-error not a route
+      void w.api.abstractApi('getEverything');
+      // @ts-expect-error the digest is the client's own, never the caller's
+      void w.api.abstractAuthApi('loginUser', { email: 'a', password: 'b' }, undefined, 'digest');
+    };
+    expect(typeof refused).toBe('function');
+  });
+});
+
 describe('path segments from input', () => {
   it.each([
     ['a word with a space, a slash and a question mark', apiRoutes.getWordSynonyms('ice cream/bar?').url, '/word/ice%20cream%2Fbar%3F/synonyms/'],
