@@ -9,6 +9,7 @@ import { derivedStateFromProps } from './derivedStateFromProps';
 import type { NavProps } from './NavBarLayout';
 
 // The package's main entry is TypeScript source that the test runner cannot load.
+// @ts-expect-error the ES build's own path has no declaration file; the package's types describe it.
 vi.mock('react-native-svg', () => import('react-native-svg/lib/module/index.js'));
 
 const Screen = (props: { navProps?: NavProps }) => <Text>{props.navProps ? 'screen with nav' : 'screen'}</Text>;

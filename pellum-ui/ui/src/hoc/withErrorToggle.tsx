@@ -6,11 +6,11 @@ export interface ErrorToggleProps {
 }
 
 /** Keeps whether the problem-report popup is open. */
-export function withErrorToggle<P extends object>(Screen: ComponentType<P & ErrorToggleProps>) {
-  function WithErrorToggle(props: P) {
+export function withErrorToggle<P extends ErrorToggleProps>(Screen: ComponentType<P>) {
+  function WithErrorToggle(props: Omit<P, keyof ErrorToggleProps>) {
     const [isErrorOpened, setOpened] = useState(false);
     const setErrorOpened = useCallback(() => setOpened((opened) => !opened), []);
-    return <Screen {...props} isErrorOpened={isErrorOpened} setErrorOpened={setErrorOpened} />;
+    return <Screen {...(props as P)} isErrorOpened={isErrorOpened} setErrorOpened={setErrorOpened} />;
   }
   WithErrorToggle.displayName = `withErrorToggle(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return WithErrorToggle;

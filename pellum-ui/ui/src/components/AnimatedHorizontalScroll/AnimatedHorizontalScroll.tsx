@@ -15,7 +15,7 @@ import { Metrics } from '../../theme/Metrics';
 import { useSnapScroll } from './snapScroll';
 
 /** The step from slide to slide, taken once when the kit loads. */
-export const snapToInterval = Metrics.screenWidth - 30;
+export const snapToInterval = Math.max(1, Metrics.screenWidth - 30);
 const OVERLAP = 30;
 const DEFAULT_SCALE = 0.95;
 

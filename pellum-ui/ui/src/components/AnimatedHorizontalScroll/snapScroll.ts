@@ -36,7 +36,8 @@ export function useSnapScroll({ interval, count, onRest, onSettle }: SnapScrollO
   const ref = useRef<ScrollView | null>(null);
   const offset = useRef(0);
   const touching = useRef(false);
-  const silent = useRef(false);
+  /** The slide of a scroll that reports no rest, until the scroller rests there. */
+  const silent = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ interval, count, onRest, onSettle });
   latest.current = { interval, count, onRest, onSettle };
@@ -51,14 +52,16 @@ export function useSnapScroll({ interval, count, onRest, onSettle }: SnapScrollO
     if (touching.current) return;
     const { interval: step, count: slides, onRest: report, onSettle: settled } = latest.current;
     const index = slideIndexAt(offset.current, step, slides);
+    // A scroll that ends elsewhere than the silent one aimed at is the student's own.
+    if (silent.current !== null && silent.current !== index) silent.current = null;
     const target = index * step;
     if (Math.abs(offset.current - target) > TOLERANCE) {
       ref.current?.scrollTo({ x: target, y: 0, animated: true });
       return;
     }
     settled?.(index);
-    if (silent.current) {
-      silent.current = false;
+    if (silent.current !== null) {
+      silent.current = null;
       return;
     }
     report?.(index);
@@ -79,7 +82,7 @@ export function useSnapScroll({ interval, count, onRest, onSettle }: SnapScrollO
     },
     onTouchStart: () => {
       touching.current = true;
-      silent.current = false;
+      silent.current = null;
       clear();
     },
     onTouchEnd: () => {
@@ -91,7 +94,7 @@ export function useSnapScroll({ interval, count, onRest, onSettle }: SnapScrollO
       settle();
     },
     scrollToSlide: (index, { animated = true, silent: quiet = false } = {}) => {
-      silent.current = quiet;
+      silent.current = quiet ? index : null;
       const x = index * latest.current.interval;
       ref.current?.scrollTo({ x, y: 0, animated });
       if (!animated) {

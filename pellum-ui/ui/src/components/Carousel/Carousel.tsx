@@ -29,7 +29,9 @@ function CarouselView({ cards, activeCard = 0, width, height, cardHeight, onChan
   const lists = useRef(new Map<number, ScrollView | null>());
   const refCallbacks = useRef(new Map<number, (view: ScrollView | null) => void>());
 
+  const settled = useRef(-1);
   const onSettle = useCallback((index: number) => {
+    settled.current = index;
     setResting(true);
     setFront(index);
   }, []);
@@ -44,8 +46,9 @@ function CarouselView({ cards, activeCard = 0, width, height, cardHeight, onChan
 
   const opened = useRef(false);
   useEffect(() => {
-    // Opening, or the owner moving the front card itself: go there without reporting it back.
-    scrollToSlide(activeCard, { animated: opened.current, silent: true });
+    // Opening, or the owner moving the front card itself: go there without reporting it back. The
+    // owner taking over the card the student brought to the front needs no scroll.
+    if (activeCard !== settled.current) scrollToSlide(activeCard, { animated: opened.current, silent: true });
     opened.current = true;
     setFront(activeCard);
   }, [activeCard, scrollToSlide]);

@@ -6,6 +6,7 @@ import { ChooseCourse } from './ChooseCourse';
 import { CHOOSE_ITEM_HEIGHT } from './styles';
 
 // The package's main entry is TypeScript source that the test runner cannot load.
+// @ts-expect-error the ES build's own path has no declaration file; the package's types describe it.
 vi.mock('react-native-svg', () => import('react-native-svg/lib/module/index.js'));
 
 const available = 600;
