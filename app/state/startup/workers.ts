@@ -17,3 +17,4 @@ export function StartupSagas(persistor: Persistor) {
     yield put(StartupActions.start());
   };
 }
+export { isShowingNetworkScreen, networkComponentId, setNetworkScreen, resetMetworkData } from './networkScreen';

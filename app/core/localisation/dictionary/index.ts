@@ -1,7 +1,9 @@
 // The Ukrainian dictionary: Russian text as the code passes it -> its Ukrainian text. Each area of the
 // app keeps its texts in a file of its own; one line per area here.
 import { kitWidgets } from './kitWidgets';
+import { navigation } from './navigation';
 
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...kitWidgets,
+  ...navigation,
 });

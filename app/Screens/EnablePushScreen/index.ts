@@ -1,0 +1,1 @@
+export { EnabePushScreen } from './EnablePushScreen';

@@ -1,0 +1,1 @@
+export { NetworkTroubleScreen, findNetwork } from './NetworkTroubleScreen';

@@ -1,0 +1,1 @@
+export { NewApi, storeLinks } from './NewApi';

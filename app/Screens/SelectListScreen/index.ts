@@ -1,0 +1,2 @@
+export { SelectListScreen, initialRow } from './SelectListScreen';
+export type { SelectListRow, SelectListScreenProps } from './SelectListScreen';
