@@ -23,6 +23,9 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: !production,
       rolldownOptions: {
+        // react-native-svg's web build still names a native-only module (TurboModuleRegistry) on a
+        // path the web never takes; shim the missing export instead of failing the build.
+        shimMissingExports: true,
         // react-native-web marks its modules "use client"; that means nothing in a client-only bundle.
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPage } from './support/browser';
+import { serveFolder, type StaticServer } from './support/staticServer';
+
+let browser: Browser;
+let app: StaticServer;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  app = await serveFolder('dist-test');
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+async function openShowroom(): Promise<{ page: Page; consoleErrors: string[] }> {
+  const opened = await openPage(browser);
+  await opened.page.goto(`${app.url}?showroom`);
+  await opened.page.getByTestId('showroom').waitFor();
+  return opened;
+}
+
+it('draws every section of the kit showroom without a console error', async () => {
+  const { page, consoleErrors } = await openShowroom();
+  const ids = await page
+    .locator('[data-testid="showroom"] [data-testid^="showroom-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  for (const id of ['buttons', 'fields', 'lists', 'shapes', 'play-buttons', 'decoration', 'wrappers']) {
+    expect(ids).toContain(`showroom-${id}`);
+  }
+
+  // Walk the whole page so every section is laid out and drawn.
+  for (const id of ids) await page.getByTestId(id!).first().scrollIntoViewIfNeeded();
+
+  // The sound wave of a playing button is drawn by the vector-animation player.
+  await page.getByTestId('showroom-PlayButtonGreen-AUDIO_PLAYING').locator('svg').first().waitFor();
+  // Gradients draw with ids of their own, so none paints with another's colours.
+  const gradientIds = await page.locator('linearGradient').evaluateAll((els) => els.map((e) => e.id));
+  expect(new Set(gradientIds).size).toBe(gradientIds.length);
+
+  await page.getByTestId('showroom-request-start').click();
+  await page.getByTestId('network-activity').waitFor();
+  await page.getByTestId('showroom-request-end').click();
+
+  expect(consoleErrors).toEqual([]);
+});
+
+it('lets a press through a closed popup, and an open one takes it', async () => {
+  const { page, consoleErrors } = await openShowroom();
+  const under = page.getByTestId('showroom-under-popup');
+  await under.scrollIntoViewIfNeeded();
+  await under.click();
+  await expect.poll(() => under.textContent()).toContain('1');
+
+  await page.getByTestId('showroom-popup-open').click();
+  const layer = page.getByTestId('popup-layer');
+  await expect.poll(() => layer.evaluate((el) => getComputedStyle(el).pointerEvents)).not.toBe('none');
+  // While open, the dimmed background is on top: a click there closes the popup.
+  await page.getByTestId('popup-background').click({ position: { x: 5, y: 5 } });
+  await expect.poll(() => layer.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
+
+  await under.click();
+  await expect.poll(() => under.textContent()).toContain('2');
+  expect(consoleErrors).toEqual([]);
+});

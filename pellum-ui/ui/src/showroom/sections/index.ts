@@ -1,0 +1,8 @@
+// The showroom's sections: one module each, one line here (the showroom lists them by name).
+export { buttons } from './buttons';
+export { decoration } from './decoration';
+export { fields } from './fields';
+export { lists } from './lists';
+export { playButtons } from './playButtons';
+export { shapes } from './shapes';
+export { wrappers } from './wrappers';
