@@ -16,6 +16,6 @@ describe('VerticalProgress height', () => {
     ['a page of no height', { scrollPosition: 500, scrollHeight: 0 }, 70],
   ])('%s', (_, page, height) => {
     Metrics.safeScreenHeight = 600;
-    expect(verticalProgressHeight({ scrollHeight: 2000, scrollPosition: 0, ...page })).toBe(height);
+    expect(verticalProgressHeight({ scrollHeight: 2000, ...page })).toBe(height);
   });
 });
