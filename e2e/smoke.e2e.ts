@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage } from './support/browser';
@@ -49,12 +48,7 @@ describe('the test build', () => {
     await expect.poll(() => frameBox(page)).toMatchObject({ x: 405, y: 0, width: 390, height: 600 });
   });
 
-  // The entry routine's placeholder starts nothing, so no root can show until the real one lands.
-  const entryIsPlaceholder = /export function start\(\): void \{\}/.test(
-    readFileSync('app/core/entry/start.ts', 'utf8'),
-  );
-
-  it.skipIf(entryIsPlaceholder)('shows its first root without a console error', async () => {
+  it('shows its first root without a console error', async () => {
     const { page, consoleErrors } = await open();
     await page.goto(app.url);
     await page.locator('[data-testid="nav-root"] [data-testid^="screen-"]').first().waitFor();
