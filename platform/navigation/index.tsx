@@ -75,6 +75,11 @@ if (typeof window !== 'undefined') {
   });
 }
 
+// The browser tests drive the host from the page; the production build carries none of it.
+if (__TEST_HOOK__ && typeof window !== 'undefined') {
+  Object.assign(window, { __navigation: { Navigation, pressBack, hierarchy: () => core.hierarchy } });
+}
+
 /** What a test needs beside the API: a clean host, and the app-launched event on demand. */
 export const navigationTesting = {
   reset: () => core.reset(),

@@ -1,0 +1,169 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPage } from './support/browser';
+import { serveFolder, type StaticServer } from './support/staticServer';
+import { stubForPage } from './support/stub';
+import type { SchoolStub } from '../school-stub/index';
+import type { NavigationApi } from '../platform/navigation/types';
+
+declare global {
+  interface Window {
+    __navigation?: { Navigation: NavigationApi; pressBack(): Promise<boolean> };
+  }
+}
+
+let browser: Browser;
+let app: StaticServer;
+const stubs: SchoolStub[] = [];
+
+/** The test build, signed out, once the app has registered its screens and shown its first root. */
+async function openApp(): Promise<{ page: Page; consoleErrors: string[] }> {
+  const opened = await openPage(browser);
+  stubs.push(await stubForPage(opened.page, { scenario: 'visitor' }));
+  await opened.page.goto(app.url);
+  await opened.page.locator('[data-testid="nav-root"] [data-testid^="screen-"]').first().waitFor();
+  return opened;
+}
+
+/** The tabs root of a student with a teacher, set the way the lesson-status worker sets it. */
+async function setMainTabs(page: Page, badgeOnHelp?: string) {
+  await page.evaluate(async (badge) => {
+    const { Navigation } = window.__navigation!;
+    const tab = (id: string, text: string) => ({
+      stack: {
+        children: [
+          {
+            component: {
+              id,
+              name: id,
+              passProps: { initialTabIndex: 0 },
+              options: { topBar: { visible: false }, bottomTabs: { visible: true }, bottomTab: { text } },
+            },
+          },
+        ],
+      },
+    });
+    await Navigation.setRoot({
+      root: {
+        bottomTabs: {
+          id: 'tabBottomTab',
+          options: { bottomTabs: { currentTabIndex: 0, tabsAttachMode: 'onSwitchToTab' } },
+          children: [
+            tab('rv.ScheduleScreen', 'Расписание'),
+            tab('rv.HomeworkScreen', 'Домашка'),
+            tab('rv.VocabularyScreen', 'Словарь'),
+            tab('rv.ClubsScreen', 'Клубы'),
+            tab('rv.HelpScreen', 'Помощь'),
+          ],
+        },
+      },
+    });
+    if (badge) Navigation.mergeOptions('rv.HelpScreen', { bottomTab: { badge } });
+  }, badgeOnHelp);
+}
+
+const shown = (page: Page, name: string) => page.locator(`[data-testid="screen-${name}"]:visible`);
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  app = await serveFolder('dist-test');
+});
+afterAll(async () => {
+  await Promise.all(stubs.map((s) => s.close()));
+  await browser?.close();
+  await app?.close();
+});
+
+describe('navigation in the browser', () => {
+  it('sets the tabs root, switches tabs and creates a tab on its first selection', async () => {
+    const { page, consoleErrors } = await openApp();
+    await setMainTabs(page);
+    await shown(page, 'rv.ScheduleScreen').waitFor();
+    expect(await page.locator('[data-testid="screen-rv.HomeworkScreen"]').count()).toBe(0);
+    await page.getByTestId('tab-1').click();
+    await shown(page, 'rv.HomeworkScreen').waitFor();
+    expect(await shown(page, 'rv.ScheduleScreen').count()).toBe(0);
+    expect(await page.getByTestId('tab-1').getAttribute('aria-selected')).toBe('true');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('pushes and pops, by the back button and by the browser back', async () => {
+    const { page } = await openApp();
+    await setMainTabs(page);
+    await shown(page, 'rv.ScheduleScreen').waitFor();
+    const push = () =>
+      page.evaluate(() =>
+        window.__navigation!.Navigation.push('rv.ScheduleScreen', {
+          component: {
+            name: 'rv.ProfileScreen',
+            passProps: { userId: 3 },
+            options: { topBar: { title: { text: 'Профиль' } } },
+          },
+        }),
+      );
+    await push();
+    await shown(page, 'rv.ProfileScreen').waitFor();
+    expect(await page.locator('[data-testid="topbar-title"]:visible').textContent()).toBe('Профиль');
+    await page.locator('[data-testid="topbar-back"]:visible').click();
+    await shown(page, 'rv.ScheduleScreen').waitFor();
+    expect(await page.locator('[data-testid="screen-rv.ProfileScreen"]').count()).toBe(0);
+
+    await push();
+    await shown(page, 'rv.ProfileScreen').waitFor();
+    await page.goBack();
+    await shown(page, 'rv.ScheduleScreen').waitFor();
+    expect(await page.locator('[data-testid="screen-rv.ProfileScreen"]').count()).toBe(0);
+    // The page stayed: the app is still there, and a second back at the root keeps it too.
+    await page.goBack();
+    await shown(page, 'rv.ScheduleScreen').waitFor();
+    expect(new URL(page.url()).origin).toBe(new URL(app.url).origin);
+  });
+
+  it('shows and dismisses a modal and an overlay over the root', async () => {
+    const { page } = await openApp();
+    await setMainTabs(page);
+    await shown(page, 'rv.ScheduleScreen').waitFor();
+    const modalId = await page.evaluate(() =>
+      window.__navigation!.Navigation.showModal({
+        stack: {
+          children: [
+            {
+              component: {
+                name: 'ui.SelectListScreen',
+                passProps: { title: 'Страна', data: [{ title: 'Украина', id: 'ua' }], selected: -1 },
+                options: { topBar: { title: { text: 'Страна' }, leftButtons: [{ id: 'close', text: 'x' }] } },
+              },
+            },
+          ],
+        },
+      }),
+    );
+    await shown(page, 'ui.SelectListScreen').waitFor();
+    expect(modalId).toBeTruthy();
+    await page.locator('[data-testid="topbar-button-close"]:visible').click();
+    await page.locator('[data-testid="screen-ui.SelectListScreen"]').waitFor({ state: 'detached' });
+
+    const overlayId = await page.evaluate(() =>
+      window.__navigation!.Navigation.showOverlay({
+        component: {
+          name: 'overlay.ui.LoadingScreen',
+          options: { overlay: { interceptTouchOutside: true } },
+        },
+      }),
+    );
+    await shown(page, 'overlay.ui.LoadingScreen').waitFor();
+    await expect(page.getByText('Загрузка').isVisible()).resolves.toBe(true);
+    await page.evaluate((id) => window.__navigation!.Navigation.dismissOverlay(id), overlayId);
+    await page.locator('[data-testid="screen-overlay.ui.LoadingScreen"]').waitFor({ state: 'detached' });
+  });
+
+  it('shows a badge merged into a tab that is not attached yet, and keeps it once attached', async () => {
+    const { page } = await openApp();
+    await setMainTabs(page, '3');
+    await expect.poll(() => page.getByTestId('tab-badge-4').textContent()).toBe('3');
+    expect(await page.locator('[data-testid="screen-rv.HelpScreen"]').count()).toBe(0);
+    await page.getByTestId('tab-4').click();
+    await shown(page, 'rv.HelpScreen').waitFor();
+    expect(await page.getByTestId('tab-badge-4').textContent()).toBe('3');
+  });
+});
