@@ -62,7 +62,8 @@ describe('ProgressBar', () => {
   it.each([
     ['0', { progress: 0 }, 0],
     ['absent', {}, 0],
-    ['150 (the track clips the rest)', { progress: 150 }, 150],
+    ['150 (a full track)', { progress: 150 }, 100],
+    ['-20 (an empty track)', { progress: -20 }, 0],
     ['NaN (ignored)', { progress: Number.NaN }, 0],
   ])('with progress %s ends at %i %% of the track', (_, props, expected) => {
     const b = bar(props);

@@ -4,7 +4,7 @@ import { nativeDriver } from '@platform/animation';
 import { Colors } from '../../theme/Colors';
 
 export interface ProgressBarProps {
-  /** Per cent; not clamped, so above 100 the track shows full and below 0 empty. */
+  /** Per cent; above 100 the track shows full and below 0 empty. */
   progress?: number;
   noAnimation?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -49,7 +49,14 @@ function ProgressBarView({ progress, noAnimation = false, containerStyle, barSty
             barStyle,
             {
               transform: [
-                { translateX: fraction.interpolate({ inputRange: [0, 1], outputRange: [-trackWidth, 0] }) },
+                {
+                  // Held at the ends: a fill shifted past the track's right end would leave its left part bare.
+                  translateX: fraction.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [-trackWidth, 0],
+                    extrapolate: 'clamp',
+                  }),
+                },
               ],
             },
           ]}

@@ -6,3 +6,4 @@ export { lists } from './lists';
 export { playButtons } from './playButtons';
 export { shapes } from './shapes';
 export { wrappers } from './wrappers';
+export { courseWidgets, kitScreens, paging, scheduleWidgets, screenWrappers, selectableText } from './kitWidgets';
