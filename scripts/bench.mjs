@@ -68,10 +68,13 @@ const firstRootProbe = `(() => {
   new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-async function firstRootTime(browser, url) {
+// Each page talks to a school stub of its own, as a signed-out visitor: the app's real first road.
+async function firstRootTime(browser, url, stubForPage) {
   const context = await browser.newContext({ locale: 'ru-RU', viewport: { width: 1000, height: 900 } });
+  let stub;
   try {
     const page = await context.newPage();
+    stub = await stubForPage(page, { scenario: 'visitor' });
     await page.addInitScript(firstRootProbe);
     await page.goto(url);
     await page.waitForFunction(() => window.__benchFirstRoot, undefined, { timeout: ROOT_TIMEOUT_MS });
@@ -80,6 +83,7 @@ async function firstRootTime(browser, url) {
     return undefined;
   } finally {
     await context.close();
+    await stub?.close();
   }
 }
 
@@ -106,6 +110,7 @@ async function main() {
 
   const { serveFolder } = await tsImport('../e2e/support/staticServer.ts', import.meta.url);
   const { launchBrowser } = await tsImport('../e2e/support/browser.ts', import.meta.url);
+  const { stubForPage } = await tsImport('../e2e/support/stub.ts', import.meta.url);
   const servers = Object.fromEntries(
     await Promise.all(builds.map(async (b) => [b.name, await serveFolder(b.outDir)])),
   );
@@ -115,7 +120,7 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       // Alternate the two so that drift of the machine hits both alike.
       for (const b of run % 2 ? [...builds].reverse() : builds) {
-        const t = await firstRootTime(browser, servers[b.name].url);
+        const t = await firstRootTime(browser, servers[b.name].url, stubForPage);
         if (t !== undefined) times[b.name].push(t);
       }
     }
