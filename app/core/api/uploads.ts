@@ -27,7 +27,9 @@ const failed = (): FailedRequest => ({ status: -1, errors: { api: { network: NET
 async function jpegAt(uri: string): Promise<Blob> {
   const answer = await fetch(uri);
   if (!answer.ok) throw new Error(`no picture at the address (${answer.status})`);
-  return new Blob([await answer.blob()], { type: 'image/jpeg' });
+  // A slice stays the Blob kind of the fetch that read it, which is the kind that fetch sends.
+  const picture = await answer.blob();
+  return picture.slice(0, picture.size, 'image/jpeg');
 }
 
 async function post(url: string, form: FormData, options: UploadOptions): Promise<UploadAnswer> {
