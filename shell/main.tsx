@@ -10,7 +10,8 @@ async function boot(): Promise<void> {
   if (__TEST_HOOK__) (await import('./testHook')).exposeTestHook();
   const root = createRoot(document.getElementById('root')!);
   // The kit showroom, outside the shipped build: ?showroom draws it in place of the app.
-  if (__TEST_HOOK__ && new URLSearchParams(location.search).has('showroom')) return (await import('./showroom')).showShowroom(root);
+  if (__TEST_HOOK__ && new URLSearchParams(location.search).has('showroom'))
+    return (await import('./showroom')).showShowroom(root);
   flushSync(() => root.render(<Shell />));
   void start();
 }
