@@ -35,6 +35,8 @@ export function slideIndexAt(offset: number, interval: number, count: number): n
 export function useSnapScroll({ interval, count, onRest, onSettle }: SnapScrollOptions): SnapScroll {
   const ref = useRef<ScrollView | null>(null);
   const offset = useRef(0);
+  /** The furthest the scroller can go, once a scroll event has told it. */
+  const furthest = useRef(Infinity);
   const touching = useRef(false);
   /** The slide of a scroll that reports no rest, until the scroller rests there. */
   const silent = useRef<number | null>(null);
@@ -54,7 +56,8 @@ export function useSnapScroll({ interval, count, onRest, onSettle }: SnapScrollO
     const index = slideIndexAt(offset.current, step, slides);
     // A scroll that ends elsewhere than the silent one aimed at is the student's own.
     if (silent.current !== null && silent.current !== index) silent.current = null;
-    const target = index * step;
+    // A scroller narrower than a slide step cannot bring the last slide to its place: its end is it.
+    const target = Math.min(index * step, furthest.current);
     if (Math.abs(offset.current - target) > TOLERANCE) {
       ref.current?.scrollTo({ x: target, y: 0, animated: true });
       return;
@@ -77,7 +80,9 @@ export function useSnapScroll({ interval, count, onRest, onSettle }: SnapScrollO
   return {
     ref,
     onScroll: (event) => {
-      offset.current = event.nativeEvent.contentOffset.x;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      offset.current = contentOffset.x;
+      if (contentSize?.width && layoutMeasurement?.width) furthest.current = Math.max(0, contentSize.width - layoutMeasurement.width);
       schedule();
     },
     onTouchStart: () => {

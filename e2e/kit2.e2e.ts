@@ -1,0 +1,126 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser';
+import { serveFolder, type StaticServer } from './support/staticServer';
+
+let browser: Browser;
+let app: StaticServer;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  app = await serveFolder('dist-test');
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+/** The showroom on a touch phone: a mouse drag does not scroll, a finger does. */
+async function openShowroom(): Promise<{ page: Page; consoleErrors: string[] }> {
+  const context = await browser.newContext({ locale: 'ru-RU', viewport: { width: 390, height: 800 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
+  page.on('pageerror', (e) => consoleErrors.push(String(e)));
+  await page.goto(`${app.url}?showroom`);
+  await page.getByTestId('showroom').waitFor();
+  return { page, consoleErrors };
+}
+
+/** A finger dragged by `dx` across the middle of the element, in small steps, then lifted. */
+async function swipe(page: Page, element: Locator, dx: number): Promise<void> {
+  const box = (await element.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  let x = box.x + box.width / 2 - dx / 2;
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < steps; i++) {
+    x += dx / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+it('draws the new kit sections without a console error', async () => {
+  const { page, consoleErrors } = await openShowroom();
+  for (const id of ['paging', 'selectable-text', 'course-widgets', 'schedule-widgets', 'kit-screens', 'screen-wrappers']) {
+    const section = page.getByTestId(`showroom-${id}`);
+    await section.scrollIntoViewIfNeeded();
+    expect(await section.isVisible()).toBe(true);
+  }
+  await page.getByTestId('course-card').first().waitFor();
+  await page.getByTestId('video-player').waitFor();
+  await page.getByTestId('phone-flag').waitFor();
+  // Flags are pictures drawn from the country data, not emoji.
+  expect(await page.getByTestId('phone-flag').locator('img').getAttribute('src')).toMatch(/rus.*\.svg|^data:image\/svg/);
+  expect(await page.getByTestId('exercise-row').count()).toBe(3);
+  expect(consoleErrors).toEqual([]);
+});
+
+it('lands a swiped carousel on a whole card and reports its index', async () => {
+  const { page, consoleErrors } = await openShowroom();
+  const carousel = page.getByTestId('carousel');
+  await carousel.scrollIntoViewIfNeeded();
+  const width = await carousel.evaluate((el) => el.clientWidth);
+
+  await swipe(page, carousel, -width * 0.6);
+  await expect.poll(() => page.getByTestId('showroom-carousel-card').textContent(), { timeout: 5000 }).toBe('card 1');
+  await expect.poll(() => carousel.evaluate((el) => el.scrollLeft), { timeout: 5000 }).toBeCloseTo(width, 0);
+
+  // A short swipe does not reach halfway: the carousel goes back to the card it was on.
+  await swipe(page, carousel, -width * 0.2);
+  await page.waitForTimeout(800);
+  await expect.poll(() => carousel.evaluate((el) => el.scrollLeft), { timeout: 5000 }).toBeCloseTo(width, 0);
+  expect(await page.getByTestId('showroom-carousel-card').textContent()).toBe('card 1');
+  expect(consoleErrors).toEqual([]);
+});
+
+it('lands the card scroller on a whole slide and reports a whole index', async () => {
+  const { page } = await openShowroom();
+  const slide = page.getByTestId('showroom-scroll-slide');
+  await slide.scrollIntoViewIfNeeded();
+  const scroller = page.getByTestId('showroom-paging').getByTestId('slide-top').first().locator('xpath=../..');
+  // Slide i stands at i steps; it opens on its start slide, 1, without reporting it.
+  const tops = page.getByTestId('showroom-paging').getByTestId('slide-top');
+  const step = await tops.nth(1).evaluate((el) => parseFloat(getComputedStyle(el).left));
+  await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeCloseTo(step, 0);
+  expect(await slide.textContent()).toBe('slide -');
+
+  await swipe(page, scroller, -step * 0.7);
+  await expect.poll(() => slide.textContent(), { timeout: 5000 }).toBe('slide 2');
+  const end = await scroller.evaluate((el) => el.scrollWidth - el.clientWidth);
+  expect(await scroller.evaluate((el) => el.scrollLeft)).toBeCloseTo(Math.min(2 * step, end), 0);
+});
+
+it('shades a long-pressed word for 3 s and hands over the cleaned word', async () => {
+  const { page, consoleErrors } = await openShowroom();
+  const line = page.getByTestId('showroom-selectable');
+  await line.scrollIntoViewIfNeeded();
+  const word = line.getByText("it's", { exact: true });
+  const box = (await word.boundingBox())!;
+  const shade = () => word.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await expect.poll(() => page.getByTestId('showroom-translation').textContent()).toBe('translation of: its');
+  expect(await shade()).toBe('rgba(221, 221, 221, 0.7)');
+  // Holding must not leave a text selection behind.
+  expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+
+  await page.waitForTimeout(2000);
+  expect(await shade()).toBe('rgba(221, 221, 221, 0.7)');
+  await expect.poll(shade, { timeout: 3000 }).toBe('rgba(0, 0, 0, 0)');
+
+  // A quick tap is not a long press.
+  await word.click();
+  await page.waitForTimeout(700);
+  expect(await shade()).toBe('rgba(0, 0, 0, 0)');
+  expect(consoleErrors).toEqual([]);
+});
