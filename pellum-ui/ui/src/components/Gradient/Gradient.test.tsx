@@ -1,12 +1,8 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Gradient } from './Gradient';
 import { ShadowGradient } from '../ShadowGradient/ShadowGradient';
 
-// Vitest resolves the library to its CommonJS build, which reaches into react-native itself; the
-// app's bundler takes the ES build, which goes through react-native-web.
-// @ts-expect-error the ES build's own path has no declaration file; the package's types describe it.
-vi.mock('react-native-svg', () => import('react-native-svg/lib/module/index.js'));
 
 /** The colour and opacity at the top edge and at the bottom edge of the drawn gradient. */
 function edges(container: HTMLElement) {

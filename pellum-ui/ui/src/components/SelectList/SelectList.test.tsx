@@ -2,9 +2,6 @@ import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { firstVisibleRow, SelectList } from './SelectList';
 
-// Vitest resolves the library to its CommonJS build, which reaches into react-native itself.
-// @ts-expect-error the ES build's own path has no declaration file; the package's types describe it.
-vi.mock('react-native-svg', () => import('react-native-svg/lib/module/index.js'));
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ title: `Страна ${i}`, id: `c${i}` }));
 
