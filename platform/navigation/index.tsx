@@ -84,6 +84,8 @@ if (__TEST_HOOK__ && typeof window !== 'undefined') {
 export const navigationTesting = {
   reset: () => core.reset(),
   emitAppLaunched: () => core.appLaunched(),
+  /** A top-bar button press as the native bar reports it, by button id. */
+  pressButton: (componentId: string, buttonId: string) => core.pressButton(componentId, buttonId),
   /** The hierarchy as the host holds it (for assertions). */
   hierarchy: () => core.hierarchy,
 };
