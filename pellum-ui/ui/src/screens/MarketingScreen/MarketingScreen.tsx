@@ -44,7 +44,7 @@ export function MarketingScreen({ btnName, handleButton }: MarketingScreenProps)
       </View>
       <Image source={{ uri: gift }} style={styles.gift} resizeMode="contain" />
       <GradientFooter bgColor="transparent" additionalStyles={{ paddingBottom: 2 + Metrics.softKeysPadding + Metrics.notchIOSPadding }}>
-        <Button color={Colors.carrot} onPress={handleButton}>
+        <Button testID="marketing-button" color={Colors.carrot} onPress={handleButton}>
           {(btnName ?? '').toUpperCase()}
         </Button>
       </GradientFooter>
