@@ -8,10 +8,6 @@ import { withResizer, withResizerProvider } from './withResizer';
 import { derivedStateFromProps } from './derivedStateFromProps';
 import type { NavProps } from './NavBarLayout';
 
-// The package's main entry is TypeScript source that the test runner cannot load.
-// @ts-expect-error the ES build's own path has no declaration file; the package's types describe it.
-vi.mock('react-native-svg', () => import('react-native-svg/lib/module/index.js'));
-
 const Screen = (props: { navProps?: NavProps }) => <Text>{props.navProps ? 'screen with nav' : 'screen'}</Text>;
 const Title = (props: Record<string, unknown>) => <Text>{`title ${String(props.caption)}`}</Text>;
 

@@ -5,10 +5,6 @@ import { translate } from '@app/core/localisation';
 import { ChooseCourse } from './ChooseCourse';
 import { CHOOSE_ITEM_HEIGHT } from './styles';
 
-// The package's main entry is TypeScript source that the test runner cannot load.
-// @ts-expect-error the ES build's own path has no declaration file; the package's types describe it.
-vi.mock('react-native-svg', () => import('react-native-svg/lib/module/index.js'));
-
 const available = 600;
 const height = available + Metrics.navBarHeight + Metrics.tabBarHeight;
 const course = (i: number) => ({ alias: `course-${i}`, titleRu: `Курс ${i}`, circleImage: '', completedLessonsCount: i, lessonsCount: 24 });

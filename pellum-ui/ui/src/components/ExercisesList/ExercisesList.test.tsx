@@ -3,10 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { ExercisesList, type ExercisesListEntry } from './ExercisesList';
 import { exerciseIcons, getExerciseIcon } from './icons';
 
-// The package's main entry is TypeScript source that the test runner cannot load.
-// @ts-expect-error the ES build's own path has no declaration file; the package's types describe it.
-vi.mock('react-native-svg', () => import('react-native-svg/lib/module/index.js'));
-
 describe('getExerciseIcon', () => {
   it.each([
     ['vocabulary', 'vocabulary'],
