@@ -191,7 +191,7 @@ function Tab({ index, options, selected, showText, onPress }: TabEntry & { index
       onPress={onPress}
       style={styles.tab}
     >
-      <View>
+      <View style={styles.tabTop}>
         {icon ? (
           <Image
             source={toSource(icon)}
@@ -202,7 +202,11 @@ function Tab({ index, options, selected, showText, onPress }: TabEntry & { index
         {options.badge ? (
           <View
             testID={`tab-badge-${index}`}
-            style={[styles.badge, { backgroundColor: options.badgeColor ?? '#EB5757' }]}
+            style={[
+              styles.badge,
+              icon ? styles.badgeOnIcon : null,
+              { backgroundColor: options.badgeColor ?? '#EB5757' },
+            ]}
           >
             <Text style={styles.badgeText}>{options.badge}</Text>
           </View>
@@ -250,10 +254,9 @@ const styles = StyleSheet.create({
   tabBarShadow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(0,0,0,0.15)' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabIcon: { width: 26, height: 26 },
+  tabTop: { flexDirection: 'row', alignItems: 'center' },
+  badgeOnIcon: { position: 'absolute', top: -4, right: -12 },
   badge: {
-    position: 'absolute',
-    top: -4,
-    right: -12,
     minWidth: 18,
     height: 18,
     borderRadius: 9,

@@ -157,6 +157,17 @@ describe('order of events', () => {
     expect(log).toEqual(expected);
   });
 
+  it('shows a modal before any root exists, and a root set under it stays covered until it goes', async () => {
+    await nav(() =>
+      Navigation.showModal(component('M', { options: { modalPresentationStyle: 'fullScreen' } })),
+    );
+    await nav(() => Navigation.setRoot(stackRoot('A')));
+    expect(log).toEqual(['mount:M', 'appear:M', 'mount:A']);
+    log = [];
+    await nav(() => Navigation.dismissAllModals());
+    expect(log).toEqual(['disappear:M', 'unmount:M', 'appear:A']);
+  });
+
   it('a tab shown again is not mounted again', async () => {
     await nav(() => Navigation.setRoot(tabsRoot()));
     await navSelect(1);

@@ -52,17 +52,19 @@ export function NetworkTroubleScreen({ findNetwork, type, style, children }: Net
       <Text
         style={styles.description}
       >{`${translate('Проверь интернет-соединение и попробуй еще раз')}...`}</Text>
-      <Button
-        testID="network-retry"
-        size="m"
-        color="white"
-        textColor={Colors.tvGreen}
-        fetching={fetching}
-        onPress={() => void check()}
-        style={styles.button}
-      >
-        {translate('Обновить').toUpperCase()}
-      </Button>
+      <View style={styles.bottom}>
+        <Button
+          testID="network-retry"
+          size="m"
+          color="white"
+          textColor={Colors.tvGreen}
+          fetching={fetching}
+          onPress={() => void check()}
+          style={styles.button}
+        >
+          {translate('Обновить').toUpperCase()}
+        </Button>
+      </View>
     </View>
   );
 }
@@ -81,7 +83,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 30,
   },
-  button: { alignSelf: 'stretch', marginHorizontal: 0 },
+  bottom: { alignSelf: 'stretch' },
+  button: { marginVertical: 0, borderRadius: 0 },
 });
 
 export default NetworkTroubleScreen;

@@ -26,15 +26,11 @@ function NewApiScreenView({ iOSLink, androidLink }: NewApiScreenProps) {
       <Text style={styles.description}>
         {nbsp(translate('Приложение для корректной\nработы нуждается в обновлении.'))}
       </Text>
-      <Button
-        testID="new-api-update"
-        color="white"
-        textColor={Colors.tvGreen}
-        onPress={openStore}
-        style={styles.button}
-      >
-        {translate('Загрузить обновление').toUpperCase()}
-      </Button>
+      <View style={styles.bottom}>
+        <Button testID="new-api-update" color="white" textColor={Colors.tvGreen} onPress={openStore}>
+          {translate('Загрузить обновление').toUpperCase()}
+        </Button>
+      </View>
     </View>
   );
 }
@@ -64,7 +60,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 24,
   },
-  button: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+  bottom: { position: 'absolute', left: 20, right: 20, bottom: 20 },
 });
 
 export default NewApiScreen;
