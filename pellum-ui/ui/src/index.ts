@@ -57,3 +57,4 @@ export { Slider } from './components/Slider';
 export { Tabs } from './components/Tabs';
 export { UserStatus } from './components/UserStatus';
 export { Youtube } from './components/Youtube';
+export { SystemNotification } from './components/SystemNotification';

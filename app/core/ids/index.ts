@@ -1,0 +1,1 @@
+export { uniqueId } from './uniqueId';

@@ -1,0 +1,11 @@
+export {
+  notificationEnded,
+  notificationTesting,
+  onNotificationShown,
+  removeNotification,
+  showNotification,
+  systemNotificationScreenId,
+} from './queue';
+export type { NotificationAction, NotificationEntry, NotificationProps } from './queue';
+export { showErrorPopup, showNetworkError, showSagaError } from './helpers';
+export { Notification } from './Notification';
