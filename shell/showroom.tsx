@@ -20,6 +20,12 @@ export function showShowroom(root: Root): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#e9ecef' },
+  page: {
+    flex: 1,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#e9ecef',
+  },
   frame: { overflow: 'hidden', backgroundColor: '#fff', position: 'relative' },
 });

@@ -15,7 +15,10 @@ const doc = {
 
 // jsdom has no 2D canvas; lottie-web probes one when it loads.
 HTMLCanvasElement.prototype.getContext = (() =>
-  new Proxy({}, { get: (_, key) => (key === 'measureText' ? () => ({ width: 0 }) : () => undefined), set: () => true })) as never;
+  new Proxy(
+    {},
+    { get: (_, key) => (key === 'measureText' ? () => ({ width: 0 }) : () => undefined), set: () => true },
+  )) as never;
 
 const { animation } = await import('./index');
 
@@ -23,6 +26,72 @@ describe('the browser player', () => {
   it('draws the animation into the box it is given', async () => {
     const { findByTestId } = render(<animation.VectorAnimation source={doc} play loop testID="player" />);
     await vi.waitFor(async () => expect((await findByTestId('player')).querySelector('svg')).not.toBeNull());
+  });
+
+  it('leaves the document it is given as it was, so players can share one', async () => {
+    const still = (k: unknown) => ({ a: 0, k });
+    const square = {
+      c: true,
+      v: [
+        [1, 1],
+        [9, 1],
+        [9, 9],
+        [1, 9],
+      ],
+      i: [
+        [0, 0],
+        [0, 0],
+        [0, 0],
+        [0, 0],
+      ],
+      o: [
+        [0, 0],
+        [0, 0],
+        [0, 0],
+        [0, 0],
+      ],
+    };
+    const layer = {
+      ty: 4,
+      ind: 1,
+      ip: 0,
+      op: 10,
+      st: 0,
+      sr: 1,
+      ao: 0,
+      ddd: 0,
+      bm: 0,
+      ks: { o: still(100), r: still(0), p: still([0, 0, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]) },
+      shapes: [
+        {
+          ty: 'gr',
+          it: [
+            { ty: 'sh', ks: still(square) },
+            { ty: 'fl', c: still([1, 0, 0, 1]), o: still(100), r: 1 },
+            {
+              ty: 'tr',
+              p: still([0, 0]),
+              a: still([0, 0]),
+              s: still([100, 100]),
+              r: still(0),
+              o: still(100),
+              sk: still(0),
+              sa: still(0),
+            },
+          ],
+        },
+      ],
+    };
+    const shared = { ...doc, ddd: 0, assets: [], layers: [layer] };
+    const before = JSON.stringify(shared);
+    const { findAllByTestId } = render(
+      <>
+        <animation.VectorAnimation source={shared} play loop testID="p" />
+        <animation.VectorAnimation source={shared} play loop testID="p" />
+      </>,
+    );
+    await vi.waitFor(async () => expect((await findAllByTestId('p'))[1].querySelector('svg')).not.toBeNull());
+    expect(JSON.stringify(shared)).toBe(before);
   });
 
   it('has no native driver in the browser', () => {

@@ -1,5 +1,5 @@
 // The vector-animation player in the browser: lottie-web's light SVG build through lottie-react.
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useLottieLight } from 'lottie-react';
 import type { VectorAnimationProps } from './types';
@@ -12,8 +12,11 @@ export function VectorAnimation({ source, play, loop, style, onComplete, testID 
     completed.current = onComplete;
   }, [onComplete]);
 
+  // lottie-web completes the document it is given in place; a second player given the same object
+  // would complete it again and draw warped outlines. Every player gets its own copy.
+  const own = useMemo(() => structuredClone(source), [source]);
   const lottie = useLottieLight({
-    src: source,
+    src: own,
     loop,
     autoplay: play,
     rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },

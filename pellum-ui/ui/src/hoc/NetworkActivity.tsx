@@ -107,4 +107,3 @@ export const barLayer = StyleSheet.create({
   screen: { flex: 1 },
   bar: { position: 'absolute', left: 0, right: 0 },
 });
-

@@ -125,7 +125,11 @@ describe('withNetworkActivity', () => {
 
   it.each([
     ['no nav bar', {}, 0],
-    ['a visible nav bar of height 0', { visibleNavBar: true, navBarStyle: { height: 0 } }, Metrics.navBarHeight - 3],
+    [
+      'a visible nav bar of height 0',
+      { visibleNavBar: true, navBarStyle: { height: 0 } },
+      Metrics.navBarHeight - 3,
+    ],
     ['a visible nav bar of height 50', { visibleNavBar: true, navBarStyle: { height: 50 } }, 47],
   ])('lies at the right top with %s', (_, props, top) => {
     const s = screen(props);

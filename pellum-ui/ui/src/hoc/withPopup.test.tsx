@@ -61,11 +61,19 @@ describe('withPopup', () => {
     [true, 300, '300px'],
     [true, 0, '0px'],
     [false, 300, '0px'],
-  ])('keyboard up %s, height %i: the content box is padded %s at the bottom', (keyboardVisible, keyboardHeight, pad) => {
-    const p = popup({ isOpen: true });
-    p.rerender(
-      <Popup message="Связь потеряна" isOpen keyboardVisible={keyboardVisible} keyboardHeight={keyboardHeight} />,
-    );
-    expect(getComputedStyle(p.getByTestId('popup-content')).paddingBottom).toBe(pad);
-  });
+  ])(
+    'keyboard up %s, height %i: the content box is padded %s at the bottom',
+    (keyboardVisible, keyboardHeight, pad) => {
+      const p = popup({ isOpen: true });
+      p.rerender(
+        <Popup
+          message="Связь потеряна"
+          isOpen
+          keyboardVisible={keyboardVisible}
+          keyboardHeight={keyboardHeight}
+        />,
+      );
+      expect(getComputedStyle(p.getByTestId('popup-content')).paddingBottom).toBe(pad);
+    },
+  );
 });

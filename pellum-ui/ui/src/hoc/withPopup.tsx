@@ -31,9 +31,18 @@ function useInertWhileClosed(open: boolean) {
  * Turns a component into a popup that slides down from above the screen over a dimmed background
  * while its owner says `isOpen`. The content stays mounted while closed.
  */
-export function withPopup<P extends object>(Content: ComponentType<P & PopupProps & Partial<KeyboardStateProps>>) {
+export function withPopup<P extends object>(
+  Content: ComponentType<P & PopupProps & Partial<KeyboardStateProps>>,
+) {
   function Popup(props: P & PopupProps & Partial<KeyboardStateProps>) {
-    const { isOpen = false, overlayBlock, closeCb, containerStyle, keyboardVisible, keyboardHeight = 0 } = props;
+    const {
+      isOpen = false,
+      overlayBlock,
+      closeCb,
+      containerStyle,
+      keyboardVisible,
+      keyboardHeight = 0,
+    } = props;
     const [fade] = useState(() => new Animated.Value(0));
     const [position] = useState(() => new Animated.Value(0));
     // Where the popup is heading, and whether it still shows (a closing one stays above until it has faded).

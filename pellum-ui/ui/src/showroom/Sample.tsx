@@ -2,7 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** A captioned sample inside a section. */
-export function Sample({ label, children, style }: { label: string; children: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function Sample({
+  label,
+  children,
+  style,
+}: {
+  label: string;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={styles.sample}>
       <Text style={styles.label}>{label}</Text>

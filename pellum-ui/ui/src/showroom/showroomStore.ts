@@ -11,7 +11,8 @@ const initial: ShowroomState = { networkProcess: { active: false } };
 
 function reducer(state: ShowroomState = initial, action: ShowroomAction | { type: string }): ShowroomState {
   const { name } = action as ShowroomAction;
-  if (action.type === 'SHOWROOM_REQUEST_START') return { networkProcess: { processName: name, active: true } };
+  if (action.type === 'SHOWROOM_REQUEST_START')
+    return { networkProcess: { processName: name, active: true } };
   if (action.type === 'SHOWROOM_REQUEST_END' && state.networkProcess.processName === name) return initial;
   return state;
 }

@@ -50,7 +50,12 @@ export function UserAvatar({ firstName, lastName, size = 50, ...rest }: UserAvat
 
 const styles = StyleSheet.create({
   disc: { backgroundColor: GROUND, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  initials: { color: 'white', fontFamily: Fonts.type.base, textAlign: 'center', backgroundColor: 'transparent' },
+  initials: {
+    color: 'white',
+    fontFamily: Fonts.type.base,
+    textAlign: 'center',
+    backgroundColor: 'transparent',
+  },
 });
 
 export default UserAvatar;

@@ -11,7 +11,10 @@ export function Circle({ diameter, color = Colors.containerGray, style, ...rest 
   return (
     <View
       {...rest}
-      style={[{ width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color }, style]}
+      style={[
+        { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color },
+        style,
+      ]}
     />
   );
 }

@@ -30,7 +30,14 @@ export function ColorfulBackground({ children }: ColorfulBackgroundProps) {
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
         {bubbles.map((b) => (
-          <Circle key={`${b.cx}-${b.cy}`} cx={b.cx} cy={b.cy} r={b.r} fill={b.color} fillOpacity={b.opacity} />
+          <Circle
+            key={`${b.cx}-${b.cy}`}
+            cx={b.cx}
+            cy={b.cy}
+            r={b.r}
+            fill={b.color}
+            fillOpacity={b.opacity}
+          />
         ))}
       </Svg>
       {children}

@@ -14,7 +14,14 @@ export interface ContainerProps {
   testID?: string;
 }
 
-export function Container({ style, containerStyle, onLayout, withKeyboard = false, children, testID }: ContainerProps) {
+export function Container({
+  style,
+  containerStyle,
+  onLayout,
+  withKeyboard = false,
+  children,
+  testID,
+}: ContainerProps) {
   return (
     <View testID={testID} style={[styles.outer, style]} onLayout={onLayout}>
       <View style={[styles.panel, containerStyle]}>

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { Gradient } from './Gradient';
 import { ShadowGradient } from '../ShadowGradient/ShadowGradient';
 
-
 /** The colour and opacity at the top edge and at the bottom edge of the drawn gradient. */
 function edges(container: HTMLElement) {
   const [top, bottom] = [...container.querySelectorAll('stop')].map((s) => [

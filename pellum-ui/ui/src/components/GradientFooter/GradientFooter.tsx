@@ -17,7 +17,13 @@ export const footerSoftKeysPadding = () => (os.isAndroid && Metrics.softKeysPadd
 export const fadeBandHeight = () => 40 + footerSoftKeysPadding();
 
 /** A bottom block over the screen's content, with a band above it that fades the content out. */
-export function GradientFooter({ bgColor, additionalStyles, children, style, ...panelProps }: GradientFooterProps) {
+export function GradientFooter({
+  bgColor,
+  additionalStyles,
+  children,
+  style,
+  ...panelProps
+}: GradientFooterProps) {
   const colour = bgColor ?? 'white';
   return (
     <View pointerEvents="box-none" style={styles.footer}>

@@ -42,7 +42,12 @@ export interface GradientFooterWithButtonsProps extends Omit<GradientFooterProps
   children?: ReactNode;
 }
 
-export function GradientFooterWithButtons({ buttons, needSpacer, children, ...footer }: GradientFooterWithButtonsProps) {
+export function GradientFooterWithButtons({
+  buttons,
+  needSpacer,
+  children,
+  ...footer
+}: GradientFooterWithButtonsProps) {
   return (
     <GradientFooter {...footer}>
       {children}

@@ -8,8 +8,4 @@ export {
   sliderFooterOffset,
 } from './footers';
 export type { GradientFooterProps } from './GradientFooter';
-export type {
-  FooterButton,
-  GradientFooterWithButtonProps,
-  GradientFooterWithButtonsProps,
-} from './footers';
+export type { FooterButton, GradientFooterWithButtonProps, GradientFooterWithButtonsProps } from './footers';

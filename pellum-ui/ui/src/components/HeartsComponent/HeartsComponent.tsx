@@ -9,9 +9,14 @@ import hearts4 from './assets/hearts4.svg';
 import hearts5 from './assets/hearts5.svg';
 
 /** The pictures of no heart to five hearts left, by count. */
-export const heartsIcons: readonly ImageSourcePropType[] = [hearts0, hearts1, hearts2, hearts3, hearts4, hearts5].map(
-  (uri) => ({ uri }),
-);
+export const heartsIcons: readonly ImageSourcePropType[] = [
+  hearts0,
+  hearts1,
+  hearts2,
+  hearts3,
+  hearts4,
+  hearts5,
+].map((uri) => ({ uri }));
 
 export interface HeartsComponentProps {
   icon: ImageSourcePropType;

@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { AnimationDocument } from '@platform/animation';
 import { AUDIO_LOADING, AUDIO_PLAYING } from '../../media/audioStatus';
 import { MascotPlayer } from '../MascotPlayer/MascotPlayer';

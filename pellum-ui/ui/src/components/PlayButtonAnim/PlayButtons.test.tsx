@@ -60,7 +60,8 @@ describe('sound-wave documents', () => {
       expect(doc.layers).toHaveLength(3);
       expect(doc.layers.every((l) => l.ip === 0 && l.op === 20)).toBe(true);
     }
-    const fills = (doc: typeof soundWaveAnimation) => JSON.stringify(doc).match(/"c":\{"a":0,"k":\[[^\]]*\]/g);
+    const fills = (doc: typeof soundWaveAnimation) =>
+      JSON.stringify(doc).match(/"c":\{"a":0,"k":\[[^\]]*\]/g);
     expect(fills(soundWaveAnimation)?.[0]).toContain('[0.31,0.784,0.482,1]');
     expect(fills(soundWaveWhiteAnimation)?.[0]).toContain('[1,1,1,1]');
     const strip = (doc: object) => JSON.stringify(doc).replace(/"c":\{"a":0,"k":\[[^\]]*\]\}/g, '');

@@ -29,7 +29,11 @@ function bar(props: ProgressBarProps) {
     const shift = Number(/translateX\((-?[\d.]+)px\)/.exec(transform)?.[1] ?? 0);
     return Math.round(((TRACK + shift) / TRACK) * 100);
   };
-  return { ...screen, shown, redraw: (next: ProgressBarProps) => screen.rerender(<ProgressBar testID="bar" {...next} />) };
+  return {
+    ...screen,
+    shown,
+    redraw: (next: ProgressBarProps) => screen.rerender(<ProgressBar testID="bar" {...next} />),
+  };
 }
 
 describe('ProgressBar', () => {

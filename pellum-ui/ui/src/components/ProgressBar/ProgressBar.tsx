@@ -1,5 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { nativeDriver } from '@platform/animation';
 import { Colors } from '../../theme/Colors';
 
@@ -14,7 +21,13 @@ export interface ProgressBarProps {
 
 export const PROGRESS_ANIMATION_MS = 1000;
 
-function ProgressBarView({ progress, noAnimation = false, containerStyle, barStyle, testID }: ProgressBarProps) {
+function ProgressBarView({
+  progress,
+  noAnimation = false,
+  containerStyle,
+  barStyle,
+  testID,
+}: ProgressBarProps) {
   const fraction = useRef(new Animated.Value(0)).current;
   const taken = useRef(0);
   const [trackWidth, setTrackWidth] = useState<number>();

@@ -75,7 +75,12 @@ function SearchBarView({
             <Image source={{ uri: magnifier }} style={styles.magnifierPicture} />
           </View>
         </View>
-        <TouchableOpacity testID={`${testID}-close`} disabled={!active} onPress={onCancel} style={styles.close}>
+        <TouchableOpacity
+          testID={`${testID}-close`}
+          disabled={!active}
+          onPress={onCancel}
+          style={styles.close}
+        >
           <Text style={styles.closeTitle}>{translate('Закрыть')}</Text>
         </TouchableOpacity>
       </View>

@@ -2,7 +2,6 @@ import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { firstVisibleRow, SelectList } from './SelectList';
 
-
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ title: `Страна ${i}`, id: `c${i}` }));
 
 const HIGHLIGHT = 'rgb(239, 239, 244)';

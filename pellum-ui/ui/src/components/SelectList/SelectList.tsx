@@ -36,7 +36,12 @@ export function firstVisibleRow(selected: number | undefined, count: number): nu
   return Math.min(Math.max(selected - 5, 0), count - 1);
 }
 
-const iosWindowing = { initialNumToRender: 40, maxToRenderPerBatch: 40, windowSize: 5, removeClippedSubviews: true };
+const iosWindowing = {
+  initialNumToRender: 40,
+  maxToRenderPerBatch: 40,
+  windowSize: 5,
+  removeClippedSubviews: true,
+};
 
 function SelectListView({ data, selected, onSelect }: SelectListProps) {
   const [choice, setChoice] = useState<Choice>({});

@@ -25,7 +25,8 @@ export interface FieldScroller {
 
 export const FieldScrollContext = createContext<FieldScroller>({});
 
-export type FieldError = string | readonly string[] | Readonly<Record<string, string>> | false | null | undefined;
+export type FieldError =
+  string | readonly string[] | Readonly<Record<string, string>> | false | null | undefined;
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];

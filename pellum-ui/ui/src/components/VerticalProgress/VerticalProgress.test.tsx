@@ -9,7 +9,11 @@ afterEach(() => {
 
 describe('VerticalProgress height', () => {
   it.each([
-    ['at the top of a page with a picture and a video', { scrollPosition: 0, imageIsExist: true, videoIsExist: true }, 120],
+    [
+      'at the top of a page with a picture and a video',
+      { scrollPosition: 0, imageIsExist: true, videoIsExist: true },
+      120,
+    ],
     ['half-way down a plain page', { scrollPosition: 1000 }, 420],
     ['half-way with a picture', { scrollPosition: 1000, imageIsExist: true }, 330],
     ['overscrolled above the top', { scrollPosition: -1000 }, 70],

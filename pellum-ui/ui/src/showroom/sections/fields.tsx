@@ -18,10 +18,21 @@ function Demo() {
       </Sample>
       <Sample label="SearchBar on a green bar">
         <View style={{ height: 50, backgroundColor: '#4FC87B' }}>
-          <SearchBar searchTerm={term} onSearch={setTerm} onCancel={() => setTerm('')} active placeholder="Поиск" />
+          <SearchBar
+            searchTerm={term}
+            onSearch={setTerm}
+            onCancel={() => setTerm('')}
+            active
+            placeholder="Поиск"
+          />
         </View>
         <View style={{ height: 50, backgroundColor: '#4FC87B', marginTop: 6 }}>
-          <SearchBar searchTerm="inactive" onSearch={() => undefined} onCancel={() => undefined} active={false} />
+          <SearchBar
+            searchTerm="inactive"
+            onSearch={() => undefined}
+            onCancel={() => undefined}
+            active={false}
+          />
         </View>
       </Sample>
     </>

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import {
-  GradientFooter,
-} from '../../components/GradientFooter/GradientFooter';
+import { GradientFooter } from '../../components/GradientFooter/GradientFooter';
 import {
   GradientFooterWithButton,
   GradientFooterWithButtons,
@@ -14,9 +12,16 @@ import { Separator } from '../../components/Separator/Separator';
 import { Sample } from '../Sample';
 import type { ShowroomSection } from '../types';
 
-const countries = ['Россия', 'Украина', 'Казахстан', 'Беларусь', 'Азербайджан', 'Армения', 'Грузия', 'Латвия'].map(
-  (title, id) => ({ title, id }),
-);
+const countries = [
+  'Россия',
+  'Украина',
+  'Казахстан',
+  'Беларусь',
+  'Азербайджан',
+  'Армения',
+  'Грузия',
+  'Латвия',
+].map((title, id) => ({ title, id }));
 
 const box = { height: 150, overflow: 'hidden' as const, backgroundColor: '#EFEFF4' };
 
@@ -64,9 +69,14 @@ function Demo() {
       <Sample label="GradientFooterWithContainer" style={box}>
         <GradientFooterWithContainer buttons={[{ title: 'Проверить', onPress: noop }]} />
       </Sample>
-      <Sample label="GradientFooterWithSliderContainer (stands above the slides)" style={{ ...box, height: 190 }}>
+      <Sample
+        label="GradientFooterWithSliderContainer (stands above the slides)"
+        style={{ ...box, height: 190 }}
+      >
         <View style={{ flex: 1 }} />
-        <GradientFooterWithSliderContainer buttons={[{ title: 'Не знаю', onPress: noop, frame: true, textColor: 'tvGreen' }]} />
+        <GradientFooterWithSliderContainer
+          buttons={[{ title: 'Не знаю', onPress: noop, frame: true, textColor: 'tvGreen' }]}
+        />
       </Sample>
     </>
   );

@@ -29,12 +29,22 @@ function Demo() {
           </Circle>
         </Row>
       </Sample>
-      <Sample label={`ProgressBar ${progress} %, and 150 % without animation`} style={{ backgroundColor: '#4FC87B', padding: 8, gap: 8 }}>
+      <Sample
+        label={`ProgressBar ${progress} %, and 150 % without animation`}
+        style={{ backgroundColor: '#4FC87B', padding: 8, gap: 8 }}
+      >
         <ProgressBar progress={progress} />
         <ProgressBar progress={150} noAnimation />
         <Row>
           {[0, 40, 70, 100].map((p) => (
-            <Button key={p} size="t" color="white" textColor="tvGreen" style={{ marginRight: 6 }} onPress={() => setProgress(p)}>
+            <Button
+              key={p}
+              size="t"
+              color="white"
+              textColor="tvGreen"
+              style={{ marginRight: 6 }}
+              onPress={() => setProgress(p)}
+            >
               {`${p}`}
             </Button>
           ))}
@@ -48,7 +58,10 @@ function Demo() {
           </Button>
         </View>
       </Sample>
-      <Sample label="HeartsComponent, 0 to 5 hearts" style={{ backgroundColor: '#4FC87B', padding: 6, gap: 4 }}>
+      <Sample
+        label="HeartsComponent, 0 to 5 hearts"
+        style={{ backgroundColor: '#4FC87B', padding: 6, gap: 4 }}
+      >
         {heartsIcons.map((icon, n) => (
           <HeartsComponent key={n} icon={icon} />
         ))}
@@ -57,4 +70,8 @@ function Demo() {
   );
 }
 
-export const shapes: ShowroomSection = { id: 'shapes', title: 'Box, Circle, ProgressBar, VerticalProgress, HeartsComponent', Demo };
+export const shapes: ShowroomSection = {
+  id: 'shapes',
+  title: 'Box, Circle, ProgressBar, VerticalProgress, HeartsComponent',
+  Demo,
+};

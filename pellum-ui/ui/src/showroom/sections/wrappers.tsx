@@ -12,9 +12,11 @@ import { endRequest, startRequest } from '../showroomStore';
 import { Sample } from '../Sample';
 import type { ShowroomSection } from '../types';
 
-const KeyboardProbe = withKeyboardState(({ keyboardVisible, keyboardHeight }: Partial<KeyboardStateProps>) => (
-  <Text testID="showroom-keyboard-state">{`keyboardVisible ${keyboardVisible}, keyboardHeight ${keyboardHeight}`}</Text>
-));
+const KeyboardProbe = withKeyboardState(
+  ({ keyboardVisible, keyboardHeight }: Partial<KeyboardStateProps>) => (
+    <Text testID="showroom-keyboard-state">{`keyboardVisible ${keyboardVisible}, keyboardHeight ${keyboardHeight}`}</Text>
+  ),
+);
 
 const ActivityScreen = withNetworkActivity(() => (
   <View style={{ height: 60, backgroundColor: '#4FC87B', justifyContent: 'center', padding: 8 }}>
@@ -46,10 +48,18 @@ function Demo() {
       <Sample label="withNetworkActivity">
         <ActivityScreen />
         <Row style={{ gap: 6 }}>
-          <Button size="s" testID="showroom-request-start" onPress={() => dispatch(startRequest('SHOWROOM_LIST'))}>
+          <Button
+            size="s"
+            testID="showroom-request-start"
+            onPress={() => dispatch(startRequest('SHOWROOM_LIST'))}
+          >
             request
           </Button>
-          <Button size="s" testID="showroom-request-end" onPress={() => dispatch(endRequest('SHOWROOM_LIST'))}>
+          <Button
+            size="s"
+            testID="showroom-request-end"
+            onPress={() => dispatch(endRequest('SHOWROOM_LIST'))}
+          >
             done
           </Button>
         </Row>
@@ -58,7 +68,13 @@ function Demo() {
         <Button size="s" testID="showroom-popup-open" onPress={() => setOpen(true)}>
           открыть попап
         </Button>
-        <Button size="s" frame textColor="tvGreen" testID="showroom-under-popup" onPress={() => setPressesUnder((n) => n + 1)}>
+        <Button
+          size="s"
+          frame
+          textColor="tvGreen"
+          testID="showroom-under-popup"
+          onPress={() => setPressesUnder((n) => n + 1)}
+        >
           {`кнопка под попапом: ${pressesUnder}`}
         </Button>
         <Notice
