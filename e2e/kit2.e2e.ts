@@ -124,3 +124,17 @@ it('shades a long-pressed word for 3 s and hands over the cleaned word', async (
   expect(await shade()).toBe('rgba(0, 0, 0, 0)');
   expect(consoleErrors).toEqual([]);
 });
+
+it('sends a problem report with a blob: address of the captured screen', async () => {
+  const { page, consoleErrors } = await openShowroom();
+  const open = page.getByTestId('showroom-report-open');
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
+  await page.getByTestId('report-text').fill('the audio does not play at all');
+  await page.getByTestId('report-send').click();
+  await expect.poll(() => page.getByTestId('showroom-last-report').textContent(), { timeout: 10000 }).toBe(
+    'report: the audio does not play at all | blob:',
+  );
+  await expect.poll(() => page.getByTestId('report-popup').count()).toBe(0);
+  expect(consoleErrors).toEqual([]);
+});

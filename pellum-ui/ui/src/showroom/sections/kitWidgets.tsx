@@ -50,7 +50,14 @@ function PagingDemo() {
       <Sample label="Slider (tap to go on)">
         <Pressable testID="showroom-slider-next" onPress={() => setPage((p) => p + 1)}>
           <Slider width={inner} height={60} slideId={String(page)} useAnimation={page}>
-            <View style={{ flex: 1, backgroundColor: page % 2 ? '#5AACF6' : '#4FC87B', justifyContent: 'center', padding: 10 }}>
+            <View
+              style={{
+                flex: 1,
+                backgroundColor: page % 2 ? '#5AACF6' : '#4FC87B',
+                justifyContent: 'center',
+                padding: 10,
+              }}
+            >
               <Text style={{ color: 'white' }}>{`страница ${page + 1}`}</Text>
             </View>
           </Slider>
@@ -66,13 +73,26 @@ function PagingDemo() {
           cardHeight={Carousel.getCarouselHeight(inner)}
           onChangeCard={setCard}
           renderItem={(index, state) => (
-            <LessonHeader title={`Урок ${index + 1}`} description={`состояние ${state}`} lessonImage={lessonPicture} progress={index * 25} noAnimation />
+            <LessonHeader
+              title={`Урок ${index + 1}`}
+              description={`состояние ${state}`}
+              lessonImage={lessonPicture}
+              progress={index * 25}
+              noAnimation
+            />
           )}
         />
       </Sample>
       <Sample label="AnimatedHorizontalScroll">
         <Text testID="showroom-scroll-slide">{`slide ${slide ?? '-'}`}</Text>
-        <View style={{ height: 200, backgroundColor: '#2EAA67', marginHorizontal: -12, width: Metrics.screenWidth }}>
+        <View
+          style={{
+            height: 200,
+            backgroundColor: '#2EAA67',
+            marginHorizontal: -12,
+            width: Metrics.screenWidth,
+          }}
+        >
           <AnimatedHorizontalScroll
             slides={[{ id: 'goals' }, { id: 'course-1' }, { id: 'course-2' }]}
             startSlide={1}
@@ -80,7 +100,16 @@ function PagingDemo() {
             needDots
             onSlideCb={setSlide}
             topRender={(s) => (
-              <View style={{ flex: 1, margin: 15, borderRadius: 10, backgroundColor: '#258c53', justifyContent: 'center', alignItems: 'center' }}>
+              <View
+                style={{
+                  flex: 1,
+                  margin: 15,
+                  borderRadius: 10,
+                  backgroundColor: '#258c53',
+                  justifyContent: 'center',
+                  alignItems: 'center',
+                }}
+              >
                 <Text style={{ color: 'white' }}>{s.id}</Text>
               </View>
             )}
@@ -131,16 +160,44 @@ function CourseDemo() {
   const [open, setOpen] = useState(false);
   const [course, setCourse] = useState('general');
   const courses = [
-    { alias: 'general', titleRu: 'Общий английский', circleImage: lessonPicture, completedLessonsCount: 3, lessonsCount: 24 },
-    { alias: 'travel', titleRu: 'Английский для путешествий', circleImage: lessonPicture, completedLessonsCount: 0, lessonsCount: 12 },
+    {
+      alias: 'general',
+      titleRu: 'Общий английский',
+      circleImage: lessonPicture,
+      completedLessonsCount: 3,
+      lessonsCount: 24,
+    },
+    {
+      alias: 'travel',
+      titleRu: 'Английский для путешествий',
+      circleImage: lessonPicture,
+      completedLessonsCount: 0,
+      lessonsCount: 12,
+    },
   ];
   return (
     <>
       <Sample label="CourseCard" style={{ height: 230 }}>
-        <CourseCard courseStatus="КУРС" courseName="General English" currentLesson={3} totalLessons={24} progressValue={12} teacherName="Анна" isConnectedToWS isHasUnreadMsg />
+        <CourseCard
+          courseStatus="КУРС"
+          courseName="General English"
+          currentLesson={3}
+          totalLessons={24}
+          progressValue={12}
+          teacherName="Анна"
+          isConnectedToWS
+          isHasUnreadMsg
+        />
       </Sample>
       <Sample label="CourseCard with a certificate" style={{ height: 230 }}>
-        <CourseCard courseStatus="КУРС" courseName="Business English" currentLesson={24} totalLessons={24} progressValue={100} showCertificate />
+        <CourseCard
+          courseStatus="КУРС"
+          courseName="Business English"
+          currentLesson={24}
+          totalLessons={24}
+          progressValue={100}
+          showCertificate
+        />
       </Sample>
       <Sample label="FriendsTenSteps">
         <FriendsTenSteps />
@@ -149,15 +206,33 @@ function CourseDemo() {
         <Pressable testID="showroom-choose-toggle" onPress={() => setOpen((o) => !o)}>
           <Text>{`курс: ${course}`}</Text>
         </Pressable>
-        <View style={{ position: 'absolute', top: -Metrics.navBarHeight + 20, left: 0, right: 0, height: 600 }}>
-          <ChooseCourse courses={courses} selected={course} visible={open} height={600 + Metrics.navBarHeight} onSelect={setCourse} />
+        <View
+          style={{ position: 'absolute', top: -Metrics.navBarHeight + 20, left: 0, right: 0, height: 600 }}
+        >
+          <ChooseCourse
+            courses={courses}
+            selected={course}
+            visible={open}
+            height={600 + Metrics.navBarHeight}
+            onSelect={setCourse}
+          />
         </View>
       </Sample>
       <Sample label="LessonHeader" style={{ height: 140 }}>
-        <LessonHeader title="Lesson 4. Travelling" description="Airports, tickets and the small talk on the way" lessonImage={lessonPicture} progress={42} />
+        <LessonHeader
+          title="Lesson 4. Travelling"
+          description="Airports, tickets and the small talk on the way"
+          lessonImage={lessonPicture}
+          progress={42}
+        />
       </Sample>
       <Sample label="ExercisesList" style={{ height: 240 }}>
-        <ExercisesList exercises={exercises} width={inner} onSelect={() => undefined} refCallback={() => undefined} />
+        <ExercisesList
+          exercises={exercises}
+          width={inner}
+          onSelect={() => undefined}
+          refCallback={() => undefined}
+        />
       </Sample>
     </>
   );
@@ -174,14 +249,30 @@ function ScheduleDemo() {
         <SessionCountdown title="premium" isPremium />
       </Sample>
       <Sample label="NextLessonSchedule" style={{ height: 200 }}>
-        <NextLessonSchedule nearestLesson="12 января, 18:00" showCancellationButton lessons={[{ '18:00': 'Понедельник' }, { '19:30': 'Четверг' }]} />
+        <NextLessonSchedule
+          nearestLesson="12 января, 18:00"
+          showCancellationButton
+          lessons={[{ '18:00': 'Понедельник' }, { '19:30': 'Четверг' }]}
+        />
       </Sample>
       <Sample label="UserStatus">
-        <UserStatus imageSource={{ uri: lessonPicture }} statusHeader="Нет занятий" statusText="Преподаватель скоро назначит урок" />
-        <UserStatus imageSource={{ uri: lessonPicture }} statusText="Оплати занятия" buttonText="ПОПОЛНИТЬ" isFrameButton />
+        <UserStatus
+          imageSource={{ uri: lessonPicture }}
+          statusHeader="Нет занятий"
+          statusText="Преподаватель скоро назначит урок"
+        />
+        <UserStatus
+          imageSource={{ uri: lessonPicture }}
+          statusText="Оплати занятия"
+          buttonText="ПОПОЛНИТЬ"
+          isFrameButton
+        />
       </Sample>
       <Sample label="MenuList">
-        <MenuList items={[{ title: 'Мои цели', subtitle: '3' }, { title: 'Настройки' }]} onPress={() => undefined} />
+        <MenuList
+          items={[{ title: 'Мои цели', subtitle: '3' }, { title: 'Настройки' }]}
+          onPress={() => undefined}
+        />
       </Sample>
       <Sample label="GrayBlock, GrayCircle, GrayGradientBlock" style={{ height: 110 }}>
         <GrayBlock width={180} height={12} />
@@ -203,7 +294,9 @@ function FormsDemo() {
         <PhoneField
           placeholder="Твой номер для связи"
           countryCode={country}
-          onChoseCountryPress={() => setCountry(list[(list.findIndex((c) => c.id === country) + 1) % list.length].id)}
+          onChoseCountryPress={() =>
+            setCountry(list[(list.findIndex((c) => c.id === country) + 1) % list.length].id)
+          }
           onPhoneValidationStatusChange={setValid}
         />
         <Text testID="showroom-phone-valid">{`valid ${valid}`}</Text>
@@ -242,17 +335,17 @@ function Exercise({ onToggleError, onToggleWordError }: ErrorOwnerProps & ErrorR
   );
 }
 const ReportHost = withErrorToggle(withError(Exercise));
-const reportActions = {
-  errorSend: (message: string, screenshot: string) => ({ type: 'SHOWROOM_ERROR_SEND', message, screenshot }),
-  wordErrorSend: (wordPropertyId: string | number) => ({ type: 'SHOWROOM_WORD_ERROR_SEND', wordPropertyId }),
-};
 
-const Framed = (props: { navProps?: object }) => <Text>{props.navProps ? 'screen with a bar' : 'screen without a bar'}</Text>;
+const Framed = (props: { navProps?: object }) => (
+  <Text>{props.navProps ? 'screen with a bar' : 'screen without a bar'}</Text>
+);
 const Laid = withLayout(Framed);
 const Barred = withNavBar(Framed);
-const SizeReader = withResizer(({ screenWidth, screenHeight }: { screenWidth: number; screenHeight: number }) => (
-  <Text testID="showroom-resizer">{`${Math.round(screenWidth)} × ${Math.round(screenHeight)}`}</Text>
-));
+const SizeReader = withResizer(
+  ({ screenWidth, screenHeight }: { screenWidth: number; screenHeight: number }) => (
+    <Text testID="showroom-resizer">{`${Math.round(screenWidth)} × ${Math.round(screenHeight)}`}</Text>
+  ),
+);
 const Sized = withResizerProvider(() => <SizeReader />);
 const Counted = derivedStateFromProps<{ n: number }>({}, (props) => ({ doubled: props.n * 2 }))(
   (p: { n: number; doubled?: unknown }) => <Text>{`${p.n} × 2 = ${String(p.doubled)}`}</Text>,
@@ -262,13 +355,31 @@ function ScreenWrappersDemo() {
   const [filter, setFilter] = useState<ClubsFilter>({ level: ['Легкий'] });
   const [showFilter, setShowFilter] = useState(false);
   const [n, setN] = useState(1);
+  const [report, setReport] = useState('');
+  // The showroom's store keeps no reports: the creators show the last one instead.
+  const [reportActions] = useState(() => ({
+    errorSend: (message: string, screenshot: string) => {
+      setReport(`${message} | ${screenshot.slice(0, 5) || 'no picture'}`);
+      return { type: 'SHOWROOM_ERROR_SEND', message, screenshot };
+    },
+    wordErrorSend: (wordPropertyId: string | number) => {
+      setReport(`word ${wordPropertyId}`);
+      return { type: 'SHOWROOM_WORD_ERROR_SEND', wordPropertyId };
+    },
+  }));
   return (
     <>
       <Sample label="withFilter" style={{ height: 360, overflow: 'hidden' }}>
-        <Clubs showFilter={showFilter} filter={filter} onSetFilter={(patch) => setFilter((f) => ({ ...f, ...patch }))} onToggleFilter={() => setShowFilter((s) => !s)} />
+        <Clubs
+          showFilter={showFilter}
+          filter={filter}
+          onSetFilter={(patch) => setFilter((f) => ({ ...f, ...patch }))}
+          onToggleFilter={() => setShowFilter((s) => !s)}
+        />
       </Sample>
       <Sample label="withErrorToggle and withError" style={{ height: 420, overflow: 'hidden' }}>
         <ReportHost exerciseActions={reportActions} />
+        <Text testID="showroom-last-report">{`report: ${report}`}</Text>
       </Sample>
       <Sample label="withLayout without navProps, withNavBar" style={{ height: 200, overflow: 'hidden' }}>
         <View style={{ height: 90, overflow: 'hidden' }}>
@@ -290,9 +401,33 @@ function ScreenWrappersDemo() {
   );
 }
 
-export const paging: ShowroomSection = { id: 'paging', title: 'Slider, Carousel, AnimatedHorizontalScroll, Youtube, CheckupTitle', Demo: PagingDemo };
-export const selectableText: ShowroomSection = { id: 'selectable-text', title: 'SelectableText, Tabs', Demo: TextDemo };
-export const courseWidgets: ShowroomSection = { id: 'course-widgets', title: 'CourseCard, FriendsTenSteps, ChooseCourse, LessonHeader, ExercisesList', Demo: CourseDemo };
-export const scheduleWidgets: ShowroomSection = { id: 'schedule-widgets', title: 'ScheduleHeader, SessionCountdown, NextLessonSchedule, UserStatus, MenuList, skeleton blocks', Demo: ScheduleDemo };
-export const kitScreens: ShowroomSection = { id: 'kit-screens', title: 'PhoneField, DeclineLessonScreen, RestorePasswordScreen, MarketingScreen', Demo: FormsDemo };
-export const screenWrappers: ShowroomSection = { id: 'screen-wrappers', title: 'withFilter, withError, withLayout, withNavBar, withResizer, derivedStateFromProps', Demo: ScreenWrappersDemo };
+export const paging: ShowroomSection = {
+  id: 'paging',
+  title: 'Slider, Carousel, AnimatedHorizontalScroll, Youtube, CheckupTitle',
+  Demo: PagingDemo,
+};
+export const selectableText: ShowroomSection = {
+  id: 'selectable-text',
+  title: 'SelectableText, Tabs',
+  Demo: TextDemo,
+};
+export const courseWidgets: ShowroomSection = {
+  id: 'course-widgets',
+  title: 'CourseCard, FriendsTenSteps, ChooseCourse, LessonHeader, ExercisesList',
+  Demo: CourseDemo,
+};
+export const scheduleWidgets: ShowroomSection = {
+  id: 'schedule-widgets',
+  title: 'ScheduleHeader, SessionCountdown, NextLessonSchedule, UserStatus, MenuList, skeleton blocks',
+  Demo: ScheduleDemo,
+};
+export const kitScreens: ShowroomSection = {
+  id: 'kit-screens',
+  title: 'PhoneField, DeclineLessonScreen, RestorePasswordScreen, MarketingScreen',
+  Demo: FormsDemo,
+};
+export const screenWrappers: ShowroomSection = {
+  id: 'screen-wrappers',
+  title: 'withFilter, withError, withLayout, withNavBar, withResizer, derivedStateFromProps',
+  Demo: ScreenWrappersDemo,
+};
