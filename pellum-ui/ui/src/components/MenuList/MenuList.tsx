@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
 
 export interface MenuItem {
   icon?: ImageSourcePropType;
@@ -17,7 +18,7 @@ export interface MenuListItemProps extends MenuItem {
 
 const pill = StyleSheet.create({
   box: { height: 25, borderWidth: 1, borderColor: Colors.tvGreen, borderRadius: 12.5, backgroundColor: 'white', paddingHorizontal: 11, justifyContent: 'center' },
-  text: { fontSize: 14, color: Colors.tvGreen },
+  text: { fontSize: 14, color: Colors.tvGreen, fontFamily: Fonts.type.regular },
 });
 
 export const MenuListItem = memo(function MenuListItem({ icon, title, subtitle, children = null, index, onPress }: MenuListItemProps) {
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   list: { width: '100%', backgroundColor: 'white' },
   row: { height: 46, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { marginLeft: 9, fontSize: 16, color: '#111' },
+  title: { marginLeft: 9, fontSize: 16, color: Colors.tvText, fontFamily: Fonts.type.regular },
 });
