@@ -11,7 +11,6 @@ import { EnabePushScreen } from './EnablePushScreen';
 vi.hoisted(() =>
   Object.defineProperty(window.navigator, 'languages', { value: ['ru-RU'], configurable: true }),
 );
-vi.mock('react-native-svg', () => import('@app/core/navigation/testSvg'));
 
 let dispatched: string[] = [];
 

@@ -3,7 +3,6 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { testLanguage, translateForTest } from '@app/core/navigation/testLanguage';
 import { LoadingScreen } from './LoadingScreen';
 
-vi.mock('react-native-svg', () => import('@app/core/navigation/testSvg'));
 vi.mock('@app/core/localisation', async (original) => ({
   ...(await original<object>()),
   translate: (text: string) => translateForTest(text),

@@ -1,12 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, NavigationHost, navigationTesting } from '@platform/navigation';
 import { recordedCrashReports, resetRecordedCrashReports } from '@platform/crashReporter';
 import * as startup from '@app/state/startup/workers';
 import { showNetworkTroubleScreen } from '@app/core/navigation/roots';
 import { findNetwork, NetworkTroubleScreen } from './NetworkTroubleScreen';
-
-vi.mock('react-native-svg', () => import('@app/core/navigation/testSvg'));
 
 async function showOverlay(): Promise<string> {
   let shown!: Promise<string>;
@@ -29,8 +27,9 @@ beforeEach(() => {
 describe('findNetwork', () => {
   it('dismisses the overlay the workers recorded and clears their state', async () => {
     startup.setNetworkScreen(await showOverlay());
-    await act(() => findNetwork());
-    expect(overlayShown()).toBe(false);
+    const found = findNetwork();
+    await waitFor(() => expect(overlayShown()).toBe(false));
+    await found;
     expect([startup.isShowingNetworkScreen, startup.networkComponentId]).toEqual([false, undefined]);
   });
 

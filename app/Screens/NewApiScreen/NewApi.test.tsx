@@ -6,8 +6,6 @@ import { backHandler } from '@platform/backHandler';
 import { GetActualConfig } from '@app/core/config';
 import { NewApi, storeLinks } from './NewApi';
 
-vi.mock('react-native-svg', () => import('@app/core/navigation/testSvg'));
-
 afterEach(() => {
   setOs();
   vi.restoreAllMocks();

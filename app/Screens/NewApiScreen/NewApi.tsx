@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { backHandler } from '@platform/backHandler';
 import { os } from '@platform/os';
 import { GetActualConfig } from '@app/core/config';
-import { NewApiScreen } from 'pellum-ui/screens/NewApiScreen';
+import { NewApiScreen } from 'pellum-ui/screens';
 
 const setting = (name: string, fallback: string) => {
   const value: unknown = import.meta.env[name];

@@ -9,7 +9,6 @@ import { initialRow, SelectListScreen } from './SelectListScreen';
 vi.hoisted(() =>
   Object.defineProperty(window.navigator, 'languages', { value: ['ru-RU'], configurable: true }),
 );
-vi.mock('react-native-svg', () => import('@app/core/navigation/testSvg'));
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ title: `Row ${i}`, id: `id-${i}` }));
 

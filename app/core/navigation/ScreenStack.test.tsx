@@ -14,8 +14,6 @@ import {
 import { ScreenVisibilityListener } from './ScreenVisibilityListener';
 import { showMainTabs, showNetworkTroubleScreen, showEnablePushScreen } from './roots';
 
-vi.mock('react-native-svg', () => import('./testSvg'));
-
 const navigators = new Map<string, NavigateTo>();
 function Probe({ componentId, navigateTo }: NavigatorProps) {
   navigators.set(componentId, navigateTo);

@@ -6,8 +6,6 @@ import { fireLayout } from '../../../testing/layout';
 import { makeStore } from '@app/core/store/makeStore';
 import { getRootReducer } from '@app/core/store/rootReducer';
 
-vi.mock('react-native-svg', () => import('./testSvg'));
-
 // Two stand-in screens that report what the wrappers gave them.
 vi.mock('@app/Screens/LanguageSelect', async () => {
   const { probe } = await import('./registerProbe');

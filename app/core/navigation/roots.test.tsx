@@ -18,7 +18,6 @@ import {
 import { screens } from './screens';
 import { heartsIcons } from 'pellum-ui/components/HeartsComponent';
 
-vi.mock('react-native-svg', () => import('./testSvg'));
 vi.mock('@app/core/localisation', async (original) => ({
   ...(await original<object>()),
   translate: (text: string) => translateForTest(text),

@@ -5,7 +5,6 @@ import { testLanguage, translateForTest } from './testLanguage';
 import { createScreen, isCheckupExercise, screens, type ScreenLayout } from './screens';
 import { DefaultScreenStyle, OnboardingStyle } from './styles';
 
-vi.mock('react-native-svg', () => import('./testSvg'));
 vi.mock('@app/core/localisation', async (original) => ({
   ...(await original<object>()),
   translate: (text: string) => translateForTest(text),

@@ -5,15 +5,10 @@ import { useFakeClock, useRealClock } from '../../../../../testing/clock';
 import { CONNECTED, FIND_NETWORK, NetworkImage, NO_NETWORK } from './NetworkImage';
 import { NetworkTroubleScreen } from './NetworkTroubleScreen';
 
-// The drawing library does not load under the unit-test runner; the gradient behind the page is not under test.
 // The phone speaks Russian, so the texts are the Russian ones.
 vi.hoisted(() =>
   Object.defineProperty(window.navigator, 'languages', { value: ['ru-RU'], configurable: true }),
 );
-vi.mock('react-native-svg', () => {
-  const Nothing = () => null;
-  return { default: Nothing, Defs: Nothing, LinearGradient: Nothing, Rect: Nothing, Stop: Nothing };
-});
 
 const frame = () => screen.getByTestId('network-image').getAttribute('data-frame');
 
