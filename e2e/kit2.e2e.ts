@@ -122,6 +122,17 @@ it('shades a long-pressed word for 3 s and hands over the cleaned word', async (
   await word.click();
   await page.waitForTimeout(700);
   expect(await shade()).toBe('rgba(0, 0, 0, 0)');
+
+  // A finger held on a word does the same.
+  const sunny = line.getByText('sunny', { exact: true });
+  const at = (await sunny.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const point = { x: at.x + at.width / 2, y: at.y + at.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(700);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => page.getByTestId('showroom-translation').textContent()).toBe('translation of: sunny');
+  expect(await sunny.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(221, 221, 221, 0.7)');
   expect(consoleErrors).toEqual([]);
 });
 
