@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, NavigationHost, navigationTesting } from '@platform/navigation';
 import { recordedCrashReports, resetRecordedCrashReports } from '@platform/crashReporter';
 import * as startup from '@app/state/startup/workers';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, NavigationHost, navigationTesting } from '@platform/navigation';
 import { Analytics } from '@app/core/analytics';
 import { createScreen } from './screens';
