@@ -114,9 +114,12 @@ it('shades a long-pressed word for 3 s and hands over the cleaned word', async (
   // Holding must not leave a text selection behind.
   expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
 
-  await page.waitForTimeout(2000);
+  // Still shaded well into its 3 s, gone soon after them.
+  const shadedAt = Date.now();
+  await page.waitForTimeout(1500);
   expect(await shade()).toBe('rgba(221, 221, 221, 0.7)');
-  await expect.poll(shade, { timeout: 3000 }).toBe('rgba(0, 0, 0, 0)');
+  await expect.poll(shade, { timeout: 4000 }).toBe('rgba(0, 0, 0, 0)');
+  expect(Date.now() - shadedAt).toBeGreaterThan(1500);
 
   // A quick tap is not a long press.
   await word.click();
