@@ -7,7 +7,13 @@ import { notificationEnded, systemNotificationScreenId, type NotificationProps }
 export const SYSTEM_NOTIFICATION_SCREEN = systemNotificationScreenId;
 
 /** The overlay that hosts one banner: it takes the banner away when it ends and lets the next one in. */
-export function Notification({ type, title, message, action, componentId }: NotificationProps & { componentId: string }) {
+export function Notification({
+  type,
+  title,
+  message,
+  action,
+  componentId,
+}: NotificationProps & { componentId: string }) {
   const ended = useRef(false);
 
   const hideAndShowNextNotification = (tapped: boolean) => {

@@ -9,7 +9,12 @@ export const systemNotificationScreenId = 'overlay.inApp.systemNotificationScree
 export type NotificationAction = () => void;
 
 /** type, title, message and the action a tap on the banner runs. */
-export type NotificationEntry = readonly [type: string, title: string, message: string, action?: NotificationAction];
+export type NotificationEntry = readonly [
+  type: string,
+  title: string,
+  message: string,
+  action?: NotificationAction,
+];
 
 /** What the overlay receives: the entry's four values beside its component id. */
 export type NotificationProps = {
@@ -54,7 +59,12 @@ function showNewest(): void {
  * Queues a banner and shows it once no other banner is on screen. A title still in the queue makes the
  * call do nothing, whatever its type, message and action.
  */
-export function showNotification(type: string, title: string, message: string, action?: NotificationAction): void {
+export function showNotification(
+  type: string,
+  title: string,
+  message: string,
+  action?: NotificationAction,
+): void {
   if (queue.some(([, queuedTitle]) => queuedTitle === title)) return;
   queue = [...queue, [type, title, message, action]];
   showNewest();
@@ -86,7 +96,9 @@ export function onNotificationShown(listener: Listener): () => void {
 // Browser tests read what the student saw through the test hook's banner list.
 if (__TEST_HOOK__) {
   onNotificationShown(({ type, title, message }) => {
-    void import('../../../shell/testHook').then(({ bannerRegistry }) => bannerRegistry.record({ type, title, message }));
+    void import('../../../shell/testHook').then(({ bannerRegistry }) =>
+      bannerRegistry.record({ type, title, message }),
+    );
   });
 }
 

@@ -16,14 +16,21 @@ const HIDDEN_OFFSET = -150;
 interface Look {
   picture?: ImageSourcePropType;
   color: string;
+  frame: string;
   background: string;
 }
 
-const warn: Look = { picture: { uri: warnPicture }, color: '#F2994A', background: '#FFEFE1' };
-const error: Look = { picture: { uri: errorPicture }, color: '#EB5757', background: '#FFE3E3' };
-const success: Look = { picture: { uri: successPicture }, color: '#3BB467', background: '#F0FFF6' };
+const look = (picture: string, color: string, background: string): Look => ({
+  picture: { uri: picture },
+  color,
+  frame: color,
+  background,
+});
+const warn = look(warnPicture, '#F2994A', '#FFEFE1');
+const error = look(errorPicture, '#EB5757', '#FFE3E3');
+const success = look(successPicture, '#3BB467', '#F0FFF6');
 // A kind the banner does not know still shows its texts, plainly.
-const unknown: Look = { color: 'white', background: 'transparent' };
+const unknown: Look = { color: 'white', frame: 'transparent', background: 'transparent' };
 
 const looks: Readonly<Record<string, Look>> = {
   [WARN]: warn,
@@ -44,7 +51,12 @@ export interface SystemNotificationProps {
 }
 
 /** A banner that slides down from the top edge, stays three seconds and slides away. */
-export function SystemNotification({ type, title, message, hideAndShowNextNotification }: SystemNotificationProps) {
+export function SystemNotification({
+  type,
+  title,
+  message,
+  hideAndShowNextNotification,
+}: SystemNotificationProps) {
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const ended = useRef(false);
   const onEnd = useRef(hideAndShowNextNotification);
@@ -60,7 +72,10 @@ export function SystemNotification({ type, title, message, hideAndShowNextNotifi
     const run = Animated.sequence([
       Animated.spring(offset, { toValue: Metrics.navBarHeight / 2, useNativeDriver: nativeDriver }),
       Animated.delay(NOTIFICATION_SHOW_MS),
-      Animated.spring(offset, { toValue: os.isAndroid ? -174 : HIDDEN_OFFSET, useNativeDriver: nativeDriver }),
+      Animated.spring(offset, {
+        toValue: os.isAndroid ? -174 : HIDDEN_OFFSET,
+        useNativeDriver: nativeDriver,
+      }),
     ]);
     run.start(({ finished }) => {
       if (finished) end(false);
@@ -69,7 +84,7 @@ export function SystemNotification({ type, title, message, hideAndShowNextNotifi
     return () => run.stop();
   }, [offset]);
 
-  const look = looks[type] ?? unknown;
+  const { picture, color, frame, background } = looks[type] ?? unknown;
   return (
     <Animated.View
       testID="system-notification"
@@ -79,12 +94,12 @@ export function SystemNotification({ type, title, message, hideAndShowNextNotifi
       <Pressable
         accessibilityRole="alert"
         onPress={() => end(true)}
-        style={[styles.frame, { borderColor: look.color, backgroundColor: look.background }]}
+        style={[styles.frame, { borderColor: frame, backgroundColor: background }]}
       >
-        {look.picture ? <Image source={look.picture} style={styles.picture} /> : <View style={styles.picture} />}
+        {picture ? <Image source={picture} style={styles.picture} /> : <View style={styles.picture} />}
         <View style={styles.texts}>
-          <Text style={[styles.title, { color: look.color }]}>{title}</Text>
-          <Text style={[styles.message, { color: look.color }]}>{message}</Text>
+          <Text style={[styles.title, { color }]}>{title}</Text>
+          <Text style={[styles.message, { color }]}>{message}</Text>
         </View>
       </Pressable>
     </Animated.View>

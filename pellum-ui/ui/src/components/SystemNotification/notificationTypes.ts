@@ -8,10 +8,4 @@ export const ACCESS = 'access';
 export const HOME = 'home';
 
 export type NotificationType =
-  | typeof WARN
-  | typeof EMAIL
-  | typeof ERROR
-  | typeof INFO
-  | typeof SUCCESS
-  | typeof ACCESS
-  | typeof HOME;
+  typeof WARN | typeof EMAIL | typeof ERROR | typeof INFO | typeof SUCCESS | typeof ACCESS | typeof HOME;
