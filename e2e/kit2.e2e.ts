@@ -106,6 +106,7 @@ it('shades a long-pressed word for 3 s and hands over the cleaned word', async (
   const shade = () => word.evaluate((el) => getComputedStyle(el).backgroundColor);
 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const pressedAt = Date.now();
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
@@ -114,12 +115,11 @@ it('shades a long-pressed word for 3 s and hands over the cleaned word', async (
   // Holding must not leave a text selection behind.
   expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
 
-  // Still shaded well into its 3 s, gone soon after them.
-  const shadedAt = Date.now();
+  // Still shaded well into its 3 s, gone soon after them (the hold itself takes half a second).
   await page.waitForTimeout(1500);
   expect(await shade()).toBe('rgba(221, 221, 221, 0.7)');
-  await expect.poll(shade, { timeout: 4000 }).toBe('rgba(0, 0, 0, 0)');
-  expect(Date.now() - shadedAt).toBeGreaterThan(1500);
+  await expect.poll(shade, { timeout: 4000, intervals: [50] }).toBe('rgba(0, 0, 0, 0)');
+  expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(3400);
 
   // A quick tap is not a long press.
   await word.click();
