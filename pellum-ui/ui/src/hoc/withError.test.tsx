@@ -34,11 +34,11 @@ const Host = withErrorToggle(withError(Training));
 
 let events: string[];
 let dispatched: UnknownAction[];
-function open() {
+function open(keyboard?: { keyboardVisible: boolean; keyboardHeight: number }) {
   const store = createStore((state: UnknownAction[] = [], action: UnknownAction) => [...state, action]);
   render(
     <Provider store={store}>
-      <Host exerciseActions={exerciseActions} />
+      <Host exerciseActions={exerciseActions} {...keyboard} />
     </Provider>,
   );
   dispatched = [];
@@ -146,5 +146,12 @@ describe('the problem report', () => {
     expect((screen.getByTestId('report-text') as HTMLTextAreaElement).value).toBe('');
     expect(screen.getByTestId('report-screenshot').getAttribute('aria-checked')).toBe('true');
     expect(dispatched).toEqual([]);
+  });
+
+  it('keeps the panel above an open keyboard', () => {
+    open({ keyboardVisible: true, keyboardHeight: 280 });
+    fireEvent.click(screen.getByTestId('error-icon'));
+    const panel = screen.getByTestId('report-text').parentElement as HTMLElement;
+    expect(getComputedStyle(panel).paddingBottom).toBe('300px');
   });
 });
