@@ -1,9 +1,11 @@
 // The store module: loading it builds the app's one store and starts the root worker on it.
-import { mainSaga } from '@app/core/sagas';
+import { mainSaga, setStateStore } from '@app/core/sagas';
 import { makeStore } from './makeStore';
 import { getRootReducer } from './rootReducer';
 
 const built = makeStore(getRootReducer());
+// The REST client, made before the store, dispatches through it from now on.
+setStateStore(built.store);
 built.workerMiddleware.run(mainSaga(built.persistor));
 
 export const store = built.store;

@@ -1,0 +1,170 @@
+// What the start-up tests share: a stub per file and, per test, a fresh store with every worker started
+// through the root worker, a drawn navigation host, and the actions, events and requests to look at.
+// The test file mocks storage and the secure store with their doubles.
+import { createElement } from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import type { Task } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+import { resetRecordedCrashReports } from '@platform/crashReporter';
+import { Navigation, NavigationHost, navigationTesting } from '@platform/navigation';
+import type { Hierarchy, RootNode, StackNode } from '@platform/navigation/tree';
+import { setConnected } from '@platform/reachability';
+import { resetRemoteConfig } from '@platform/remoteConfig';
+import { resetSecureStore, secureStore } from '@platform/secureStore/double';
+import { resetStorage, storage } from '@platform/storage/double';
+import { createSchoolStub, type ScenarioName, type SchoolStub } from '../../../school-stub/stub';
+import { Analytics } from '@app/core/analytics';
+import { create, getClientId, type Api } from '@app/core/api';
+import { setClientId, setToken } from '@app/core/api/session';
+import { screens } from '@app/core/navigation/screens';
+import { notificationEnded, notificationTesting, onNotificationShown, systemNotificationScreenId } from '@app/core/notifications';
+import { mainSaga } from '@app/core/sagas';
+import { makeStore } from '@app/core/store/makeStore';
+import { getRootReducer } from '@app/core/store/rootReducer';
+import { PERSIST_KEY, TOKEN_SECRET } from '@app/core/store/persistStorage';
+import { resetNetworkOverlay } from './channels';
+import { resetSignOutClaims } from './signOutOwner';
+import { resetUpdateRequired } from './startup';
+
+/**
+ * The configuration's addresses in these tests: the test file mocks `GetActualConfig` to lay this
+ * record (made with `vi.hoisted`) over the real one, and the world points it at the file's stub.
+ */
+export type StubAddresses = { serverBase?: string; serverApi?: string; environment?: string };
+
+export const REQUEST_KEY = 'T3stK3yT3stK3yT3stK3yT3stK3y0001';
+export const ANNA_TOKEN = 'token-anna-812';
+
+type Action = { type: string; [field: string]: unknown };
+
+export interface StartupWorld {
+  stub: SchoolStub;
+  api: Api;
+  store: ReturnType<typeof makeStore>['store'];
+  /** Every action the store saw, in order. */
+  actions: Action[];
+  /** Banners that came on screen, in order. */
+  banners: { type: string; title: string; message: string }[];
+  /** Analytics events, in order. */
+  events: { name: string; record: Record<string, unknown> }[];
+  /** Starts the app's workers; `token` seeds a stored session first, `serverApi` points the client elsewhere. */
+  launch(options?: { token?: string; serverApi?: string; expectedVersion?: string }): Promise<void>;
+  count(type: string): number;
+  named(name: string): { name: string; record: Record<string, unknown> }[];
+  /** Lets timers run `ms` forward and the promises they free settle. */
+  advance(ms: number): Promise<void>;
+  /** Waits (in real time, timers running meanwhile) until the check passes. */
+  until(check: () => boolean, what: string): Promise<void>;
+  hierarchy(): Hierarchy;
+  /** The component name of the root's screen on show. */
+  rootName(): string | undefined;
+  requests(method: string, pathPart: string): ReturnType<SchoolStub['requests']>;
+}
+
+function Probe({ componentId }: { componentId: string }) {
+  return createElement(Text, null, componentId);
+}
+
+function shownName(node: RootNode | StackNode | null | undefined): string | undefined {
+  if (!node) return undefined;
+  if (node.kind === 'component') return node.name;
+  if (node.kind === 'stack') return node.children[node.children.length - 1]?.name;
+  return shownName(node.children[node.selected]);
+}
+
+export function startupWorld(stubAddresses: StubAddresses, scenario: ScenarioName = 'studentWithTeacher'): StartupWorld {
+  const world = {} as StartupWorld;
+  const reporter = (name: string, record: Record<string, unknown>) => world.events?.push({ name, record });
+  let stopBanners: () => unknown = () => undefined;
+  beforeAll(async () => {
+    // A banner is recorded once on screen and ends at once, so the next one can follow.
+    stopBanners = onNotificationShown(({ type, title, message }) => {
+      world.banners?.push({ type, title, message });
+      const shown = navigationTesting.hierarchy().overlays.find((node) => node.name === systemNotificationScreenId);
+      if (shown) notificationEnded(shown.id);
+    });
+    world.stub = await createSchoolStub({ scenario, port: 0, requestKey: REQUEST_KEY });
+    stubAddresses.serverBase = world.stub.serverBase;
+    stubAddresses.serverApi = world.stub.serverApi;
+    Analytics.addEventReporter(reporter);
+  });
+  afterAll(async () => {
+    const at = Analytics.reporters.indexOf(reporter);
+    if (at >= 0) Analytics.reporters.splice(at, 1);
+    stopBanners();
+    await world.stub.close();
+  });
+  beforeEach(async () => {
+    world.stub.reseed(scenario);
+    world.stub.setRemoteConfig({});
+    resetStorage();
+    resetSecureStore();
+    resetRemoteConfig();
+    resetRecordedCrashReports();
+    resetSignOutClaims();
+    resetNetworkOverlay();
+    resetUpdateRequired();
+    setConnected(true);
+    await storage.setItem('requestKey', REQUEST_KEY);
+    setToken(null);
+    setClientId(getClientId('words'));
+    navigationTesting.reset();
+    const ids = [...Object.values(screens.rv), ...Object.values(screens.ui), systemNotificationScreenId];
+    for (const id of ids) Navigation.registerComponent(id, () => Probe);
+    notificationTesting.reset();
+    render(createElement(NavigationHost));
+    world.actions = [];
+    world.events = [];
+    world.banners = [];
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  });
+  let tasks: Task[] = [];
+  afterEach(() => {
+    for (const task of tasks) task.cancel();
+    tasks = [];
+    vi.useRealTimers();
+    setConnected(undefined);
+  });
+
+  world.launch = async ({ token, serverApi, expectedVersion = '1.2.0' } = {}) => {
+    if (token) {
+      await storage.setItem(PERSIST_KEY, JSON.stringify({ user: JSON.stringify({ userIds: [], email: '', firstName: '', lastName: '' }) }));
+      await secureStore.setItem(TOKEN_SECRET, token);
+    }
+    const built = makeStore(getRootReducer());
+    world.store = built.store;
+    const getStateStore = () => built.store;
+    world.api = create(serverApi ?? world.stub.serverApi, getStateStore, expectedVersion);
+    tasks.push(
+      built.workerMiddleware.run(function* recorder() {
+        yield takeEvery('*', (action: Action) => void world.actions.push(action));
+      }),
+    );
+    act(() => {
+      tasks.push(built.workerMiddleware.run(mainSaga(built.persistor, { api: world.api, getStateStore })));
+    });
+  };
+  world.count = (type) => world.actions.filter((action) => action.type === type).length;
+  world.named = (name) => world.events.filter((event) => event.name === name);
+  world.advance = async (ms) => {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+  };
+  world.until = async (check, what) => {
+    const started = performance.now();
+    while (!check()) {
+      if (performance.now() - started > 8000) throw new Error(`Timed out waiting for ${what}`);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      });
+    }
+  };
+  world.hierarchy = () => navigationTesting.hierarchy();
+  world.rootName = () => shownName(world.hierarchy().root);
+  world.requests = (method, pathPart) =>
+    world.stub.requests().filter((request) => request.method === method && request.path.includes(pathPart));
+  return world;
+}

@@ -1,0 +1,108 @@
+// The steps of one sign-out, shared by the three workers that can own it (see signOutOwner.ts).
+import { call, delay, put, select } from 'redux-saga/effects';
+import { crashReporter } from '@platform/crashReporter';
+import { Analytics } from '@app/core/analytics';
+import { getToken, type Api } from '@app/core/api';
+import { ErrorReportActions } from '@app/core/errorReport/actions';
+import { translate } from '@app/core/localisation';
+import { showOnboarding, showUpdatingStatusScreen } from '@app/core/navigation/roots';
+import { showNotification } from '@app/core/notifications';
+import { ChatWSS } from '@app/state/chat/ChatWSS';
+import { ClassWSS } from '@app/state/sync/ClassWSS';
+import { UserActions } from '@app/state/user/actions';
+import type { SignOutClaim } from './signOutOwner';
+
+export const SIGN_OUT_PAUSE_MS = 500;
+
+type PushSlice = { readonly notification: { readonly token?: string } };
+const pushTokenSelector = (state: PushSlice) => state.notification.token;
+
+/**
+ * Asks the server to forget this phone's push registration, so a signed-out phone stops receiving the
+ * previous student's notices. Sent while the student's token is still held; the answer is not awaited
+ * and a failure changes nothing.
+ */
+export function* removePushRegistration(api: Pick<Api, 'abstractApi'>) {
+  const pushToken: string | undefined = yield select(pushTokenSelector);
+  if (!pushToken) return;
+  try {
+    api.abstractApi('notificationTokenClear', pushToken)?.catch(() => undefined);
+  } catch {
+    // The sign-out goes on without it.
+  }
+  // The request takes the token on its way out, a few promise turns from now: only then may it go.
+  yield delay(0);
+}
+
+function closeSockets(): void {
+  for (const close of [() => ChatWSS.closeWS(), () => ClassWSS.closeWS()]) {
+    try {
+      close();
+    } catch (error) {
+      crashReporter.captureException(error);
+    }
+  }
+}
+
+export function* signOutBanner(skipNotification: boolean | undefined) {
+  if (skipNotification) return;
+  yield call(showNotification, 'home', translate('Выход'), `${translate('Ждем тебя завтра')} ;)`);
+}
+
+/**
+ * True when a token is held that is not the one being signed out: the student (or another one) signed
+ * in again while a delayed step waited, and that new session must stay untouched.
+ */
+export function signedInAgain(signedOutToken: string | null): boolean {
+  const now = getToken();
+  return now !== null && now !== signedOutToken;
+}
+
+export interface SignOutSequence {
+  skipNotification?: boolean;
+  /** The link session ends on the onboarding root; the start-up loop sets its own next root. */
+  thenOnboarding?: boolean;
+}
+
+/**
+ * The sign-out of the start-up loop and of the link session: "logout", the push registration removed,
+ * the token taken away, the error-report context cleared, the loading root, a pause, the reset of the
+ * state, the sockets closed and the banner. The claim is given up once the sequence has ended.
+ */
+export function* signOutSequence(api: Api, options: SignOutSequence, claim: SignOutClaim) {
+  try {
+    Analytics.event('logout');
+    yield call(removePushRegistration, api);
+    api.setToken(null);
+    yield put(ErrorReportActions.errorReportClearUserContext());
+    yield call(showUpdatingStatusScreen);
+    yield delay(SIGN_OUT_PAUSE_MS);
+    if (!signedInAgain(null)) {
+      yield put(UserActions.logoutSuccess());
+      closeSockets();
+      if (options.thenOnboarding) yield call(showOnboarding);
+    }
+    yield call(signOutBanner, options.skipNotification);
+  } finally {
+    claim.release();
+  }
+}
+
+/**
+ * The user worker's sign-out, when no other worker owns it: after its pause the reset, the error-report
+ * context, the token, "logout" and the banner. A student who signed in again during the pause keeps
+ * their session.
+ */
+export function* userSignOut(api: Api, skipNotification: boolean | undefined, pauseMs: number) {
+  const signedOutToken = getToken();
+  yield call(removePushRegistration, api);
+  yield delay(pauseMs);
+  if (!signedInAgain(signedOutToken)) {
+    yield put(UserActions.logoutSuccess());
+    yield put(ErrorReportActions.errorReportClearUserContext());
+    api.setToken(null);
+    closeSockets();
+  }
+  Analytics.event('logout');
+  yield call(signOutBanner, skipNotification);
+}

@@ -1,0 +1,243 @@
+import { describe, expect, it, vi } from 'vitest';
+import { forceAppState } from '@platform/appState';
+import { emitLink } from '@platform/linking';
+import { setConnected } from '@platform/reachability';
+import { recordedCrashReports } from '@platform/crashReporter';
+import { device } from '@platform/device';
+import { getToken } from '@app/core/api';
+import { NotificationActions } from '@app/state/notification/actions';
+import { UserActions, UserTypes } from '@app/state/user/actions';
+import { StartupActions } from './actions';
+import { checkAppVersion, isBelowMinimal } from './checkAppVersion';
+import { ANNA_TOKEN, startupWorld, type StubAddresses } from './fixture';
+
+const addresses = vi.hoisted((): StubAddresses => ({}));
+
+vi.mock('@platform/storage', () => import('@platform/storage/double'));
+vi.mock('@platform/secureStore', () => import('@platform/secureStore/double'));
+vi.mock('@app/core/config', async (original) => {
+  const real = await original<typeof import('@app/core/config')>();
+  return { ...real, GetActualConfig: () => ({ ...real.GetActualConfig(), ...addresses }) };
+});
+
+const world = startupWorld(addresses);
+
+const ONBOARDING = 'rv.OnboardScreen';
+const LOADING = 'overlay.ui.LoadingScreen';
+const SIGN_OUT = { type: 'home', title: 'Выход', message: 'Ждем тебя завтра ;)' };
+
+/** What one sign-out leaves behind, counted. */
+const signOutCounts = () => ({
+  resets: world.count(UserTypes.LOGOUT_SUCCESS),
+  logoutEvents: world.named('logout').length,
+  contextCleared: world.count('ERROR_REPORT_CLEAR_USER_CONTEXT'),
+  banners: world.banners.filter((banner) => banner.title === 'Выход').length,
+});
+
+async function signedIn() {
+  await world.launch({ token: ANNA_TOKEN });
+  await world.until(() => world.rootName() === 'rv.ScheduleScreen', 'the tabs');
+}
+
+describe('the app version against the remote minimal version', () => {
+  it.each([
+    ['2.3.9.120', '2.4.0', true],
+    ['2.3.9.120', '2.3.9.999', false],
+    ['2.9.9.5', '3', true],
+    ['1.9.0.1', '1.10.0', true],
+    ['1.10.0', '1.9.9', false],
+    ['2.3.9', '2.3.9', false],
+    ['2.x.1', '2.y.0', false],
+    ['2.3.1', '2.3', false],
+  ])('app %s, minimal %s: too old %s', (version, minimal, tooOld) => {
+    expect(isBelowMinimal(version, minimal)).toBe(tooOld);
+  });
+
+  it('lets the app run without a remote value, stops it below one, and lets it run when the fetch fails', async () => {
+    expect(await checkAppVersion()).toBe(true);
+    world.stub.setRemoteConfig({ minimal_version: '99.0.0' });
+    expect(await checkAppVersion()).toBe(false);
+    world.stub.setRemoteConfig({ minimal_version: device.getVersion() });
+    expect(await checkAppVersion()).toBe(true);
+    world.stub.setNextAnswer('GET', '/remote-config.json', { status: 500, body: {} });
+    expect(await checkAppVersion()).toBe(true);
+    expect(recordedCrashReports().filter((report) => report.kind === 'exception')).toHaveLength(1);
+  });
+});
+
+describe('launch', () => {
+  it('signed out: the onboarding root and "start" with first_start "yes"', async () => {
+    await world.launch();
+    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+    expect(world.named('start').map((event) => event.record.first_start)).toEqual(['yes']);
+    expect(world.requests('GET', '/logged-user/')).toHaveLength(0);
+  });
+
+  it('with a stored token: the profile read with it, the loading root, then the lesson status and the tabs', async () => {
+    await signedIn();
+    const [profile] = world.requests('GET', '/logged-user/');
+    expect(profile.headers['authorization1']).toBe(`Bearer ${ANNA_TOKEN}`);
+    expect(world.count('ERROR_REPORT_SET_USER_CONTEXT')).toBe(1);
+    expect(world.named('start').map((event) => event.record.first_start)).toEqual(['no']);
+    await world.until(() => world.rootName() === 'rv.ScheduleScreen', 'the tabs');
+    expect(world.requests('GET', '/individual-lesson/')).toHaveLength(1);
+  });
+
+  it('with a refused token: "badtoken", the onboarding root in the same pass, and one sign-out', async () => {
+    await world.launch({ token: 'token-nobody-knows' });
+    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+    expect(world.named('badtoken')).toHaveLength(1);
+    expect(world.named('start').map((event) => event.record.first_start)).toEqual(['yes']);
+    // The REST client's 401 and the loop both put USER_LOGOUT.
+    expect(world.count(UserTypes.LOGOUT)).toBe(2);
+    await world.advance(2100);
+    await world.until(() => world.banners.length > 0, 'the banner');
+    expect(signOutCounts()).toEqual({ resets: 1, logoutEvents: 1, contextCleared: 1, banners: 1 });
+    expect(world.banners).toEqual([SIGN_OUT]);
+    expect(getToken()).toBeNull();
+  });
+
+  it('offline with a token: the overlay, the profile asked again once the network is back, then signed in', async () => {
+    setConnected(false);
+    // Nothing answers there: the profile read fails for want of a network.
+    await world.launch({ token: ANNA_TOKEN, serverApi: 'http://127.0.0.1:9/api-public/' });
+    await world.until(() => world.hierarchy().overlays.some((node) => node.name === 'overlay.ui.NetworkTroubleScreen'), 'the overlay');
+    await world.until(() => world.count('NETWORK_PROCESS_END') === 0 && world.actions.length > 0, 'a start');
+    await world.advance(1000);
+    expect(world.count('LESSON_STATUS_REQUEST')).toBe(0);
+    setConnected(true);
+    await world.until(() => world.count('LESSON_STATUS_REQUEST') === 1, 'the signed-in road');
+    expect(world.hierarchy().overlays.some((node) => node.name === 'overlay.ui.NetworkTroubleScreen')).toBe(false);
+    expect(world.named('badtoken')).toHaveLength(0);
+    expect(world.store.getState().user.token).toBe(ANNA_TOKEN);
+  });
+
+});
+
+describe('sign-out on the signed-in road', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('skipNotification %s: one sequence, %i banner, the push registration removed with the token', async (skip, banners) => {
+    await signedIn();
+    world.store.dispatch(NotificationActions.notificationTokenRefreshSuccess('push/tok+1'));
+    world.store.dispatch(UserActions.logout(skip));
+    await world.until(() => world.rootName() === LOADING, 'the loading root');
+    expect(getToken()).toBeNull();
+    await world.advance(400);
+    expect(world.count(UserTypes.LOGOUT_SUCCESS)).toBe(0);
+    await world.advance(200);
+    expect(world.count(UserTypes.LOGOUT_SUCCESS)).toBe(1);
+    // Past the user worker's own pause too: it stood aside.
+    await world.advance(2500);
+    expect(signOutCounts()).toEqual({ resets: 1, logoutEvents: 1, contextCleared: 1, banners });
+    const removals = world.requests('DELETE', '/user-devices/');
+    // The stub records the path decoded: the token arrived as one segment.
+    expect(removals.map((request) => request.path)).toEqual(['/api-public/user-devices/push/tok+1']);
+    expect(removals[0].headers['authorization1']).toBe(`Bearer ${ANNA_TOKEN}`);
+    // The loop begins again, signed out.
+    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+    expect(world.store.getState().notification.token).toBeUndefined();
+  });
+
+  it('after an e-mail sign-in: one loop on the signed-in road, so one sequence', async () => {
+    await world.launch();
+    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+    // What the e-mail sign-in leaves: the token held and the student's record, then the sign-in's pass.
+    world.api.setToken(ANNA_TOKEN);
+    world.store.dispatch(UserActions.loginSuccess({ token: ANNA_TOKEN, userId: '812' } as never));
+    world.store.dispatch(StartupActions.userLoggedAndAppReady());
+    await world.until(() => world.count('LESSON_STATUS_REQUEST') === 1, 'the lesson status');
+    await world.advance(1000);
+    expect(world.count('LESSON_STATUS_REQUEST')).toBe(1);
+    world.store.dispatch(UserActions.logout());
+    await world.advance(3000);
+    await world.until(() => world.banners.length > 0, 'the banner');
+    expect(signOutCounts()).toEqual({ resets: 1, logoutEvents: 1, contextCleared: 1, banners: 1 });
+  });
+
+  it.each([
+    ['a second USER_LOGOUT (a late 401)', () => UserActions.logout()],
+    ['a new start', () => StartupActions.start()],
+  ])('%s during the pause neither repeats nor cuts the sign-out', async (_name, next) => {
+    await signedIn();
+    world.store.dispatch(UserActions.logout());
+    await world.advance(100);
+    world.store.dispatch(next());
+    await world.advance(3000);
+    expect(signOutCounts()).toEqual({ resets: 1, logoutEvents: 1, contextCleared: 1, banners: 1 });
+    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+  });
+});
+
+describe('version alarms', () => {
+  it('an answer of another API version shows the update overlay', async () => {
+    await world.launch({ token: ANNA_TOKEN, expectedVersion: '9.9.9' });
+    await world.until(() => world.hierarchy().overlays.some((node) => node.name === 'overlay.ui.NewApiScreen'), 'the overlay');
+    expect(world.count('STARTUP_API_NEW_VERSION')).toBeGreaterThan(0);
+  });
+
+  it('a too old app gets the update modal once, however often the loop starts again', async () => {
+    world.stub.setRemoteConfig({ minimal_version: '99.0.0' });
+    await world.launch();
+    await world.until(() => world.hierarchy().modals.length === 1, 'the modal');
+    expect(world.hierarchy().modals[0].children[0].name).toBe('overlay.ui.NewApiScreen');
+    expect(world.named('start').map((event) => event.record.first_start)).toEqual(['yes']);
+    // Parked: no pass follows by itself.
+    await world.advance(5000);
+    expect(world.named('start')).toHaveLength(1);
+    world.store.dispatch(StartupActions.start());
+    await world.until(() => world.named('start').length === 2, 'the second pass');
+    await world.advance(500);
+    expect(world.hierarchy().modals).toHaveLength(1);
+  });
+});
+
+describe('links', () => {
+  const school = () => new URL(world.stub.serverBase).host;
+
+  it.each([
+    ['a sign-in link', (host: string) => `https://${host}/auth-class/client-7/${ANNA_TOKEN}`, true],
+    ['another host', () => `https://elsewhere.example/auth-class/client-7/${ANNA_TOKEN}`, false],
+    ['plain http', (host: string) => `http://${host}/auth-class/client-7/${ANNA_TOKEN}`, false],
+    ['no token', (host: string) => `https://${host}/auth-class/client-7/`, false],
+    ['another path word', (host: string) => `https://${host}/lesson/client-7/${ANNA_TOKEN}`, false],
+  ])('%s', async (_name, link, signsIn) => {
+    await world.launch();
+    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+    emitLink(`${link(school())}?utm=1#top`);
+    await world.until(() => world.named('app-open-with-link').length === 1, 'the link event');
+    const [event] = world.named('app-open-with-link');
+    expect(JSON.stringify(event.record)).not.toContain(ANNA_TOKEN);
+    expect(JSON.stringify(event.record)).not.toContain('utm');
+    expect(world.named('app-open-for-auth')).toHaveLength(signsIn ? 1 : 0);
+    expect(world.count(UserTypes.SET_TOKEN)).toBe(signsIn ? 1 : 0);
+    expect(getToken()).toBe(signsIn ? ANNA_TOKEN : null);
+  });
+
+  it('a link session: the profile after 3000 ms, the loading root, and one sign-out when the app goes to the background', async () => {
+    await world.launch();
+    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+    emitLink(`https://${school()}/auth-class/client-7/${ANNA_TOKEN}`);
+    await world.until(() => world.count(UserTypes.SET_TOKEN) === 1, 'the token');
+    expect(world.named('app-open-with-link')[0].record.url).toBe(`${school()}/auth-class`);
+    await world.advance(2900);
+    expect(world.count(UserTypes.REFRESH_PROFILE_REQUEST)).toBe(0);
+    await world.advance(200);
+    expect(world.count(UserTypes.REFRESH_PROFILE_REQUEST)).toBe(1);
+    expect(world.count('STARTUP_USER_ADMIN_LOGGED')).toBe(1);
+    await world.until(() => world.count(UserTypes.REFRESH_PROFILE_SUCCESS) === 1, 'the profile');
+    const [profile] = world.requests('GET', '/logged-user/');
+    expect(profile.headers['x-client-id']).toBe('client-7');
+    forceAppState('background');
+    forceAppState('active');
+    await world.advance(3000);
+    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+    expect(signOutCounts()).toEqual({ resets: 1, logoutEvents: 1, contextCleared: 1, banners: 1 });
+    // The session's listener went with it.
+    forceAppState('background');
+    forceAppState('active');
+    await world.advance(3000);
+    expect(world.count(UserTypes.LOGOUT)).toBe(1);
+  });
+});

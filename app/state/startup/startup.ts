@@ -1,0 +1,149 @@
+// The start-up loop: from a restored store to the root a student should see, and back to the start
+// after a sign-out. Also the session begun by a sign-in link.
+import { call, join, put, select, spawn, take } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import type { Persistor } from 'redux-persist';
+import { crashReporter } from '@platform/crashReporter';
+import { Navigation } from '@platform/navigation';
+import { UISound } from 'pellum-ui/utils';
+import { Analytics } from '@app/core/analytics';
+import type { Api, ApiAnswer, StoreLike } from '@app/core/api';
+import { ErrorReportActions } from '@app/core/errorReport/actions';
+import { showOnboarding, showUpdatingStatusScreen } from '@app/core/navigation/roots';
+import { createScreen, screens } from '@app/core/navigation/screens';
+import { Cache } from '@app/state/cache/Cache';
+import { LessonStatusActions } from '@app/state/lessonStatus/actions';
+import { NetworkProcessTypes } from '@app/state/networkProcess/actions';
+import { getSetting } from '@app/state/settings/selectors';
+import type { SettingsState } from '@app/state/settings/types';
+import { UserActions, UserTypes } from '@app/state/user/actions';
+import { getUser } from '@app/state/user/selectors';
+import type { UserState } from '@app/state/user/types';
+import { checkAppVersion } from './checkAppVersion';
+import { signOutSequence } from './signOut';
+import { claimSignOut, type SignOutClaim } from './signOutOwner';
+import { waitForPersistentStore } from './waitForPersistentStore';
+
+type LogoutAction = ReturnType<typeof UserActions.logout>;
+
+/** What the loop needs besides the REST client: the store the media cache puts through. */
+export interface StartupServices {
+  getStateStore(): StoreLike;
+}
+
+/** A profile read that could not go out for want of a network (as opposed to a refused token). */
+export function isNetworkFailure(answer: ApiAnswer | undefined): boolean {
+  if (!answer) return false;
+  if (answer.problem === 'NETWORK_ERROR') return true;
+  const api = (answer.errors as { api?: { network?: unknown } } | null)?.api;
+  return answer.status === -1 && typeof api?.network === 'string';
+}
+
+const readProfile = (api: Api) => api.abstractApi('getProfile') ?? Promise.resolve(undefined);
+
+// The update-required modal on show, so a new pass does not stack a second one over it.
+let updateModalId: string | undefined;
+
+function* showUpdateRequired() {
+  if (updateModalId) return;
+  const componentId: string = yield call([Navigation, Navigation.showModal], createScreen(screens.ui.NewApiScreen));
+  updateModalId = componentId;
+  const subscription = Navigation.events().registerComponentDidDisappearListener((event) => {
+    if (event.componentId !== componentId) return;
+    subscription.remove();
+    if (updateModalId === componentId) updateModalId = undefined;
+  });
+}
+
+/** Forgets the update modal (tests build a fresh world each time). */
+export function resetUpdateRequired(): void {
+  updateModalId = undefined;
+}
+
+const parked = () => new Promise<never>(() => undefined);
+
+/**
+ * Shows the loading root, asks for the lesson status (whose worker sets the real root) and waits for
+ * USER_LOGOUT under a claim of the sign-out and runs the sequence when the claim still
+ * holds. The sequence runs detached: a new pass that cancels the loop meanwhile never cuts a sign-out
+ * in half. Answers when the sequence has ended.
+ */
+export function* waitForSignOut(api: Api, owner: SignOutClaim['owner'], thenOnboarding: boolean) {
+  const claim = claimSignOut(owner);
+  let handedOver = false;
+  try {
+    yield call(showUpdatingStatusScreen);
+    yield put(LessonStatusActions.request());
+    const action: LogoutAction = yield take(UserTypes.LOGOUT);
+    if (!claim.owns()) return;
+    handedOver = true;
+    const sequence: Task = yield spawn(
+      signOutSequence,
+      api,
+      { skipNotification: action.skipNotification, thenOnboarding },
+      claim,
+    );
+    yield join(sequence);
+  } finally {
+    if (!handedOver) claim.release();
+  }
+}
+
+function* startupPass(persistor: Persistor, api: Api, services: StartupServices) {
+  yield call(waitForPersistentStore, persistor);
+  yield spawn([Cache, Cache.setStore], services.getStateStore());
+  // Nothing goes out while no token is held; the answer is of no interest either way.
+  readProfile(api).catch(() => undefined);
+  const soundOn: unknown = yield select((state: { settings: SettingsState }) => getSetting(state, 'UI_SOUND', true));
+  UISound.enabled = soundOn !== false;
+  const user: UserState = yield select(getUser);
+  const mayRun: boolean = yield call(checkAppVersion);
+  let signedIn = typeof user.token === 'string' && user.token !== '';
+  if (signedIn) {
+    yield put(ErrorReportActions.errorReportSetUserContext());
+    api.setToken(user.token);
+    const answer: ApiAnswer | undefined = yield call(readProfile, api);
+    if (isNetworkFailure(answer)) {
+      yield take(NetworkProcessTypes.END);
+      readProfile(api).catch(() => undefined);
+    } else if (answer?.status !== 200) {
+      Analytics.event('badtoken');
+      yield put(UserActions.logout());
+      signedIn = false;
+    }
+  }
+  const firstStart = user.userIds.length ? 'no' : 'yes';
+  if (!mayRun) {
+    Analytics.event('start', { first_start: firstStart });
+    yield call(showUpdateRequired);
+    // Nothing but the store page is left to the student; the next STARTUP_START or sign-in starts over.
+    yield call(parked);
+    return;
+  }
+  if (signedIn) {
+    Analytics.event('start', { first_start: 'no' });
+    yield call(waitForSignOut, api, 'startup', false);
+    return;
+  }
+  Analytics.event('start', { first_start: firstStart });
+  yield call(showOnboarding);
+  yield take(UserTypes.LOGIN_SUCCESS);
+}
+
+/** The start-up loop, pass after pass, until a new start cancels it or a pass fails. */
+export function* startup(persistor: Persistor, api: Api, services: StartupServices) {
+  try {
+    for (;;) yield call(startupPass, persistor, api, services);
+  } catch (error) {
+    crashReporter.captureException(error);
+  }
+}
+
+/** The session of a sign-in by link: the signed-in road until the first USER_LOGOUT, then onboarding. */
+export function* startupAdmin(api: Api) {
+  try {
+    yield call(waitForSignOut, api, 'startupAdmin', true);
+  } catch (error) {
+    crashReporter.captureException(error);
+  }
+}
