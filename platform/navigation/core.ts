@@ -174,16 +174,12 @@ export class NavigationCore implements NavigationApi {
     void this.run(() => {
       const place = find(this.hierarchy, componentId);
       if (!place) return;
-      const { bottomTabs, ...rest } = options ?? {};
+      // The selected index is the tabs root's state, not an option kept by the screen it came through;
+      // the rest of the tab-bar options stay with that screen (the bar follows the screen on show).
+      const { currentTabIndex, ...tabBarRest } = options?.bottomTabs ?? {};
       const tabs = place.node.kind === 'tabs' ? place.node : place.tabs;
-      if (bottomTabs) {
-        const { currentTabIndex, ...tabsRest } = bottomTabs;
-        if (tabs) {
-          tabs.options = mergeOptionRecords(tabs.options, { bottomTabs: tabsRest });
-          if (currentTabIndex !== undefined) this.select(tabs, currentTabIndex);
-        }
-      }
-      place.node.options = mergeOptionRecords(place.node.options, rest);
+      if (tabs && currentTabIndex !== undefined) this.select(tabs, currentTabIndex);
+      place.node.options = mergeOptionRecords(place.node.options, { ...options, bottomTabs: tabBarRest });
     }).catch(() => undefined);
   }
 

@@ -239,6 +239,15 @@ describe('tabs', () => {
     expect(log).toEqual(['tab:1/0', 'disappear:B', 'mount:T1', 'appear:T1']);
   });
 
+  it('hides the tab bar while a screen that asks for it is on show', async () => {
+    await nav(() => Navigation.setRoot(tabsRoot()));
+    await nav(() => Navigation.push('T0', component('B')));
+    await merge('B', { bottomTabs: { visible: false } });
+    expect(screen.queryByTestId('tabbar')).toBeNull();
+    await nav(() => Navigation.pop('B'));
+    expect(screen.getByTestId('tabbar')).toBeTruthy();
+  });
+
   it('ignores an index out of range', async () => {
     await nav(() => Navigation.setRoot(tabsRoot()));
     log = [];
