@@ -49,6 +49,14 @@ it('draws every section of the kit showroom without a console error', async () =
 
 it('lets a press through a closed popup, and an open one takes it', async () => {
   const { page, consoleErrors } = await openShowroom();
+  const closeButton = page.getByTestId('showroom-popup-close');
+  const takesFocus = () =>
+    closeButton.evaluate((el) => {
+      el.focus();
+      return document.activeElement === el;
+    });
+  // Closed, its controls cannot be reached by the keyboard either.
+  expect(await takesFocus()).toBe(false);
   const under = page.getByTestId('showroom-under-popup');
   await under.scrollIntoViewIfNeeded();
   await under.click();
@@ -57,6 +65,7 @@ it('lets a press through a closed popup, and an open one takes it', async () => 
   await page.getByTestId('showroom-popup-open').click();
   const layer = page.getByTestId('popup-layer');
   await expect.poll(() => layer.evaluate((el) => getComputedStyle(el).pointerEvents)).not.toBe('none');
+  expect(await takesFocus()).toBe(true);
   // While open, the dimmed background is on top: a click there closes the popup.
   await page.getByTestId('popup-background').click({ position: { x: 5, y: 5 } });
   await expect.poll(() => layer.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
