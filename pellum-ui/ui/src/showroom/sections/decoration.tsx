@@ -63,7 +63,7 @@ function Demo() {
         </Row>
       </Sample>
       <Sample label="Avatars: small, big, with and without a picture, empty">
-        <Row style={{ gap: 10, alignItems: 'center' }}>
+        <Row style={{ gap: 10, alignItems: 'center', flexWrap: 'wrap' }}>
           <SmallAvatar title="АК" />
           <SmallAvatar title="" />
           <BigAvatar title="АК" />
