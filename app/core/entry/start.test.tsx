@@ -19,7 +19,7 @@ beforeEach(async () => {
 afterEach(async () => {
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
-  await stub.close();
+  await stub?.close();
 });
 
 it('starts from the entry: configuration first, then analytics, the store restored from storage and the first root', async () => {
