@@ -7,3 +7,4 @@ export { playButtons } from './playButtons';
 export { shapes } from './shapes';
 export { wrappers } from './wrappers';
 export { courseWidgets, kitScreens, paging, scheduleWidgets, screenWrappers, selectableText } from './kitWidgets';
+export { banners } from './banners';
