@@ -9,6 +9,8 @@ export const { Types: HelpTypes, Actions: HelpActions } = createActions('HELP_',
     message,
     callback,
   }),
+  createTicketSuccess: null,
+  createTicketFailure: (errors?: unknown) => ({ errors }),
   openTicketRequest: null,
 });
 

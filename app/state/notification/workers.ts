@@ -1,6 +1,18 @@
 // Push notices: the phone's registration with the school, the permission kept in line with the
 // student's setting, the activity heartbeat, and opened messages handed to the routing.
-import { actionChannel, all, call, cancel, delay, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import {
+  actionChannel,
+  all,
+  call,
+  cancel,
+  delay,
+  fork,
+  put,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
 import { buffers, type Channel, type EventChannel, type Task } from 'redux-saga';
 import { crashReporter } from '@platform/crashReporter';
 import { push, type PushMessage } from '@platform/push';
@@ -11,11 +23,7 @@ import { UserActions, UserTypes } from '@app/state/user/actions';
 import { toCamelCaseDeep, toCamelCaseKey } from 'pellum-ui/records';
 import { NotificationActions, NotificationTypes, type NotificationAction } from './actions';
 import { appActiveChannel, getFirebaseChannel, type PushItem } from './channels';
-import {
-  notificationPermissionsAsk,
-  notificationRequestPermissions,
-  syncNotification,
-} from './permissions';
+import { notificationPermissionsAsk, notificationRequestPermissions, syncNotification } from './permissions';
 
 export { pushNotificationSaga } from './routing';
 
@@ -24,8 +32,34 @@ export const USER_STILL_ACTIVE_EVERY_MS = 300000;
 
 /** The type ids of opened messages that take the student somewhere. */
 export const PUSH_NOTIFICATION_RESERVED_IDS: readonly string[] = [
-  '100', '101', '102', '104', '105', '1', '2', '3', '4', '11', '12', '13', '14', '15', '16', '17', '18',
-  '19', '31', '32', '33', '41', '42', '43', '44', '51', '103', '666',
+  '100',
+  '101',
+  '102',
+  '104',
+  '105',
+  '1',
+  '2',
+  '3',
+  '4',
+  '11',
+  '12',
+  '13',
+  '14',
+  '15',
+  '16',
+  '17',
+  '18',
+  '19',
+  '31',
+  '32',
+  '33',
+  '41',
+  '42',
+  '43',
+  '44',
+  '51',
+  '103',
+  '666',
 ];
 
 type Of<T> = Extract<NotificationAction, { type: T }>;
@@ -54,11 +88,17 @@ function* requestNotices() {
   yield put(NotificationActions.notificationSuccess([]));
 }
 
-export function* notificationTokenRefresh(api: Api, { token }: Of<typeof NotificationTypes.NOTIFICATION_TOKEN_REFRESH>) {
+export function* notificationTokenRefresh(
+  api: Api,
+  { token }: Of<typeof NotificationTypes.NOTIFICATION_TOKEN_REFRESH>,
+) {
   try {
     if (token) {
       // With no student signed in the client sends nothing and answers nothing.
-      yield call(() => api.abstractApi('notificationTokenRefresh', { device_hash: token }) ?? Promise.resolve(undefined));
+      yield call(
+        () =>
+          api.abstractApi('notificationTokenRefresh', { device_hash: token }) ?? Promise.resolve(undefined),
+      );
       Analytics.event('notification-token-save');
     }
     yield put(NotificationActions.notificationTokenRefreshSuccess(token));
@@ -72,7 +112,9 @@ export function* notificationTokenRefresh(api: Api, { token }: Of<typeof Notific
  * token is still held. The answer is not awaited, and a failure leaves the sign-out going.
  */
 export function* notificationTokenClear(api: Pick<Api, 'abstractApi'>) {
-  const token: string | undefined = yield select((state: { notification: { token?: string } }) => state.notification.token);
+  const token: string | undefined = yield select(
+    (state: { notification: { token?: string } }) => state.notification.token,
+  );
   if (!token) return;
   try {
     api.abstractApi('notificationTokenClear', token)?.catch(() => undefined);
@@ -83,7 +125,10 @@ export function* notificationTokenClear(api: Pick<Api, 'abstractApi'>) {
   yield delay(0);
 }
 
-export function* changeSettings(productWord: string, { notification, value }: Of<typeof NotificationTypes.NOTIFICATION_CHANGE_SETTINGS>) {
+export function* changeSettings(
+  productWord: string,
+  { notification, value }: Of<typeof NotificationTypes.NOTIFICATION_CHANGE_SETTINGS>,
+) {
   try {
     const name = String(notification);
     const on = value === true;
@@ -179,7 +224,11 @@ export function notificationSaga(api: Api, productWord: string, showEnablePushSc
       takeEvery(NotificationTypes.NOTIFICATION_CHANGE_SETTINGS, changeSettings, productWord),
       takeLatest(NotificationTypes.NOTIFICATION_TOKEN_REFRESH, notificationTokenRefresh, api),
       takeLatest(NotificationTypes.NOTIFICATION_REQUEST_PERMISSIONS, notificationRequestPermissions),
-      takeLatest(NotificationTypes.NOTIFICATION_PERMISSIONS_ASK, notificationPermissionsAsk, showEnablePushScreen),
+      takeLatest(
+        NotificationTypes.NOTIFICATION_PERMISSIONS_ASK,
+        notificationPermissionsAsk,
+        showEnablePushScreen,
+      ),
       fork(applicationStateListener),
     ]);
   };

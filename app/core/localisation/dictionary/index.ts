@@ -2,8 +2,10 @@
 // app keeps its texts in a file of its own; one line per area here.
 import { kitWidgets } from './kitWidgets';
 import { navigation } from './navigation';
+import { push } from './push';
 
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...kitWidgets,
   ...navigation,
+  ...push,
 });
