@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 // The test hook hands a page full control of the app; only the test build may carry it.
-const markers = ['__app', 'installTestHook', 'exposeTestHook', 'bannerRegistry'];
+const markers = ['__app', '__navigation', 'installTestHook', 'exposeTestHook', 'bannerRegistry'];
 
 function scripts(folder: string): { name: string; text: string }[] {
   const assets = join(folder, 'assets');

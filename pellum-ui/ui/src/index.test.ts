@@ -14,9 +14,24 @@ describe('kit index', () => {
     expect('default' in kit).toBe(false);
     const empty = Object.entries(kit).filter(
       ([, value]) =>
-        value === undefined || value === null || (typeof value !== 'function' && typeof value !== 'object'),
+        value === undefined ||
+        value === null ||
+        value === '' ||
+        !['function', 'object', 'string'].includes(typeof value),
     );
     expect(empty).toEqual([]);
+  });
+
+  it('gives the banner kinds beside the banner component', () => {
+    expect([kit.INFO, kit.WARN, kit.ERROR, kit.SUCCESS, kit.ACCESS, kit.HOME, kit.EMAIL]).toEqual([
+      'info',
+      'warn',
+      'error',
+      'success',
+      'access',
+      'home',
+      'email',
+    ]);
   });
 
   it('leaves the utilities and the interface sounds to the utilities entry', () => {

@@ -58,3 +58,4 @@ export { Tabs } from './components/Tabs';
 export { UserStatus } from './components/UserStatus';
 export { Youtube } from './components/Youtube';
 export { SystemNotification } from './components/SystemNotification';
+export { ACCESS, EMAIL, ERROR, HOME, INFO, SUCCESS, WARN } from './components/SystemNotification';

@@ -26,7 +26,8 @@ export function withResizerProvider<P extends object>(Screen: ComponentType<P>) 
     render() {
       return (
         <ResizerContext.Provider value={this.state}>
-          <View testID="resizer-box" style={styles.fill} onLayout={this.onLayout}>
+          {/* The box only measures: overlays drawn inside it (the banner) must let touches beside them through. */}
+          <View testID="resizer-box" pointerEvents="box-none" style={styles.fill} onLayout={this.onLayout}>
             <Screen {...this.props} />
           </View>
         </ResizerContext.Provider>
