@@ -17,7 +17,11 @@ import { FeedbackSagas, FeedbackSentSagas } from '@app/state/feedback/workers';
 import { HelpSagas } from '@app/state/help/workers';
 import { HomeworkSagas } from '@app/state/homework/workers';
 import { LessonStatusSagas } from '@app/state/lessonStatus/workers';
-import { inAppNotificationSaga, notificationSaga, pushNotificationSaga } from '@app/state/notification/workers';
+import {
+  inAppNotificationSaga,
+  notificationSaga,
+  pushNotificationSaga,
+} from '@app/state/notification/workers';
 import { paymentSaga, paymentStoreSaga } from '@app/state/payment/workers';
 import { ScheduleSaga } from '@app/state/schedule/workers';
 import { SettingsSagas } from '@app/state/settings/workers';

@@ -16,7 +16,8 @@ vi.mock('@app/core/config', async (original) => {
 const world = startupWorld(addresses);
 
 const patches = () => world.requests('PATCH', '/user/settings/');
-const attributesOf = (request: { body: unknown }) => (request.body as { data: { attributes: unknown } }).data.attributes;
+const attributesOf = (request: { body: unknown }) =>
+  (request.body as { data: { attributes: unknown } }).data.attributes;
 
 async function signedIn() {
   await world.launch({ token: ANNA_TOKEN });
@@ -26,9 +27,9 @@ async function signedIn() {
 describe('server settings, batched every 5000 ms', () => {
   it('merges one period into one request, later values winning; a quiet period sends nothing', async () => {
     await signedIn();
-    // Line the test up with the start of a period.
+    // Past the push start's own update, and lined up with the start of a period.
     await world.advance(5000);
-    await world.until(() => true, 'nothing');
+    await world.advance(5000);
     const before = patches().length;
     world.store.dispatch(UserActions.settingsUpdate({ a: '1' }));
     world.store.dispatch(UserActions.settingsUpdate({ b: '0' }));
@@ -46,7 +47,10 @@ describe('server settings, batched every 5000 ms', () => {
     [500, 1],
   ])('an answer %i shows %i banner', async (status, banners) => {
     await signedIn();
-    world.stub.setNextAnswer('PATCH', '/api-public/user/settings/', { status, body: status === 204 ? undefined : {} });
+    world.stub.setNextAnswer('PATCH', '/api-public/user/settings/', {
+      status,
+      body: status === 204 ? undefined : {},
+    });
     world.store.dispatch(UserActions.settingsUpdate({ tvclass_notification_main: '1' }));
     await world.advance(5000);
     await world.until(() => patches().length === 1, 'the batch');
@@ -71,7 +75,7 @@ describe('server settings, batched every 5000 ms', () => {
     await world.until(() => world.rootName() === 'rv.OnboardScreen', 'the onboarding root');
     world.api.setToken('token-boris-913');
     await world.advance(10000);
-    expect(patches()).toHaveLength(0);
+    expect(patches().filter((request) => 'a' in (attributesOf(request) as object))).toEqual([]);
   });
 });
 

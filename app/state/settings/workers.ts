@@ -37,7 +37,8 @@ export function* settingChannel(api: Api, queue: Channel<SettingsUpdate>) {
       const sending = api.abstractApi('setUserSettings', mergeUpdates(queued));
       if (!sending) continue;
       const answer: ApiAnswer = yield sending;
-      if (answer.status === undefined || !SAVED.includes(answer.status)) yield call(showNetworkError, answer.errors);
+      if (answer.status === undefined || !SAVED.includes(answer.status))
+        yield call(showNetworkError, answer.errors);
     } catch (error) {
       crashReporter.captureException(error);
     }
@@ -51,7 +52,10 @@ function* dropQueued(queue: Channel<SettingsUpdate>) {
 
 export function SettingsSagas(api: Api) {
   return function* settingsRoot() {
-    const queue: Channel<SettingsUpdate> = yield actionChannel(UserTypes.SETTINGS_UPDATE, buffers.expanding());
+    const queue: Channel<SettingsUpdate> = yield actionChannel(
+      UserTypes.SETTINGS_UPDATE,
+      buffers.expanding(),
+    );
     yield all([
       call(settingChannel, api, queue),
       takeLatest(SettingsTypes.CHANGE_STATUS_REQUEST, changeUserSettings),

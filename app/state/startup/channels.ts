@@ -8,7 +8,12 @@ import { linking } from '@platform/linking';
 import { Navigation } from '@platform/navigation';
 import { reachability, type NetworkState } from '@platform/reachability';
 import { showNetworkTroubleScreen } from '@app/core/navigation/roots';
-import { isShowingNetworkScreen, networkComponentId, resetMetworkData, setNetworkScreen } from './networkScreen';
+import {
+  isShowingNetworkScreen,
+  networkComponentId,
+  resetMetworkData,
+  setNetworkScreen,
+} from './networkScreen';
 
 export interface NetworkReport {
   readonly state: boolean;
@@ -29,18 +34,22 @@ export function followConnection(report: NetworkState): boolean {
     if (!isShowingNetworkScreen && !pendingShow) {
       const showing = {};
       pendingShow = showing;
-      showNetworkTroubleScreen().then(
-        (componentId) => {
-          if (pendingShow === showing) {
-            pendingShow = undefined;
-            setNetworkScreen(componentId);
-          } else dismiss(componentId);
-        },
-        (error: unknown) => {
-          if (pendingShow === showing) pendingShow = undefined;
-          crashReporter.captureException(error);
-        },
-      );
+      // The report made at subscription comes while the app module is still loading, before the
+      // screens are registered: the overlay is shown once that turn is over.
+      Promise.resolve()
+        .then(showNetworkTroubleScreen)
+        .then(
+          (componentId) => {
+            if (pendingShow === showing) {
+              pendingShow = undefined;
+              setNetworkScreen(componentId);
+            } else dismiss(componentId);
+          },
+          (error: unknown) => {
+            if (pendingShow === showing) pendingShow = undefined;
+            crashReporter.captureException(error);
+          },
+        );
     }
     return false;
   }

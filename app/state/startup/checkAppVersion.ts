@@ -48,7 +48,9 @@ export async function checkAppVersion(): Promise<boolean> {
       const config = GetActualConfig();
       remoteConfig.setSourceUrl(new URL(REMOTE_DOCUMENT, config.serverBase).toString());
       await remoteConfig.fetchAndActivate();
-      minimal = remoteConfig.getValue(config.environment === 'develop' ? 'minimal_version_dev' : 'minimal_version').asString();
+      minimal = remoteConfig
+        .getValue(config.environment === 'develop' ? 'minimal_version_dev' : 'minimal_version')
+        .asString();
     } catch (error) {
       report(error);
       return true;

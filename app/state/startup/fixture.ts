@@ -19,7 +19,12 @@ import { Analytics } from '@app/core/analytics';
 import { create, getClientId, type Api } from '@app/core/api';
 import { setClientId, setToken } from '@app/core/api/session';
 import { screens } from '@app/core/navigation/screens';
-import { notificationEnded, notificationTesting, onNotificationShown, systemNotificationScreenId } from '@app/core/notifications';
+import {
+  notificationEnded,
+  notificationTesting,
+  onNotificationShown,
+  systemNotificationScreenId,
+} from '@app/core/notifications';
 import { mainSaga } from '@app/core/sagas';
 import { makeStore } from '@app/core/store/makeStore';
 import { getRootReducer } from '@app/core/store/rootReducer';
@@ -74,7 +79,10 @@ function shownName(node: RootNode | StackNode | null | undefined): string | unde
   return shownName(node.children[node.selected]);
 }
 
-export function startupWorld(stubAddresses: StubAddresses, scenario: ScenarioName = 'studentWithTeacher'): StartupWorld {
+export function startupWorld(
+  stubAddresses: StubAddresses,
+  scenario: ScenarioName = 'studentWithTeacher',
+): StartupWorld {
   const world = {} as StartupWorld;
   const reporter = (name: string, record: Record<string, unknown>) => world.events?.push({ name, record });
   let stopBanners: () => unknown = () => undefined;
@@ -82,7 +90,9 @@ export function startupWorld(stubAddresses: StubAddresses, scenario: ScenarioNam
     // A banner is recorded once on screen and ends at once, so the next one can follow.
     stopBanners = onNotificationShown(({ type, title, message }) => {
       world.banners?.push({ type, title, message });
-      const shown = navigationTesting.hierarchy().overlays.find((node) => node.name === systemNotificationScreenId);
+      const shown = navigationTesting
+        .hierarchy()
+        .overlays.find((node) => node.name === systemNotificationScreenId);
       if (shown) notificationEnded(shown.id);
     });
     world.stub = await createSchoolStub({ scenario, port: 0, requestKey: REQUEST_KEY });
@@ -118,7 +128,10 @@ export function startupWorld(stubAddresses: StubAddresses, scenario: ScenarioNam
     world.actions = [];
     world.events = [];
     world.banners = [];
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    vi.useFakeTimers({
+      shouldAdvanceTime: true,
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    });
   });
   let tasks: Task[] = [];
   afterEach(() => {
@@ -130,7 +143,10 @@ export function startupWorld(stubAddresses: StubAddresses, scenario: ScenarioNam
 
   world.launch = async ({ token, serverApi, expectedVersion = '1.2.0' } = {}) => {
     if (token) {
-      await storage.setItem(PERSIST_KEY, JSON.stringify({ user: JSON.stringify({ userIds: [], email: '', firstName: '', lastName: '' }) }));
+      await storage.setItem(
+        PERSIST_KEY,
+        JSON.stringify({ user: JSON.stringify({ userIds: [], email: '', firstName: '', lastName: '' }) }),
+      );
       await secureStore.setItem(TOKEN_SECRET, token);
     }
     const built = makeStore(getRootReducer());

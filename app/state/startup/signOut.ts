@@ -1,5 +1,5 @@
 // The steps of one sign-out, shared by the three workers that can own it (see signOutOwner.ts).
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 import { crashReporter } from '@platform/crashReporter';
 import { Analytics } from '@app/core/analytics';
 import { getToken, type Api } from '@app/core/api';
@@ -8,31 +8,12 @@ import { translate } from '@app/core/localisation';
 import { showOnboarding, showUpdatingStatusScreen } from '@app/core/navigation/roots';
 import { showNotification } from '@app/core/notifications';
 import { ChatWSS } from '@app/state/chat/ChatWSS';
+import { notificationTokenClear } from '@app/state/notification/workers';
 import { ClassWSS } from '@app/state/sync/ClassWSS';
 import { UserActions } from '@app/state/user/actions';
 import type { SignOutClaim } from './signOutOwner';
 
 export const SIGN_OUT_PAUSE_MS = 500;
-
-type PushSlice = { readonly notification: { readonly token?: string } };
-const pushTokenSelector = (state: PushSlice) => state.notification.token;
-
-/**
- * Asks the server to forget this phone's push registration, so a signed-out phone stops receiving the
- * previous student's notices. Sent while the student's token is still held; the answer is not awaited
- * and a failure changes nothing.
- */
-export function* removePushRegistration(api: Pick<Api, 'abstractApi'>) {
-  const pushToken: string | undefined = yield select(pushTokenSelector);
-  if (!pushToken) return;
-  try {
-    api.abstractApi('notificationTokenClear', pushToken)?.catch(() => undefined);
-  } catch {
-    // The sign-out goes on without it.
-  }
-  // The request takes the token on its way out, a few promise turns from now: only then may it go.
-  yield delay(0);
-}
 
 function closeSockets(): void {
   for (const close of [() => ChatWSS.closeWS(), () => ClassWSS.closeWS()]) {
@@ -72,7 +53,7 @@ export interface SignOutSequence {
 export function* signOutSequence(api: Api, options: SignOutSequence, claim: SignOutClaim) {
   try {
     Analytics.event('logout');
-    yield call(removePushRegistration, api);
+    yield call(notificationTokenClear, api);
     api.setToken(null);
     yield put(ErrorReportActions.errorReportClearUserContext());
     yield call(showUpdatingStatusScreen);
@@ -95,7 +76,7 @@ export function* signOutSequence(api: Api, options: SignOutSequence, claim: Sign
  */
 export function* userSignOut(api: Api, skipNotification: boolean | undefined, pauseMs: number) {
   const signedOutToken = getToken();
-  yield call(removePushRegistration, api);
+  yield call(notificationTokenClear, api);
   yield delay(pauseMs);
   if (!signedInAgain(signedOutToken)) {
     yield put(UserActions.logoutSuccess());

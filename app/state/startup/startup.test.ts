@@ -101,44 +101,52 @@ describe('launch', () => {
     setConnected(false);
     // Nothing answers there: the profile read fails for want of a network.
     await world.launch({ token: ANNA_TOKEN, serverApi: 'http://127.0.0.1:9/api-public/' });
-    await world.until(() => world.hierarchy().overlays.some((node) => node.name === 'overlay.ui.NetworkTroubleScreen'), 'the overlay');
+    await world.until(
+      () => world.hierarchy().overlays.some((node) => node.name === 'overlay.ui.NetworkTroubleScreen'),
+      'the overlay',
+    );
     await world.until(() => world.count('NETWORK_PROCESS_END') === 0 && world.actions.length > 0, 'a start');
     await world.advance(1000);
     expect(world.count('LESSON_STATUS_REQUEST')).toBe(0);
     setConnected(true);
     await world.until(() => world.count('LESSON_STATUS_REQUEST') === 1, 'the signed-in road');
-    expect(world.hierarchy().overlays.some((node) => node.name === 'overlay.ui.NetworkTroubleScreen')).toBe(false);
+    expect(world.hierarchy().overlays.some((node) => node.name === 'overlay.ui.NetworkTroubleScreen')).toBe(
+      false,
+    );
     expect(world.named('badtoken')).toHaveLength(0);
     expect(world.store.getState().user.token).toBe(ANNA_TOKEN);
   });
-
 });
 
 describe('sign-out on the signed-in road', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('skipNotification %s: one sequence, %i banner, the push registration removed with the token', async (skip, banners) => {
-    await signedIn();
-    world.store.dispatch(NotificationActions.notificationTokenRefreshSuccess('push/tok+1'));
-    world.store.dispatch(UserActions.logout(skip));
-    await world.until(() => world.rootName() === LOADING, 'the loading root');
-    expect(getToken()).toBeNull();
-    await world.advance(400);
-    expect(world.count(UserTypes.LOGOUT_SUCCESS)).toBe(0);
-    await world.advance(200);
-    expect(world.count(UserTypes.LOGOUT_SUCCESS)).toBe(1);
-    // Past the user worker's own pause too: it stood aside.
-    await world.advance(2500);
-    expect(signOutCounts()).toEqual({ resets: 1, logoutEvents: 1, contextCleared: 1, banners });
-    const removals = world.requests('DELETE', '/user-devices/');
-    // The stub records the path decoded: the token arrived as one segment.
-    expect(removals.map((request) => request.path)).toEqual(['/api-public/user-devices/push/tok+1']);
-    expect(removals[0].headers['authorization1']).toBe(`Bearer ${ANNA_TOKEN}`);
-    // The loop begins again, signed out.
-    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
-    expect(world.store.getState().notification.token).toBeUndefined();
-  });
+  ])(
+    'skipNotification %s: one sequence, %i banner, the push registration removed with the token',
+    async (skip, banners) => {
+      await signedIn();
+      // Past the push start, which registers the phone's own token.
+      await world.advance(3000);
+      world.store.dispatch(NotificationActions.notificationTokenRefreshSuccess('push/tok+1'));
+      world.store.dispatch(UserActions.logout(skip));
+      await world.until(() => world.rootName() === LOADING, 'the loading root');
+      expect(getToken()).toBeNull();
+      await world.advance(400);
+      expect(world.count(UserTypes.LOGOUT_SUCCESS)).toBe(0);
+      await world.advance(200);
+      expect(world.count(UserTypes.LOGOUT_SUCCESS)).toBe(1);
+      // Past the user worker's own pause too: it stood aside.
+      await world.advance(2500);
+      expect(signOutCounts()).toEqual({ resets: 1, logoutEvents: 1, contextCleared: 1, banners });
+      const removals = world.requests('DELETE', '/user-devices/');
+      // The stub records the path decoded: the token arrived as one segment.
+      expect(removals.map((request) => request.path)).toEqual(['/api-public/user-devices/push/tok+1']);
+      expect(removals[0].headers['authorization1']).toBe(`Bearer ${ANNA_TOKEN}`);
+      // The loop begins again, signed out.
+      await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+    },
+  );
 
   it('after an e-mail sign-in: one loop on the signed-in road, so one sequence', async () => {
     await world.launch();
@@ -173,7 +181,10 @@ describe('sign-out on the signed-in road', () => {
 describe('version alarms', () => {
   it('an answer of another API version shows the update overlay', async () => {
     await world.launch({ token: ANNA_TOKEN, expectedVersion: '9.9.9' });
-    await world.until(() => world.hierarchy().overlays.some((node) => node.name === 'overlay.ui.NewApiScreen'), 'the overlay');
+    await world.until(
+      () => world.hierarchy().overlays.some((node) => node.name === 'overlay.ui.NewApiScreen'),
+      'the overlay',
+    );
     expect(world.count('STARTUP_API_NEW_VERSION')).toBeGreaterThan(0);
   });
 

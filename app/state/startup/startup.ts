@@ -46,7 +46,10 @@ let updateModalId: string | undefined;
 
 function* showUpdateRequired() {
   if (updateModalId) return;
-  const componentId: string = yield call([Navigation, Navigation.showModal], createScreen(screens.ui.NewApiScreen));
+  const componentId: string = yield call(
+    [Navigation, Navigation.showModal],
+    createScreen(screens.ui.NewApiScreen),
+  );
   updateModalId = componentId;
   const subscription = Navigation.events().registerComponentDidDisappearListener((event) => {
     if (event.componentId !== componentId) return;
@@ -94,7 +97,9 @@ function* startupPass(persistor: Persistor, api: Api, services: StartupServices)
   yield spawn([Cache, Cache.setStore], services.getStateStore());
   // Nothing goes out while no token is held; the answer is of no interest either way.
   readProfile(api).catch(() => undefined);
-  const soundOn: unknown = yield select((state: { settings: SettingsState }) => getSetting(state, 'UI_SOUND', true));
+  const soundOn: unknown = yield select((state: { settings: SettingsState }) =>
+    getSetting(state, 'UI_SOUND', true),
+  );
   UISound.enabled = soundOn !== false;
   const user: UserState = yield select(getUser);
   const mayRun: boolean = yield call(checkAppVersion);

@@ -15,7 +15,12 @@ import { getBackgroundChannel, getLinkingChannel, getNavigationChannel, getNetwo
 import { readLink } from './signInLink';
 import { startup, startupAdmin, type StartupServices } from './startup';
 
-export { isShowingNetworkScreen, networkComponentId, setNetworkScreen, resetMetworkData } from './networkScreen';
+export {
+  isShowingNetworkScreen,
+  networkComponentId,
+  setNetworkScreen,
+  resetMetworkData,
+} from './networkScreen';
 export { checkAppVersion } from './checkAppVersion';
 export { waitForPersistentStore } from './waitForPersistentStore';
 export { startup, startupAdmin } from './startup';
@@ -124,7 +129,13 @@ export function StartupSagas(api: Api, persistor: Persistor, services: StartupSe
   return function* startupRoot() {
     yield all([
       // One slot for both: a sign-in's pass replaces the launch's, so one loop waits for USER_LOGOUT.
-      takeLatest([StartupTypes.START, StartupTypes.USER_LOGGED_AND_APP_READY], startup, persistor, api, services),
+      takeLatest(
+        [StartupTypes.START, StartupTypes.USER_LOGGED_AND_APP_READY],
+        startup,
+        persistor,
+        api,
+        services,
+      ),
       takeLatest(StartupTypes.USER_ADMIN_LOGGED, startupAdmin, api),
       takeLatest(StartupTypes.API_NEW_VERSION, newApiVersion),
       fork(applicationListen),
