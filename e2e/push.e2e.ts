@@ -1,0 +1,118 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { SchoolStub } from '../school-stub/index';
+import type { LaunchOptions } from '../shell/testHook';
+import { launchBrowser, openPage } from './support/browser';
+import { serveFolder, type StaticServer } from './support/staticServer';
+import { stubForPage } from './support/stub';
+
+let browser: Browser;
+let app: StaticServer;
+const stubs: SchoolStub[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  app = await serveFolder('dist-test');
+});
+afterAll(async () => {
+  await Promise.all(stubs.map((s) => s.close()));
+  await browser?.close();
+  await app?.close();
+});
+
+const anna = JSON.stringify({
+  user: JSON.stringify({ userId: '812', email: 'anna@student.test', firstName: 'Anna', lastName: 'K', userIds: [], token: 'token-anna-812' }),
+});
+
+type AppState = { notification: { token?: string }; settings: Record<string, unknown> };
+const state = (page: Page) => page.evaluate(() => window.__app!.getState() as AppState);
+
+/** Anna signed in on her tabs, with the push worker started after the settings load. */
+async function signedIn(launch: LaunchOptions = {}) {
+  const { page, consoleErrors } = await openPage(browser);
+  const stub = await stubForPage(page, { scenario: 'studentWithTeacher' });
+  stubs.push(stub);
+  await page.addInitScript(
+    ({ root2, options }) => {
+      window.__appLaunch = options;
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('root2', root2);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    { root2: anna, options: launch },
+  );
+  await page.clock.install();
+  await page.goto(app.url);
+  await page.waitForFunction(() => window.__app?.ready === true);
+  await page.getByTestId('tab-0').waitFor();
+  await expect.poll(() => stub.requests().some((r) => r.path.endsWith('/user/settings/'))).toBe(true);
+  await page.clock.runFor(2500);
+  await expect.poll(async () => (await state(page)).notification.token).toBeTruthy();
+  return { page, stub, consoleErrors };
+}
+
+const openedPush = (page: Page, data: Record<string, string>) =>
+  page.evaluate((message) => window.__app!.emitPush({ kind: 'opened', message }), { data });
+
+describe('opened pushes in the browser', () => {
+  it('"102" brings the schedule tab to the front', async () => {
+    const { page, consoleErrors } = await signedIn({ pushPermission: { status: 'granted' } });
+    await page.getByTestId('tab-2').click();
+    await expect.poll(() => page.getByTestId('tab-2').getAttribute('aria-selected')).toBe('true');
+    await openedPush(page, { notification_type_id: '102' });
+    await page.clock.runFor(1000);
+    await expect.poll(() => page.getByTestId('tab-0').getAttribute('aria-selected')).toBe('true');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('"104" shows the on-hold notice; its button sends the ticket and thanks the student', async () => {
+    const { page, stub, consoleErrors } = await signedIn({ pushPermission: { status: 'granted' } });
+    await openedPush(page, { notification_type_id: '104', '0': '01.03.2026' });
+    await page.clock.runFor(600);
+    const notice = page.locator('[data-testid="screen-OnHoldNotificationScreen"]');
+    await notice.waitFor();
+    await expect.poll(() => notice.textContent()).toContain('Преподаватель и расписание закреплены за тобой до 01.03.2026');
+    await page.getByTestId('on-hold-recall').click();
+    await expect
+      .poll(() => stub.requests().filter((r) => r.method === 'POST' && r.path.endsWith('/headteacher/action/')).map((r) => (r.body as { data: { attributes: unknown } }).data.attributes))
+      .toEqual([{ alias: 'student_recall_break_status', comment: 'Перезвоните мне, пожалуйста.' }]);
+    await expect
+      .poll(() => page.evaluate(() => window.__app!.alerts().map(({ title, message }) => ({ title, message }))))
+      .toEqual([{ title: 'Спасибо за заявку', message: 'Куратор перезвонит в ближайшее время' }]);
+    await expect.poll(() => notice.count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+describe('the enable-push overlay', () => {
+  const overlay = (page: Page) => page.locator('[data-testid="screen-overlay.ui.EnablePushScreen"]');
+
+  // Asked once at the first settings load and refused, so the prompt has something to ask for.
+  async function prompted() {
+    const opened = await signedIn({ pushPermission: { status: 'denied', answer: 'blocked' } });
+    await opened.page.evaluate(() => window.__app!.dispatch({ type: 'NOTIFICATION_PERMISSIONS_ASK' }));
+    await overlay(opened.page).waitFor();
+    return opened;
+  }
+
+  it('"Нет, спасибо" takes it away and leaves notices off', async () => {
+    const { page } = await prompted();
+    await page.getByTestId('enable-push-refuse').click();
+    await expect.poll(() => overlay(page).count()).toBe(0);
+    expect((await state(page)).settings.NOTIFICATION_MAIN).toBe(false);
+  });
+
+  it('"разрешить" opens the system settings; back with notices allowed, it goes and notices are on', async () => {
+    const { page } = await prompted();
+    await page.getByTestId('enable-push-allow').click();
+    await expect.poll(() => page.evaluate(() => window.__app!.appSettingsOpenCount())).toBe(1);
+    await page.evaluate(() => {
+      window.__app!.setPushPermission('granted');
+      window.__app!.setAppState('background');
+      window.__app!.setAppState('active');
+    });
+    await expect.poll(() => overlay(page).count()).toBe(0);
+    await expect.poll(async () => (await state(page)).settings.NOTIFICATION_MAIN).toBe(true);
+  });
+});
