@@ -5,6 +5,7 @@ import { setConnected } from '@platform/reachability';
 import { recordedCrashReports } from '@platform/crashReporter';
 import { device } from '@platform/device';
 import { getToken } from '@app/core/api';
+import { translate } from '@app/core/localisation';
 import { NotificationActions } from '@app/state/notification/actions';
 import { UserActions, UserTypes } from '@app/state/user/actions';
 import { StartupActions } from './actions';
@@ -24,14 +25,15 @@ const world = startupWorld(addresses);
 
 const ONBOARDING = 'rv.OnboardScreen';
 const LOADING = 'overlay.ui.LoadingScreen';
-const SIGN_OUT = { type: 'home', title: 'Выход', message: 'Ждем тебя завтра ;)' };
+// The texts in the interface language of the test run, the smiley added after translation.
+const SIGN_OUT = { type: 'home', title: translate('Выход'), message: `${translate('Ждем тебя завтра')} ;)` };
 
 /** What one sign-out leaves behind, counted. */
 const signOutCounts = () => ({
   resets: world.count(UserTypes.LOGOUT_SUCCESS),
   logoutEvents: world.named('logout').length,
   contextCleared: world.count('ERROR_REPORT_CLEAR_USER_CONTEXT'),
-  banners: world.banners.filter((banner) => banner.title === 'Выход').length,
+  banners: world.banners.filter((banner) => banner.title === SIGN_OUT.title).length,
 });
 
 async function signedIn() {
@@ -92,8 +94,8 @@ describe('launch', () => {
     expect(world.count(UserTypes.LOGOUT)).toBe(2);
     await world.advance(2100);
     await world.until(() => world.banners.length > 0, 'the banner');
-    expect(signOutCounts()).toEqual({ resets: 1, logoutEvents: 1, contextCleared: 1, banners: 1 });
     expect(world.banners).toEqual([SIGN_OUT]);
+    expect(signOutCounts()).toEqual({ resets: 1, logoutEvents: 1, contextCleared: 1, banners: 1 });
     expect(getToken()).toBeNull();
   });
 
@@ -175,6 +177,20 @@ describe('sign-out on the signed-in road', () => {
     await world.advance(3000);
     expect(signOutCounts()).toEqual({ resets: 1, logoutEvents: 1, contextCleared: 1, banners: 1 });
     await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+  });
+});
+
+describe('sign-out with no loop waiting for it', () => {
+  it('keeps the session of a student who signed in again during the pause', async () => {
+    await world.launch({ token: 'token-nobody-knows' });
+    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+    // Signed in again before the user worker's pause is over.
+    world.api.setToken(ANNA_TOKEN);
+    world.store.dispatch(UserActions.loginSuccess({ token: ANNA_TOKEN, userId: '812' } as never));
+    await world.advance(2500);
+    expect(getToken()).toBe(ANNA_TOKEN);
+    expect(world.store.getState().user.token).toBe(ANNA_TOKEN);
+    expect(world.count(UserTypes.LOGOUT_SUCCESS)).toBe(0);
   });
 });
 

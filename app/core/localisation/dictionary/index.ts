@@ -3,9 +3,11 @@
 import { kitWidgets } from './kitWidgets';
 import { navigation } from './navigation';
 import { push } from './push';
+import { startup } from './startup';
 
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...kitWidgets,
   ...navigation,
   ...push,
+  ...startup,
 });
