@@ -60,3 +60,25 @@ it('starts from the entry: configuration first, then analytics, the store restor
   await waitFor(() => expect(window.__app?.ready).toBe(true));
   expect((window.__app!.getState() as { settings: object }).settings).toEqual({ UI_SOUND: false });
 });
+
+it.each([
+  ['android', 1, 28],
+  ['ios', 0, 0],
+] as const)('on %s registers %i background push handler and reads a notch of %i', async (personality, handlers, notchHeight) => {
+  (await import('@platform/os')).setOs(personality);
+  (await import('@platform/notch')).setNotchConstants({ notchHeight: 28, softKeysVisibility: true });
+  const { push } = await import('@platform/push');
+  const registered = vi.spyOn(push, 'setBackgroundMessageHandler');
+  // Only what comes before the app module is under test here.
+  vi.doMock('./app', () => ({ loaded: Promise.resolve() }));
+  const { start } = await import('./start');
+  await start();
+  expect(registered).toHaveBeenCalledTimes(handlers);
+  // The system shows background messages itself; the handler only completes.
+  for (const [handler] of registered.mock.calls) await expect(handler({ data: { a: '1' } })).resolves.toBeUndefined();
+  const { NotchInfo } = await import('@app/core/config');
+  expect([NotchInfo.getNotchHeight(), NotchInfo.withSoftKeys()]).toEqual([notchHeight, notchHeight > 0]);
+  vi.doUnmock('./app');
+  (await import('@platform/os')).setOs();
+  (await import('@platform/notch')).setNotchConstants();
+});
