@@ -21,7 +21,14 @@ afterAll(async () => {
 });
 
 const anna = JSON.stringify({
-  user: JSON.stringify({ userId: '812', email: 'anna@student.test', firstName: 'Anna', lastName: 'K', userIds: [], token: 'token-anna-812' }),
+  user: JSON.stringify({
+    userId: '812',
+    email: 'anna@student.test',
+    firstName: 'Anna',
+    lastName: 'K',
+    userIds: [],
+    token: 'token-anna-812',
+  }),
 });
 
 type AppState = { notification: { token?: string }; settings: Record<string, unknown> };
@@ -72,13 +79,22 @@ describe('opened pushes in the browser', () => {
     await page.clock.runFor(600);
     const notice = page.locator('[data-testid="screen-OnHoldNotificationScreen"]');
     await notice.waitFor();
-    await expect.poll(() => notice.textContent()).toContain('Преподаватель и расписание закреплены за тобой до 01.03.2026');
+    await expect
+      .poll(() => notice.textContent())
+      .toContain('Преподаватель и расписание закреплены за тобой до 01.03.2026');
     await page.getByTestId('on-hold-recall').click();
     await expect
-      .poll(() => stub.requests().filter((r) => r.method === 'POST' && r.path.endsWith('/headteacher/action/')).map((r) => (r.body as { data: { attributes: unknown } }).data.attributes))
+      .poll(() =>
+        stub
+          .requests()
+          .filter((r) => r.method === 'POST' && r.path.endsWith('/headteacher/action/'))
+          .map((r) => (r.body as { data: { attributes: unknown } }).data.attributes),
+      )
       .toEqual([{ alias: 'student_recall_break_status', comment: 'Перезвоните мне, пожалуйста.' }]);
     await expect
-      .poll(() => page.evaluate(() => window.__app!.alerts().map(({ title, message }) => ({ title, message }))))
+      .poll(() =>
+        page.evaluate(() => window.__app!.alerts().map(({ title, message }) => ({ title, message }))),
+      )
       .toEqual([{ title: 'Спасибо за заявку', message: 'Куратор перезвонит в ближайшее время' }]);
     await expect.poll(() => notice.count()).toBe(0);
     expect(consoleErrors).toEqual([]);

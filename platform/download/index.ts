@@ -8,7 +8,13 @@ import {
 } from './types';
 
 export { DownloadError } from './types';
-export type { DownloadFailureKind, DownloadManager, DownloadRequest, DownloadTask, DownloadedFile } from './types';
+export type {
+  DownloadFailureKind,
+  DownloadManager,
+  DownloadRequest,
+  DownloadTask,
+  DownloadedFile,
+} from './types';
 
 // The browser keeps downloaded files in memory: each one is a Blob served under an object URL, which an
 // image or audio element loads like any address. Disposing a session revokes its URLs, freeing the Blobs.
@@ -29,7 +35,8 @@ function start({ url, session: name, extension }: DownloadRequest): DownloadTask
     let blob: Blob;
     try {
       response = await fetch(url, { method: 'GET', signal: controller.signal });
-      if (!response.ok) throw new DownloadError('failed', url, `Download failed with ${response.status}: ${url}`);
+      if (!response.ok)
+        throw new DownloadError('failed', url, `Download failed with ${response.status}: ${url}`);
       blob = await response.blob();
     } catch (error) {
       if (cancelled) throw new DownloadError('cancelled', url);

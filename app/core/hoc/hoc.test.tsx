@@ -34,8 +34,14 @@ describe('withAnimation', () => {
     rerender(<Popped visible label="a" />);
     expect(screen.getByTestId('card').textContent).toBe('a');
     expect(set.map((spy) => spy.mock.calls[0])).toEqual([[0.2], [0]]);
-    expect(timing).toHaveBeenCalledWith(opacity, expect.objectContaining({ toValue: 1, duration: 200, useNativeDriver: true }));
-    expect(spring).toHaveBeenCalledWith(scale, expect.objectContaining({ toValue: 1, useNativeDriver: true }));
+    expect(timing).toHaveBeenCalledWith(
+      opacity,
+      expect.objectContaining({ toValue: 1, duration: 200, useNativeDriver: true }),
+    );
+    expect(spring).toHaveBeenCalledWith(
+      scale,
+      expect.objectContaining({ toValue: 1, useNativeDriver: true }),
+    );
     act(() => void vi.advanceTimersByTime(3000));
     expect([valueOf(opacity), valueOf(scale)]).toEqual([1, 1]);
   });

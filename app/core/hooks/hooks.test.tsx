@@ -54,12 +54,25 @@ describe('useUpdateChecker', () => {
 
   it('logs the five statuses it knows and nothing for the others', async () => {
     vi.spyOn(otaUpdates, 'sync').mockImplementation(async (_options, onStatus) => {
-      for (const s of ['CHECKING_FOR_UPDATE', 'AWAITING_USER_ACTION', 'DOWNLOADING_PACKAGE', 'INSTALLING_UPDATE', 'UPDATE_INSTALLED', 'UNKNOWN_ERROR'] as const) onStatus?.(s);
+      for (const s of [
+        'CHECKING_FOR_UPDATE',
+        'AWAITING_USER_ACTION',
+        'DOWNLOADING_PACKAGE',
+        'INSTALLING_UPDATE',
+        'UPDATE_INSTALLED',
+        'UNKNOWN_ERROR',
+      ] as const)
+        onStatus?.(s);
       return 'UP_TO_DATE' as const;
     });
     render(<Checker />);
     await act(async () => undefined);
-    expect(events).toEqual(['ota-checking-for-updates', 'ota-downloading-package', 'ota-installing-updates', 'ota-update-installed']);
+    expect(events).toEqual([
+      'ota-checking-for-updates',
+      'ota-downloading-package',
+      'ota-installing-updates',
+      'ota-update-installed',
+    ]);
   });
 });
 
@@ -72,8 +85,14 @@ describe('useAvatar', () => {
   beforeEach(() => void (seen.length = 0));
 
   it.each([
-    [{ firstName: 'anna', lastName: 'koval', avatars: { '140X140': 'http://a/140.png' } }, { title: 'AK', source: { uri: 'http://a/140.png' } }],
-    [{ firstName: 'олег', lastName: '' }, { title: 'О', source: { uri: undefined } }],
+    [
+      { firstName: 'anna', lastName: 'koval', avatars: { '140X140': 'http://a/140.png' } },
+      { title: 'AK', source: { uri: 'http://a/140.png' } },
+    ],
+    [
+      { firstName: 'олег', lastName: '' },
+      { title: 'О', source: { uri: undefined } },
+    ],
     [{}, { title: '', source: { uri: undefined } }],
   ])('%j gives %j', (user, avatar) => {
     store.dispatch(UserActions.loginSuccess(user));
@@ -111,21 +130,24 @@ describe('selector hooks', () => {
   it.each([
     ['the screens’ hook', useSelectWithArguments],
     ['the first hook', useSelectFirst],
-  ])('%s selects with the latest arguments and re-renders only when the value changes', (_name, useSelect) => {
-    const subscribe = vi.spyOn(store, 'subscribe');
-    const { shown, setKey } = harness(useSelect as never);
-    expect(shown).toEqual([true]);
-    const subscriptions = subscribe.mock.calls.length;
-    setKey('NOTIFICATION_MAIN');
-    expect(shown[shown.length - 1]).toBe(false);
-    const renders = shown.length;
-    act(() => void store.dispatch(SettingsActions.changeStatusSuccess('UI_SOUND', false)));
-    expect(shown).toHaveLength(renders);
-    act(() => void store.dispatch(SettingsActions.changeStatusSuccess('NOTIFICATION_MAIN', true)));
-    expect(shown[shown.length - 1]).toBe(true);
-    // A new argument value needs no new subscription.
-    if (useSelect === useSelectWithArguments) expect(subscribe).toHaveBeenCalledTimes(subscriptions);
-  });
+  ])(
+    '%s selects with the latest arguments and re-renders only when the value changes',
+    (_name, useSelect) => {
+      const subscribe = vi.spyOn(store, 'subscribe');
+      const { shown, setKey } = harness(useSelect as never);
+      expect(shown).toEqual([true]);
+      const subscriptions = subscribe.mock.calls.length;
+      setKey('NOTIFICATION_MAIN');
+      expect(shown[shown.length - 1]).toBe(false);
+      const renders = shown.length;
+      act(() => void store.dispatch(SettingsActions.changeStatusSuccess('UI_SOUND', false)));
+      expect(shown).toHaveLength(renders);
+      act(() => void store.dispatch(SettingsActions.changeStatusSuccess('NOTIFICATION_MAIN', true)));
+      expect(shown[shown.length - 1]).toBe(true);
+      // A new argument value needs no new subscription.
+      if (useSelect === useSelectWithArguments) expect(subscribe).toHaveBeenCalledTimes(subscriptions);
+    },
+  );
 
   it('useSelectorWithArguments makes the component’s selector once and selects with the arguments', () => {
     const factory = vi.fn(() => (state: State, key: string) => flagOf(state, key));

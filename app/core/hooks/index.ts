@@ -31,7 +31,9 @@ export function useUpdateChecker(): void {
       const word = STATUS_EVENTS[status];
       if (word) Analytics.event(`${otaUpdates.serviceName}-${word}`);
     };
-    otaUpdates.sync(UPDATE_SYNC_OPTIONS, onStatus).catch((error: unknown) => crashReporter.captureException(error));
+    otaUpdates
+      .sync(UPDATE_SYNC_OPTIONS, onStatus)
+      .catch((error: unknown) => crashReporter.captureException(error));
   }, []);
 }
 

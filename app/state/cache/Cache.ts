@@ -79,7 +79,11 @@ export const Cache = {
           Cache.resetCache();
           continue;
         }
-        const task = download.download({ url: address, session: CACHE_SESSION, extension: extensionOf(address) });
+        const task = download.download({
+          url: address,
+          session: CACHE_SESSION,
+          extension: extensionOf(address),
+        });
         Cache.currentTask = task;
         task.done.then(
           ({ path }) => {

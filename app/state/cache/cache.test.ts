@@ -48,7 +48,10 @@ const word = {
   attributes: {
     type: 'word',
     audio: `${S}audio/run.mp3`,
-    images: { original: `${S}images/run.jpg`, default: { '140X140': `${S}images/run-140.png`, '500X500': `${S}images/run-500` } },
+    images: {
+      original: `${S}images/run.jpg`,
+      default: { '140X140': `${S}images/run-140.png`, '500X500': `${S}images/run-500` },
+    },
   },
 };
 const task = {
@@ -149,7 +152,12 @@ describe('getImages and loadSound', () => {
 describe('lists and clearing', () => {
   it('addresses without "http" or empty ones put the loading mark on and off at once; an empty list only ends it', async () => {
     await addFiles([{ attributes: { audio: '/relative/a.wav', images: { default: { s: 'data.png' } } } }]);
-    expect(seen).toEqual(['CACHE_ADD_FILES', 'CACHE_SET_PERMISSION', 'CACHE_SET_LOADERS', 'CACHE_REMOVE_LOADERS']);
+    expect(seen).toEqual([
+      'CACHE_ADD_FILES',
+      'CACHE_SET_PERMISSION',
+      'CACHE_SET_LOADERS',
+      'CACHE_REMOVE_LOADERS',
+    ]);
     expect(manager.requests).toEqual([]);
     seen = [];
     await addFiles([]);
@@ -165,7 +173,10 @@ describe('lists and clearing', () => {
     await addFiles([task]);
     expect(manager.disposals).toEqual(['app-cache', 'app-cache']);
     expect(manager.files('app-cache')).toEqual([]);
-    expect(manager.requests.slice(before).map((r) => r.url)).toEqual([`${S}audio/task.wav?v=3#t=1`, `${S}images/task.webp`]);
+    expect(manager.requests.slice(before).map((r) => r.url)).toEqual([
+      `${S}audio/task.wav?v=3#t=1`,
+      `${S}images/task.webp`,
+    ]);
     expect(Cache.getImages(`${S}images/run.jpg`)).toBe(`${S}images/run.jpg`);
   });
 

@@ -10,7 +10,10 @@ const setLoaders = (state: CacheState): CacheState => ({ ...state, isLoading: tr
 
 const removeLoaders = (state: CacheState): CacheState => ({ ...state, isLoading: false });
 
-const setPermission = (state: CacheState, { isPermitted }: Of<typeof CacheTypes.SET_PERMISSION>): CacheState => ({
+const setPermission = (
+  state: CacheState,
+  { isPermitted }: Of<typeof CacheTypes.SET_PERMISSION>,
+): CacheState => ({
   ...state,
   isPermitted,
 });

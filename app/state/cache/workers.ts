@@ -32,7 +32,8 @@ export function mediaAddresses(files: readonly unknown[]): string[] {
     if (isAddress(attributes.audio)) addresses.push(attributes.audio);
     const sized = images?.default;
     if (sized && typeof sized === 'object') {
-      for (const value of Object.values(sized as Record<string, unknown>)) if (isAddress(value)) addresses.push(value);
+      for (const value of Object.values(sized as Record<string, unknown>))
+        if (isAddress(value)) addresses.push(value);
     }
   }
   return addresses;

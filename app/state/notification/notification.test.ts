@@ -41,8 +41,10 @@ beforeEach(() => {
 afterEach(() => visibility.unregister());
 
 const flag = (key: string) => (world.store.getState().settings as Record<string, unknown>)[key];
-const attributesOf = (request: { body: unknown }) => (request.body as { data: { attributes: Record<string, unknown> } }).data.attributes;
-const serverWrites = () => world.requests('PATCH', '/user/settings/').map((r) => attributesOf(r).tvclass_notification_main);
+const attributesOf = (request: { body: unknown }) =>
+  (request.body as { data: { attributes: Record<string, unknown> } }).data.attributes;
+const serverWrites = () =>
+  world.requests('PATCH', '/user/settings/').map((r) => attributesOf(r).tvclass_notification_main);
 
 function serverSettings(own: Record<string, unknown>, general: { alias: string; value: unknown }[] = []) {
   world.stub.setNextAnswer('GET', '/api-public/user/settings/', {
@@ -65,15 +67,69 @@ async function signedIn(beforeStart: () => void = () => undefined) {
 }
 
 describe('the permission sync after a settings load', () => {
-  it.each<[string, { ask: boolean; main: boolean; status: NotificationPermission; answer?: NotificationPermission; own?: string; general?: string }, boolean, string]>([
-    ['denied for good: off whatever the server says', { ask: true, main: true, status: 'blocked', own: '1' }, false, '0'],
-    ['asked once more and refused', { ask: true, main: false, status: 'denied', answer: 'blocked' }, false, '0'],
-    ['asked and granted', { ask: true, main: false, status: 'denied', answer: 'granted', own: '0' }, true, '1'],
-    ['granted, not asked, off here and on the server', { ask: false, main: false, status: 'granted', own: '0' }, false, '0'],
-    ['granted, not asked, off here but on at the server', { ask: false, main: false, status: 'granted', own: '1' }, true, '1'],
-    ['granted and asked for the first time', { ask: true, main: false, status: 'granted', own: '0' }, true, '1'],
-    ['the student’s own setting wins over the general one', { ask: false, main: false, status: 'granted', own: '0', general: '1' }, false, '0'],
-    ['the general setting when the student has none', { ask: false, main: false, status: 'granted', general: '1' }, true, '1'],
+  it.each<
+    [
+      string,
+      {
+        ask: boolean;
+        main: boolean;
+        status: NotificationPermission;
+        answer?: NotificationPermission;
+        own?: string;
+        general?: string;
+      },
+      boolean,
+      string,
+    ]
+  >([
+    [
+      'denied for good: off whatever the server says',
+      { ask: true, main: true, status: 'blocked', own: '1' },
+      false,
+      '0',
+    ],
+    [
+      'asked once more and refused',
+      { ask: true, main: false, status: 'denied', answer: 'blocked' },
+      false,
+      '0',
+    ],
+    [
+      'asked and granted',
+      { ask: true, main: false, status: 'denied', answer: 'granted', own: '0' },
+      true,
+      '1',
+    ],
+    [
+      'granted, not asked, off here and on the server',
+      { ask: false, main: false, status: 'granted', own: '0' },
+      false,
+      '0',
+    ],
+    [
+      'granted, not asked, off here but on at the server',
+      { ask: false, main: false, status: 'granted', own: '1' },
+      true,
+      '1',
+    ],
+    [
+      'granted and asked for the first time',
+      { ask: true, main: false, status: 'granted', own: '0' },
+      true,
+      '1',
+    ],
+    [
+      'the student’s own setting wins over the general one',
+      { ask: false, main: false, status: 'granted', own: '0', general: '1' },
+      false,
+      '0',
+    ],
+    [
+      'the general setting when the student has none',
+      { ask: false, main: false, status: 'granted', general: '1' },
+      true,
+      '1',
+    ],
   ])('%s', async (_case, given, expected, sent) => {
     setPushPermission(given.status, given.answer ?? 'blocked');
     serverSettings(
@@ -106,7 +162,9 @@ describe('token registration and the heartbeat', () => {
     world.store.dispatch(UserActions.logout());
     await world.until(() => world.count('USER_LOGOUT_SUCCESS') === 1, 'the sign-out');
     // This phone's registration goes with the student.
-    expect(world.requests('DELETE', '/user-devices/').map((r) => r.path)).toEqual([expect.stringContaining(token)]);
+    expect(world.requests('DELETE', '/user-devices/').map((r) => r.path)).toEqual([
+      expect.stringContaining(token),
+    ]);
     await world.advance(600000);
     expect(world.requests('POST', '/user-activities/')).toHaveLength(2);
   });
@@ -120,14 +178,20 @@ describe('token registration and the heartbeat', () => {
     forceAppState('background');
     forceAppState('active');
     await world.until(() => world.requests('POST', '/user-devices/').length === 3, 'the return');
-    expect(world.named('notification-token-get').map((e) => e.record.type)).toEqual(['app-start', 'change-state']);
+    expect(world.named('notification-token-get').map((e) => e.record.type)).toEqual([
+      'app-start',
+      'change-state',
+    ]);
 
     world.store.dispatch(UserActions.logout());
     await world.until(() => world.count('USER_LOGOUT_SUCCESS') === 1, 'the sign-out');
     const saves = world.named('notification-token-save').length;
     forceAppState('background');
     forceAppState('active');
-    await world.until(() => world.named('notification-token-save').length === saves + 1, 'the token handed over');
+    await world.until(
+      () => world.named('notification-token-save').length === saves + 1,
+      'the token handed over',
+    );
     expect(world.requests('POST', '/user-devices/')).toHaveLength(3);
     expect(world.store.getState().notification.token).toBe('renewed-token');
   });
@@ -144,7 +208,9 @@ describe('push messages', () => {
     await world.until(() => world.count('NOTIFICATION_REQUEST') === before + 2, 'the requests');
     const received = world.actions.filter((a) => a.type === 'NOTIFICATION_RECEIVE');
     expect(received).toEqual([
-      expect.objectContaining({ notification: expect.objectContaining({ data: { notificationTypeId: '105', fromUserId: '77' } }) }),
+      expect.objectContaining({
+        notification: expect.objectContaining({ data: { notificationTypeId: '105', fromUserId: '77' } }),
+      }),
     ]);
     expect(world.count('NOTIFICATION_SUCCESS')).toBe(world.count('NOTIFICATION_REQUEST'));
     expect(world.store.getState().networkProcess).not.toMatchObject({ name: 'NOTIFICATION' });
@@ -162,7 +228,9 @@ describe('asking for the permission', () => {
   // Not asked at the settings load, so the permission is still what the case sets when the prompt comes.
   async function prompt(status: NotificationPermission) {
     setPushPermission(status);
-    await signedIn(() => world.store.dispatch(SettingsActions.changeStatusSuccess('ASK_FOR_NOTIFICATION', false)));
+    await signedIn(() =>
+      world.store.dispatch(SettingsActions.changeStatusSuccess('ASK_FOR_NOTIFICATION', false)),
+    );
     world.store.dispatch(NotificationActions.notificationPermissionsAsk());
     await world.advance(10);
   }
@@ -175,29 +243,35 @@ describe('asking for the permission', () => {
     expect(world.count('NOTIFICATION_CHANGE_SETTINGS')).toBe(changes);
   });
 
-  it.each<NotificationPermission>(['denied', 'blocked'])('refused on the overlay (permission %s): it goes, and the setting stays', async (status) => {
-    await prompt(status);
-    expect(overlayUp()).toBe(true);
-    const changes = world.count('NOTIFICATION_CHANGE_SETTINGS');
-    world.store.dispatch(NotificationActions.notificationPermissionsReject());
-    await world.until(() => !overlayUp(), 'the overlay to go');
-    expect(world.count('NOTIFICATION_CHANGE_SETTINGS')).toBe(changes);
-  });
+  it.each<NotificationPermission>(['denied', 'blocked'])(
+    'refused on the overlay (permission %s): it goes, and the setting stays',
+    async (status) => {
+      await prompt(status);
+      expect(overlayUp()).toBe(true);
+      const changes = world.count('NOTIFICATION_CHANGE_SETTINGS');
+      world.store.dispatch(NotificationActions.notificationPermissionsReject());
+      await world.until(() => !overlayUp(), 'the overlay to go');
+      expect(world.count('NOTIFICATION_CHANGE_SETTINGS')).toBe(changes);
+    },
+  );
 
   it.each<[NotificationPermission, NotificationPermission, boolean]>([
     ['denied', 'granted', true],
     ['blocked', 'granted', true],
     ['denied', 'blocked', false],
-  ])('back from the system settings, %s then %s: the overlay goes and the switch follows', async (before, after, on) => {
-    await prompt(before);
-    world.store.dispatch(SettingsActions.changeStatusSuccess('NOTIFICATION_MAIN', !on));
-    setPushPermission(after);
-    forceAppState('background');
-    forceAppState('active');
-    await world.until(() => !overlayUp(), 'the overlay to go');
-    await world.advance(10);
-    expect(flag('NOTIFICATION_MAIN')).toBe(on);
-  });
+  ])(
+    'back from the system settings, %s then %s: the overlay goes and the switch follows',
+    async (before, after, on) => {
+      await prompt(before);
+      world.store.dispatch(SettingsActions.changeStatusSuccess('NOTIFICATION_MAIN', !on));
+      setPushPermission(after);
+      forceAppState('background');
+      forceAppState('active');
+      await world.until(() => !overlayUp(), 'the overlay to go');
+      await world.advance(10);
+      expect(flag('NOTIFICATION_MAIN')).toBe(on);
+    },
+  );
 
   it('the profile switch opens the system settings and takes over what the student left there', async () => {
     setPushPermission('blocked');

@@ -50,7 +50,10 @@ function* askTheSystem() {
  * The server-side switch of this app's push notices in the user settings record: the student's own
  * "<product>_notification_main" (what the switch writes), else the general `notificationMain`.
  */
-export function serverNotificationSetting(settings: Readonly<Record<string, unknown>>, productWord: string): unknown {
+export function serverNotificationSetting(
+  settings: Readonly<Record<string, unknown>>,
+  productWord: string,
+): unknown {
   const own = settings[`${productWord}NotificationMain`];
   return own !== undefined && own !== null ? own : settings.notificationMain;
 }
@@ -70,7 +73,9 @@ export function* syncNotification(settings: Readonly<Record<string, unknown>>, p
     yield put(SettingsActions.changeStatusSuccess(ASK_FOR_NOTIFICATION, false));
   }
   const server = String(serverNotificationSetting(settings, productWord)) === '1';
-  yield put(NotificationActions.notificationChangeSettings(NOTIFICATION_MAIN, enabled && (Boolean(main) || server)));
+  yield put(
+    NotificationActions.notificationChangeSettings(NOTIFICATION_MAIN, enabled && (Boolean(main) || server)),
+  );
 }
 
 /** The profile switch: the system settings open, and the switch follows what the student left there. */

@@ -9,7 +9,9 @@ import { ANNA_TOKEN, startupWorld, type StubAddresses } from '@app/state/startup
 import { NotificationActions } from './actions';
 import { resetLaunchMessage } from './channels';
 
-vi.hoisted(() => Object.defineProperty(window.navigator, 'languages', { value: ['ru-RU'], configurable: true }));
+vi.hoisted(() =>
+  Object.defineProperty(window.navigator, 'languages', { value: ['ru-RU'], configurable: true }),
+);
 const addresses = vi.hoisted((): StubAddresses => ({}));
 
 vi.mock('@platform/storage', () => import('@platform/storage/double'));
@@ -42,7 +44,8 @@ async function open(data: Record<string, string>) {
   await world.advance(0);
 }
 const routingTypes = () => world.actions.map((a) => a.type).filter((t) => /^(NOTIFICATION|HELP)_/.test(t));
-const tabs = () => world.hierarchy().root as unknown as { kind: string; selected: number; children: StackNode[] };
+const tabs = () =>
+  world.hierarchy().root as unknown as { kind: string; selected: number; children: StackNode[] };
 const scheduleStack = () => tabs().children[0];
 const shownOnSchedule = () => scheduleStack().children.map((c) => c.name);
 
@@ -116,19 +119,29 @@ describe('the on-hold notice', () => {
     (notice.passProps as { onRecall(id: string): void }).onRecall(notice.id);
     await world.until(() => world.requests('POST', '/headteacher/action/').length === 1, 'the ticket');
     expect(shownOnSchedule()).toEqual(['rv.ScheduleScreen']);
-    expect((world.requests('POST', '/headteacher/action/')[0].body as { data: { attributes: unknown } }).data.attributes).toEqual({
+    expect(
+      (world.requests('POST', '/headteacher/action/')[0].body as { data: { attributes: unknown } }).data
+        .attributes,
+    ).toEqual({
       alias: 'student_recall_break_status',
       comment: 'Перезвоните мне, пожалуйста.',
     });
     expect(shownAlerts()).toEqual([
-      expect.objectContaining({ title: 'Спасибо за заявку', message: 'Куратор перезвонит в ближайшее время', buttons: [{ text: 'Ок', style: 'default' }] }),
+      expect.objectContaining({
+        title: 'Спасибо за заявку',
+        message: 'Куратор перезвонит в ближайшее время',
+        buttons: [{ text: 'Ок', style: 'default' }],
+      }),
     ]);
     await world.until(() => world.count('HELP_CREATE_TICKET_SUCCESS') === 1, 'the ticket answer');
     expect(world.named('create-ticket')).toHaveLength(1);
   });
 
   it('a ticket the server refuses shows the network banner and ends as a failure', async () => {
-    world.stub.setNextAnswer('POST', '/api-public/headteacher/action/', { status: 500, body: { errors: [{ detail: 'down' }] } });
+    world.stub.setNextAnswer('POST', '/api-public/headteacher/action/', {
+      status: 500,
+      body: { errors: [{ detail: 'down' }] },
+    });
     await open({ notificationTypeId: '104', '0': '01.03.2026' });
     await world.advance(600);
     await world.until(() => shownOnSchedule().length === 2, 'the notice');

@@ -54,7 +54,9 @@ function* routePush(record: PushRecord, recalls: Channel<Recall>) {
     case '100':
     case '102':
       yield delay(TABS_AFTER_MS);
-      Navigation.mergeOptions(screens.tab.BottomTab, { bottomTabs: { currentTabIndex: screens.tab.ScheduleTab } });
+      Navigation.mergeOptions(screens.tab.BottomTab, {
+        bottomTabs: { currentTabIndex: screens.tab.ScheduleTab },
+      });
       return;
     case '104':
       yield call(showOnHoldNotice, record, recalls);
@@ -106,7 +108,9 @@ export function* monitorClientEvents(api: Api) {
       const list = answer?.data?.data;
       if (!Array.isArray(list) || list.length === 0) {
         yield call(
-          () => api.abstractApi('postNotification', { notificationId: 4, customData: undefined }) ?? Promise.resolve(undefined),
+          () =>
+            api.abstractApi('postNotification', { notificationId: 4, customData: undefined }) ??
+            Promise.resolve(undefined),
         );
       }
     } catch (error) {

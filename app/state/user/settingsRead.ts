@@ -27,8 +27,13 @@ export function* userSettingsRead(api: Api) {
   let settings: Record<string, unknown> = {};
   try {
     const own: ApiAnswer<OwnSettings> | undefined = yield call(ask<OwnSettings>, api, 'getUserSettings');
-    const general: ApiAnswer<GeneralSettings> | undefined = yield call(ask<GeneralSettings>, api, 'getSettings');
-    if (own?.status === 200) settings = mapUserSettingsSTC(own.data, general?.status === 200 ? general.data : undefined);
+    const general: ApiAnswer<GeneralSettings> | undefined = yield call(
+      ask<GeneralSettings>,
+      api,
+      'getSettings',
+    );
+    if (own?.status === 200)
+      settings = mapUserSettingsSTC(own.data, general?.status === 200 ? general.data : undefined);
     else if (own) yield call(showNetworkError, own.errors);
   } catch (error) {
     crashReporter.captureException(error);

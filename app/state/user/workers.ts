@@ -8,6 +8,7 @@ import { showNetworkError, showSagaError } from '@app/core/notifications';
 import { userSignOut } from '@app/state/startup/signOut';
 import { signOutOwner } from '@app/state/startup/signOutOwner';
 import { UserActions, UserTypes } from './actions';
+import { userSettingsRead } from './settingsRead';
 import type { UserRecord } from './types';
 
 export const USER_LOGOUT_PAUSE_MS = 2000;
@@ -70,8 +71,8 @@ export function userInfoSagas(api: Api, _screenStack: typeof ScreenStack, _produ
   };
 }
 
-export function userSagas(_api: Api) {
-  return function userExtrasRoot(): void {
-    // No taker yet.
+export function userSagas(api: Api) {
+  return function* userExtrasRoot() {
+    yield takeLatest(UserTypes.SETTINGS_REQUEST, userSettingsRead, api);
   };
 }

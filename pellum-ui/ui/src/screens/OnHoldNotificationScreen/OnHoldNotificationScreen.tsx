@@ -58,9 +58,21 @@ export function OnHoldNotificationScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.tvGreen, alignItems: 'center' },
   background: { ...StyleSheet.absoluteFillObject },
-  middle: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  middle: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
   title: { color: 'white', textAlign: 'center', fontFamily: Fonts.type.semi, fontSize: 18, marginBottom: 10 },
-  description: { color: 'white', textAlign: 'center', maxWidth: 400, fontFamily: Fonts.type.base, fontSize: 15 },
+  description: {
+    color: 'white',
+    textAlign: 'center',
+    maxWidth: 400,
+    fontFamily: Fonts.type.base,
+    fontSize: 15,
+  },
   bottom: { alignSelf: 'stretch' },
   button: { marginVertical: 0, borderRadius: 0 },
 });
