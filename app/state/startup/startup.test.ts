@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { forceAppState } from '@platform/appState';
 import { emitLink } from '@platform/linking';
+import { navigationTesting } from '@platform/navigation';
 import { setConnected } from '@platform/reachability';
 import { recordedCrashReports } from '@platform/crashReporter';
 import { device } from '@platform/device';
@@ -117,6 +118,21 @@ describe('launch', () => {
     );
     expect(world.named('badtoken')).toHaveLength(0);
     expect(world.store.getState().user.token).toBe(ANNA_TOKEN);
+  });
+});
+
+describe('app launched again while running', () => {
+  it('starts the loop again and sets the root anew', async () => {
+    await world.launch();
+    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+    const firstRoot = world.hierarchy().root;
+    navigationTesting.emitAppLaunched();
+    await world.until(() => world.named('start').length === 2, 'the second pass');
+    await world.until(
+      () => world.rootName() === ONBOARDING && world.hierarchy().root !== firstRoot,
+      'a new root',
+    );
+    expect(world.count('STARTUP_START')).toBe(2);
   });
 });
 
