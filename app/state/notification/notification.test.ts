@@ -213,7 +213,7 @@ describe('push messages', () => {
       }),
     ]);
     expect(world.count('NOTIFICATION_SUCCESS')).toBe(world.count('NOTIFICATION_REQUEST'));
-    expect(world.store.getState().networkProcess).not.toMatchObject({ name: 'NOTIFICATION' });
+    expect(world.store.getState().networkProcess.processName).not.toBe('NOTIFICATION');
     expect(world.named('notification-receive').map((e) => e.record)).toEqual([
       expect.objectContaining({ eventSource: 'onNotificationOpened', notificationTypeId: '105' }),
       expect.objectContaining({ eventSource: 'onMessage', notificationTypeId: '105' }),
