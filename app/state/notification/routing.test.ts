@@ -105,7 +105,7 @@ describe('routing an opened push', () => {
 });
 
 describe('the on-hold notice', () => {
-  it('"104" shows the date as it came; the recall closes it, sends the ticket and thanks the student', async () => {
+  it('"104" shows the date as it came; the recall closes it, sends the ticket and, once taken, thanks the student', async () => {
     await open({ notificationTypeId: '104', '0': '2026-03-01' });
     await world.advance(600);
     await world.until(() => shownOnSchedule().length === 2, 'the notice');
@@ -126,6 +126,9 @@ describe('the on-hold notice', () => {
       alias: 'student_recall_break_status',
       comment: 'Перезвоните мне, пожалуйста.',
     });
+    await world.until(() => world.count('HELP_CREATE_TICKET_SUCCESS') === 1, 'the ticket answer');
+    expect(world.named('create-ticket')).toHaveLength(1);
+    await world.until(() => shownAlerts().length === 1, 'the thanks');
     expect(shownAlerts()).toEqual([
       expect.objectContaining({
         title: 'Спасибо за заявку',
@@ -133,11 +136,9 @@ describe('the on-hold notice', () => {
         buttons: [{ text: 'Ок', style: 'default' }],
       }),
     ]);
-    await world.until(() => world.count('HELP_CREATE_TICKET_SUCCESS') === 1, 'the ticket answer');
-    expect(world.named('create-ticket')).toHaveLength(1);
   });
 
-  it('a ticket the server refuses shows the network banner and ends as a failure', async () => {
+  it('a ticket the server refuses shows the network banner, ends as a failure and thanks nobody', async () => {
     world.stub.setNextAnswer('POST', '/api-public/headteacher/action/', {
       status: 500,
       body: { errors: [{ detail: 'down' }] },
@@ -149,5 +150,8 @@ describe('the on-hold notice', () => {
     (notice.passProps as { onRecall(id: string): void }).onRecall(notice.id);
     await world.until(() => world.count('HELP_CREATE_TICKET_FAILURE') === 1, 'the failure');
     expect(world.banners.map((b) => b.title)).toContain('Ошибка');
+    // No thanks for a request the curator never got.
+    await world.advance(100);
+    expect(shownAlerts()).toEqual([]);
   });
 });

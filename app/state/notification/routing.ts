@@ -8,7 +8,8 @@ import type { Api, ApiAnswer } from '@app/core/api';
 import { translate } from '@app/core/localisation';
 import { ScreenStack } from '@app/core/navigation/ScreenStack';
 import { createScreen, screens } from '@app/core/navigation/screens';
-import { HelpActions } from '@app/state/help/actions';
+import { waitForResult } from '@app/core/workers';
+import { HelpActions, HelpTypes } from '@app/state/help/actions';
 import { NotificationTypes } from './actions';
 import type { PushRecord } from './workers';
 
@@ -21,14 +22,22 @@ const report = (error: unknown) => crashReporter.captureException(error);
 
 type Recall = { noticeId: string | undefined };
 
-/** The notice's call-me-back: the notice closes, the curator gets the ticket, the student is thanked. */
+/**
+ * The notice's call-me-back: the notice closes and the curator gets the ticket. The student is thanked
+ * once the server has taken it; a refusal shows the help worker's network banner instead.
+ */
 export function* recall({ noticeId }: Recall) {
   try {
     if (noticeId) yield call([Navigation, Navigation.pop], noticeId);
   } catch (error) {
     report(error);
   }
-  yield put(HelpActions.createTicketRequest(RECALL_CATEGORY, translate('Перезвоните мне, пожалуйста.')));
+  const [taken]: [unknown, unknown] = yield call(
+    waitForResult,
+    HelpActions.createTicketRequest(RECALL_CATEGORY, translate('Перезвоните мне, пожалуйста.')),
+    [take(HelpTypes.CREATE_TICKET_SUCCESS), take(HelpTypes.CREATE_TICKET_FAILURE)],
+  );
+  if (!taken) return;
   alert(translate('Спасибо за заявку'), translate('Куратор перезвонит в ближайшее время'), [{ text: 'Ок' }]);
 }
 
