@@ -118,7 +118,7 @@ it('shades a long-pressed word for 3 s and hands over the cleaned word', async (
   // Still shaded well into its 3 s, gone soon after them (the hold itself takes half a second).
   await page.waitForTimeout(1500);
   expect(await shade()).toBe('rgba(221, 221, 221, 0.7)');
-  await expect.poll(shade, { timeout: 4000, intervals: [50] }).toBe('rgba(0, 0, 0, 0)');
+  await expect.poll(shade, { timeout: 4000, interval: 50 }).toBe('rgba(0, 0, 0, 0)');
   expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(3400);
 
   // A quick tap is not a long press.

@@ -16,8 +16,7 @@ describe('kit index', () => {
       ([, value]) =>
         value === undefined ||
         value === null ||
-        value === '' ||
-        !['function', 'object', 'string'].includes(typeof value),
+        (typeof value === 'string' ? value.length === 0 : !['function', 'object'].includes(typeof value)),
     );
     expect(empty).toEqual([]);
   });
