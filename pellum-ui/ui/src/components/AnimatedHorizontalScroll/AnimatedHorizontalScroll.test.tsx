@@ -91,10 +91,12 @@ describe('AnimatedHorizontalScroll', () => {
   it('waits for the finger to lift before it settles', () => {
     const { onSlideCb } = draw();
     const element = screen.getAllByTestId('slide-top')[0].parentElement!.parentElement as HTMLElement;
-    fireEvent.touchStart(element);
+    // The responder system reads the first changed touch, so the events carry one as a finger's would.
+    const finger = { identifier: 0, clientX: 10, clientY: 10, pageX: 10, pageY: 10, force: 1 };
+    fireEvent.touchStart(element, { touches: [finger], changedTouches: [finger] });
     scrollTo(element, snapToInterval * 2);
     expect(onSlideCb).not.toHaveBeenCalled();
-    fireEvent.touchEnd(element);
+    fireEvent.touchEnd(element, { touches: [], changedTouches: [finger] });
     act(() => void vi.advanceTimersByTime(300));
     expect(onSlideCb).toHaveBeenCalledWith(2);
   });
