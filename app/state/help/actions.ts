@@ -12,6 +12,7 @@ export const { Types: HelpTypes, Actions: HelpActions } = createActions('HELP_',
   createTicketSuccess: null,
   createTicketFailure: (errors?: unknown) => ({ errors }),
   openTicketRequest: null,
+  ticketsSuccess: (tickets: readonly Readonly<Record<string, unknown>>[]) => ({ tickets }),
 });
 
 export type HelpAction = ActionOf<typeof HelpActions>;

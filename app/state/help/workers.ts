@@ -1,10 +1,14 @@
 // The help tickets' workers. The least of them: a ticket to the curator, as the call-me-back of the
-// on-hold notice sends it.
+// on-hold notice sends it, and the ticket with unread messages that an opened push leads to.
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { crashReporter } from '@platform/crashReporter';
+import { Navigation } from '@platform/navigation';
 import { Analytics } from '@app/core/analytics';
 import type { Api, ApiAnswer } from '@app/core/api';
+import { ScreenStack } from '@app/core/navigation/ScreenStack';
+import { createScreen, screens } from '@app/core/navigation/screens';
 import { showNetworkError, showSagaError } from '@app/core/notifications';
+import { mapListFromServer } from '@app/core/workers';
 import { HelpActions, HelpTypes, type HelpAction } from './actions';
 
 type CreateTicket = Extract<HelpAction, { type: typeof HelpTypes.CREATE_TICKET_REQUEST }>;
@@ -39,8 +43,35 @@ export function* createTicket(api: Api, { category, message }: CreateTicket) {
   }
 }
 
+type Ticket = { id?: unknown; title?: unknown; countUnreadMessages?: unknown };
+
+/** Opens the dialog of the first ticket with unread messages on the visible screen. */
+export function* openTicket(api: Api) {
+  try {
+    const answer: ApiAnswer<Parameters<typeof mapListFromServer>[0]> | undefined = yield call(
+      () => api.abstractApi('getTickets') ?? Promise.resolve(undefined),
+    );
+    if (answer?.status !== 200) return;
+    const tickets = mapListFromServer<Ticket>(answer.data).data;
+    yield put(HelpActions.ticketsSuccess(tickets));
+    const unread = tickets.find((ticket) => Number(ticket.countUnreadMessages ?? 0) !== 0);
+    const visible = ScreenStack.getCurrentlyVisibleScreen();
+    if (!unread || !visible?.componentId) return;
+    yield call(
+      [Navigation, Navigation.push],
+      visible.componentId,
+      createScreen(screens.rv.TicketDialogScreen, { ticketId: String(unread.id), title: unread.title }),
+    );
+  } catch (error) {
+    crashReporter.captureException(error);
+  }
+}
+
 export function HelpSagas(api: Api) {
   return function* helpRoot() {
-    yield all([takeLatest(HelpTypes.CREATE_TICKET_REQUEST, createTicket, api)]);
+    yield all([
+      takeLatest(HelpTypes.CREATE_TICKET_REQUEST, createTicket, api),
+      takeLatest(HelpTypes.OPEN_TICKET_REQUEST, openTicket, api),
+    ]);
   };
 }

@@ -74,12 +74,27 @@ describe('routing an opened push', () => {
     expect(routingTypes().slice(before)).toEqual(['NOTIFICATION_RECEIVE']);
   });
 
-  it('"101" asks the help worker to open the ticket with unread messages', async () => {
+  it('"101" opens the dialog of the first ticket with unread messages', async () => {
+    world.stub.setNextAnswer('GET', '/api-public/support-tickets/', {
+      status: 200,
+      body: {
+        data: [
+          { type: 'support-ticket', id: '31', attributes: { title: 'Оплата', count_unread_messages: 0 } },
+          { type: 'support-ticket', id: '32', attributes: { title: 'Перенос', count_unread_messages: 2 } },
+          { type: 'support-ticket', id: '33', attributes: { title: 'Другое', count_unread_messages: 1 } },
+        ],
+      },
+    });
     await open({ notificationTypeId: '101' });
     await world.advance(400);
     expect(world.count('HELP_OPEN_TICKET_REQUEST')).toBe(0);
     await world.advance(200);
     expect(world.count('HELP_OPEN_TICKET_REQUEST')).toBe(1);
+    await world.until(() => shownOnSchedule().length === 2, 'the dialog');
+    expect(scheduleStack().children[1]).toMatchObject({
+      name: 'rv.TicketDialogScreen',
+      passProps: expect.objectContaining({ ticketId: '32', title: 'Перенос' }),
+    });
   });
 
   it.each([
