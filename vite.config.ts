@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
 import { aliases, extensions } from './build-aliases.ts';
 
+const kitWithoutLoadEffects = /\/pellum-ui\/ui\/src\/(components|screens|hoc)\//;
+
 // mode "production": the shipped build; "test": the same build with the test hook, for the browser tests.
 export default defineConfig(({ mode }) => {
   const production = mode === 'production';
@@ -26,6 +28,11 @@ export default defineConfig(({ mode }) => {
         // react-native-svg's web build still names a native-only module (TurboModuleRegistry) on a
         // path the web never takes; shim the missing export instead of failing the build.
         shimMissingExports: true,
+        // The kit's components, screens and wrappers do nothing at load but define themselves (their
+        // StyleSheet.create calls and tables look like side effects to the bundler), so the ones the
+        // app does not use are left out instead of riding in the app chunk. The rest of the kit (the
+        // theme's font faces and size listener, the mixins, the UI sound) does act at load.
+        treeshake: { moduleSideEffects: [{ test: kitWithoutLoadEffects, sideEffects: false }] },
         // react-native-web marks its modules "use client"; that means nothing in a client-only bundle.
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
