@@ -55,12 +55,12 @@ export default tseslint.config(
   },
   {
     files: ['pellum-ui/**'],
-    rules: restrict(['@app/*', ...appLeafPatterns, 'pellum-trainings', 'pellum-trainings/*', '**/pellum-trainings/**'],
+    rules: restrict(['@app/*', ...appLeafPatterns, 'pellum-trainings', 'pellum-trainings/*', '**/pellum-trainings/**', '../**/app/**'],
       'The kit imports only the app-core leaves (localisation, analytics, configuration).'),
   },
   {
     files: ['pellum-trainings/**'],
-    rules: restrict(['@app/*', ...appLeafPatterns],
+    rules: restrict(['@app/*', ...appLeafPatterns, '../**/app/**'],
       'The trainings import only the app-core leaves (localisation, analytics, configuration).'),
   },
   {
