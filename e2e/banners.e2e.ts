@@ -1,40 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage } from './support/browser';
-import { serveFolder, type StaticServer } from './support/staticServer';
-import { stubForPage } from './support/stub';
-import type { SchoolStub } from '../school-stub/index';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { servedTestBuild } from './support/app';
 
-let browser: Browser;
-let app: StaticServer;
-const stubs: SchoolStub[] = [];
+const build = servedTestBuild();
 
 const BANNER = '[data-testid="screen-overlay.inApp.systemNotificationScreen"]';
 
 /** The signed-out app on a controlled clock, once its first screen is up and its store is registered. */
-async function openApp(): Promise<{ page: Page; consoleErrors: string[] }> {
-  const opened = await openPage(browser);
-  stubs.push(await stubForPage(opened.page, { scenario: 'visitor' }));
-  await opened.page.clock.install();
-  await opened.page.goto(app.url);
-  await opened.page.locator('[data-testid="nav-root"] [data-testid^="screen-"]').first().waitFor();
-  await opened.page.waitForFunction(() => window.__app?.ready === true);
-  return opened;
-}
+const openApp = () => build.openApp({ scenario: 'visitor', clock: true, until: ['root', 'ready'] });
 
 const signOut = (page: Page) => page.evaluate(() => window.__app!.dispatch({ type: 'USER_LOGOUT' }));
 const banners = (page: Page) =>
   page.evaluate(() => window.__app!.banners().map(({ type, title, message }) => ({ type, title, message })));
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  app = await serveFolder('dist-test');
-});
-afterAll(async () => {
-  await Promise.all(stubs.map((s) => s.close()));
-  await browser?.close();
-  await app?.close();
-});
 
 describe('banners in the browser', () => {
   it('slides the sign-out banner down over the screen and takes it away after its three seconds', async () => {

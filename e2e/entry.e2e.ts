@@ -1,36 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import type { SchoolStub } from '../school-stub/index';
-import { launchBrowser, openPage } from './support/browser';
-import { serveFolder, type StaticServer } from './support/staticServer';
-import { stubForPage } from './support/stub';
+import { expect, it } from 'vitest';
+import { servedTestBuild } from './support/app';
 
-let browser: Browser;
-let app: StaticServer;
-const stubs: SchoolStub[] = [];
+const build = servedTestBuild();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  app = await serveFolder('dist-test');
-});
-afterAll(async () => {
-  await Promise.all(stubs.map((s) => s.close()));
-  await browser?.close();
-  await app?.close();
-});
-
-/** A page whose storage holds a "root2" as an earlier run (here: an older version) left it. */
-async function openWithStored(root2: string, scenario: 'visitor' | 'studentWithTeacher') {
-  const opened = await openPage(browser);
-  stubs.push(await stubForPage(opened.page, { scenario }));
-  await opened.page.addInitScript((value) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('root2', value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, root2);
-  return opened;
-}
+/** The app started from a "root2" as an earlier run (here: an older version) left it. */
+const openWithStored = (stored: string, scenario: 'visitor' | 'studentWithTeacher') =>
+  build.openApp({ stored, scenario, until: ['root', 'ready'] });
 
 type Seen = { settings: Record<string, unknown>; user: { token?: string; userId?: string } };
 
@@ -44,9 +19,6 @@ it('starts through the entry with the store restored, and moves a clear token ou
     }),
     'studentWithTeacher',
   );
-  await page.goto(app.url);
-  await page.locator('[data-testid="nav-root"] [data-testid^="screen-"]').first().waitFor();
-  await page.waitForFunction(() => window.__app?.ready === true);
   const state = () => page.evaluate(() => window.__app!.getState() as Seen);
   // Ready means the store exists; restoring may still be on its way.
   await expect.poll(async () => (await state()).settings).toEqual({ UI_SOUND: false });
@@ -63,9 +35,6 @@ it('starts through the entry with the store restored, and moves a clear token ou
 
 it('starts signed out from an unreadable "root2" and reports it once', async () => {
   const { page, consoleErrors } = await openWithStored('{"user": "{\\"userId\\": \\"4', 'visitor');
-  await page.goto(app.url);
-  await page.locator('[data-testid="nav-root"] [data-testid^="screen-"]').first().waitFor();
-  await page.waitForFunction(() => window.__app?.ready === true);
   const reports = () =>
     page.evaluate(() => window.__app!.crashReports().filter((r) => r.kind === 'exception').length);
   await expect.poll(reports).toBe(1);

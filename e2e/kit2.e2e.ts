@@ -1,32 +1,16 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
-import { serveFolder, type StaticServer } from './support/staticServer';
+import { expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { servedTestBuild } from './support/app';
+import { openPage, type OpenedPage } from './support/browser';
 
-let browser: Browser;
-let app: StaticServer;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  app = await serveFolder('dist-test');
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const build = servedTestBuild();
 
 /** The showroom on a touch phone: a mouse drag does not scroll, a finger does. */
-async function openShowroom(): Promise<{ page: Page; consoleErrors: string[] }> {
-  const context = await browser.newContext({ locale: 'ru-RU', viewport: { width: 390, height: 800 }, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') consoleErrors.push(m.text());
-  });
-  page.on('pageerror', (e) => consoleErrors.push(String(e)));
-  await page.goto(`${app.url}?showroom`);
-  await page.getByTestId('showroom').waitFor();
-  return { page, consoleErrors };
+async function openShowroom(): Promise<OpenedPage> {
+  const opened = await openPage(build.browser, { viewport: { width: 390, height: 800 }, hasTouch: true, isMobile: true });
+  await opened.page.goto(`${build.url}?showroom`);
+  await opened.page.getByTestId('showroom').waitFor();
+  return opened;
 }
 
 /** A finger dragged by `dx` across the middle of the element, in small steps, then lifted. */

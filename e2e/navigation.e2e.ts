@@ -1,9 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage } from './support/browser';
-import { serveFolder, type StaticServer } from './support/staticServer';
-import { stubForPage } from './support/stub';
-import type { SchoolStub } from '../school-stub/index';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { servedTestBuild } from './support/app';
 import type { NavigationApi } from '../platform/navigation/types';
 
 declare global {
@@ -12,18 +9,10 @@ declare global {
   }
 }
 
-let browser: Browser;
-let app: StaticServer;
-const stubs: SchoolStub[] = [];
+const build = servedTestBuild();
 
 /** The test build, signed out, once the app has registered its screens and shown its first root. */
-async function openApp(): Promise<{ page: Page; consoleErrors: string[] }> {
-  const opened = await openPage(browser);
-  stubs.push(await stubForPage(opened.page, { scenario: 'visitor' }));
-  await opened.page.goto(app.url);
-  await opened.page.locator('[data-testid="nav-root"] [data-testid^="screen-"]').first().waitFor();
-  return opened;
-}
+const openApp = () => build.openApp({ scenario: 'visitor' });
 
 /** The tabs root of a student with a teacher, set the way the lesson-status worker sets it. */
 async function setMainTabs(page: Page, badgeOnHelp?: string) {
@@ -63,16 +52,6 @@ async function setMainTabs(page: Page, badgeOnHelp?: string) {
 }
 
 const shown = (page: Page, name: string) => page.locator(`[data-testid="screen-${name}"]:visible`);
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  app = await serveFolder('dist-test');
-});
-afterAll(async () => {
-  await Promise.all(stubs.map((s) => s.close()));
-  await browser?.close();
-  await app?.close();
-});
 
 describe('navigation in the browser', () => {
   it('sets the tabs root, switches tabs and creates a tab on its first selection', async () => {
@@ -116,7 +95,7 @@ describe('navigation in the browser', () => {
     // The page stayed: the app is still there, and a second back at the root keeps it too.
     await page.goBack();
     await shown(page, 'rv.ScheduleScreen').waitFor();
-    expect(new URL(page.url()).origin).toBe(new URL(app.url).origin);
+    expect(new URL(page.url()).origin).toBe(new URL(build.url).origin);
   });
 
   it('shows and dismisses a modal and an overlay over the root', async () => {

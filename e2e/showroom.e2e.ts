@@ -1,23 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage } from './support/browser';
-import { serveFolder, type StaticServer } from './support/staticServer';
+import { expect, it } from 'vitest';
+import { servedTestBuild } from './support/app';
+import { openPage, type OpenedPage } from './support/browser';
 
-let browser: Browser;
-let app: StaticServer;
+const build = servedTestBuild();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  app = await serveFolder('dist-test');
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-async function openShowroom(): Promise<{ page: Page; consoleErrors: string[] }> {
-  const opened = await openPage(browser);
-  await opened.page.goto(`${app.url}?showroom`);
+async function openShowroom(): Promise<OpenedPage> {
+  const opened = await openPage(build.browser);
+  await opened.page.goto(`${build.url}?showroom`);
   await opened.page.getByTestId('showroom').waitFor();
   return opened;
 }

@@ -1,37 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage } from './support/browser';
-import { serveFolder, type StaticServer } from './support/staticServer';
-import { stubForPage } from './support/stub';
-import type { SchoolStub } from '../school-stub/index';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { servedTestBuild } from './support/app';
 
-let browser: Browser;
-let app: StaticServer;
-const stubs: SchoolStub[] = [];
-
-/** A fresh page talking to a school stub of its own, as a signed-out visitor. */
-async function open() {
-  const opened = await openPage(browser);
-  stubs.push(await stubForPage(opened.page, { scenario: 'visitor' }));
-  return opened;
-}
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  app = await serveFolder('dist-test');
-});
-afterAll(async () => {
-  await Promise.all(stubs.map((s) => s.close()));
-  await browser?.close();
-  await app?.close();
-});
+const build = servedTestBuild();
 
 const frameBox = (page: Page) => page.getByTestId('phone-frame').boundingBox();
 
 describe('the test build', () => {
   it('opens in the phone frame with the test hook and no console error', async () => {
-    const { page, consoleErrors } = await open();
-    await page.goto(app.url);
+    const { page, consoleErrors } = await build.openApp({ scenario: 'visitor', until: [] });
     await page.getByTestId('phone-frame').waitFor();
     await page.waitForFunction(() => window.__app !== undefined);
     expect(await frameBox(page)).toMatchObject({ x: 305, y: 28, width: 390, height: 844 });
@@ -39,9 +16,11 @@ describe('the test build', () => {
   });
 
   it('fills the whole viewport of a phone-sized window and follows a resize', async () => {
-    const { page } = await open();
-    await page.setViewportSize({ width: 360, height: 700 });
-    await page.goto(app.url);
+    const { page } = await build.openApp({
+      scenario: 'visitor',
+      viewport: { width: 360, height: 700 },
+      until: [],
+    });
     await page.getByTestId('phone-frame').waitFor();
     expect(await frameBox(page)).toMatchObject({ x: 0, y: 0, width: 360, height: 700 });
     await page.setViewportSize({ width: 1200, height: 600 });
@@ -49,9 +28,7 @@ describe('the test build', () => {
   });
 
   it('shows its first root without a console error', async () => {
-    const { page, consoleErrors } = await open();
-    await page.goto(app.url);
-    await page.locator('[data-testid="nav-root"] [data-testid^="screen-"]').first().waitFor();
+    const { consoleErrors } = await build.openApp({ scenario: 'visitor' });
     expect(consoleErrors).toEqual([]);
   });
 });

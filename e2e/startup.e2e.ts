@@ -1,27 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { SchoolStub } from '../school-stub/index';
-import { launchBrowser, openPage } from './support/browser';
-import { serveFolder, type StaticServer } from './support/staticServer';
-import { stubForPage } from './support/stub';
+import { ROOT_SCREEN, servedTestBuild } from './support/app';
 
-let browser: Browser;
-let app: StaticServer;
-const stubs: SchoolStub[] = [];
+const build = servedTestBuild();
 
 const ANNA_TOKEN = 'token-anna-812';
 const screen = (name: string) => `[data-testid="screen-${name}"]`;
-const ROOT_SCREEN = '[data-testid="nav-root"] [data-testid^="screen-"]';
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  app = await serveFolder('dist-test');
-});
-afterAll(async () => {
-  await Promise.all(stubs.map((s) => s.close()));
-  await browser?.close();
-  await app?.close();
-});
 
 interface Opening {
   scenario?: 'visitor' | 'studentWithTeacher';
@@ -33,39 +18,27 @@ interface Opening {
   query?: (stub: SchoolStub) => string;
 }
 
-async function open({ scenario = 'studentWithTeacher', token, connected, prepare, query }: Opening = {}) {
-  const opened = await openPage(browser);
-  const stub = await stubForPage(opened.page, { scenario });
-  stubs.push(stub);
-  prepare?.(stub);
-  await opened.page.addInitScript(
-    ({ root2, connected: online }) => {
-      if (online !== undefined) window.__appLaunch = { connected: online };
-      if (root2 && !sessionStorage.getItem('seeded')) {
-        localStorage.setItem('root2', root2);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    {
-      root2: token
-        ? JSON.stringify({
-            user: JSON.stringify({
-              userId: '812',
-              email: 'anna@student.test',
-              firstName: 'Anna',
-              lastName: 'K',
-              userIds: [],
-              token,
-            }),
-          })
-        : '',
-      connected,
-    },
-  );
-  await opened.page.clock.install();
-  await opened.page.goto(`${app.url}${query ? query(stub) : ''}`);
-  await opened.page.waitForFunction(() => window.__app?.ready === true);
-  return { ...opened, stub };
+function open({ scenario = 'studentWithTeacher', token, connected, prepare, query }: Opening = {}) {
+  return build.openApp({
+    scenario,
+    prepare,
+    query,
+    stored: token
+      ? JSON.stringify({
+          user: JSON.stringify({
+            userId: '812',
+            email: 'anna@student.test',
+            firstName: 'Anna',
+            lastName: 'K',
+            userIds: [],
+            token,
+          }),
+        })
+      : undefined,
+    launch: connected === undefined ? undefined : { connected },
+    clock: true,
+    until: ['ready'],
+  });
 }
 
 const events = (page: Page, name: string) =>

@@ -1,20 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage } from './support/browser';
-import { serveFolder, type StaticServer } from './support/staticServer';
-import { stubForPage } from './support/stub';
+import { describe, expect, it } from 'vitest';
+import { servedTestBuild } from './support/app';
 
-let browser: Browser;
-let app: StaticServer;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  app = await serveFolder('dist-test');
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const build = servedTestBuild();
 
 const families = [
   'OpenSans-Regular',
@@ -26,24 +13,18 @@ const families = [
 
 describe('the theme in the browser', () => {
   it("renders both personalities' family names in Open Sans, Cyrillic included", async () => {
-    const { page, consoleErrors } = await openPage(browser);
-    const stub = await stubForPage(page);
-    try {
-      await page.goto(app.url);
-      // The kit's theme adds its font faces when it loads, with the first screen.
-      await page.waitForSelector('style#talvora-open-sans', { state: 'attached' });
-      const loaded = await page.evaluate(async (names) => {
-        const results: Record<string, boolean> = {};
-        for (const name of names) {
-          const faces = await document.fonts.load(`16px '${name}'`, 'Привіт, Talvora');
-          results[name] = faces.length > 0 && document.fonts.check(`16px '${name}'`, 'Привіт, Talvora');
-        }
-        return results;
-      }, families);
-      expect(loaded).toEqual(Object.fromEntries(families.map((name) => [name, true])));
-      expect(consoleErrors).toEqual([]);
-    } finally {
-      await stub.close();
-    }
+    const { page, consoleErrors } = await build.openApp({ until: [] });
+    // The kit's theme adds its font faces when it loads, with the first screen.
+    await page.waitForSelector('style#talvora-open-sans', { state: 'attached' });
+    const loaded = await page.evaluate(async (names) => {
+      const results: Record<string, boolean> = {};
+      for (const name of names) {
+        const faces = await document.fonts.load(`16px '${name}'`, 'Привіт, Talvora');
+        results[name] = faces.length > 0 && document.fonts.check(`16px '${name}'`, 'Привіт, Talvora');
+      }
+      return results;
+    }, families);
+    expect(loaded).toEqual(Object.fromEntries(families.map((name) => [name, true])));
+    expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 const flags = [
   '--disable-gpu',
@@ -21,9 +21,16 @@ export interface OpenedPage {
   consoleErrors: string[];
 }
 
+/** What a test may change of the page's context: a phone's window, touch. */
+export type PageOptions = Pick<BrowserContextOptions, 'viewport' | 'hasTouch' | 'isMobile'>;
+
 /** A page with the locale pinned, collecting console errors and uncaught exceptions. */
-export async function openPage(browser: Browser): Promise<OpenedPage> {
-  const context = await browser.newContext({ locale: 'ru-RU', viewport: { width: 1000, height: 900 } });
+export async function openPage(browser: Browser, options: PageOptions = {}): Promise<OpenedPage> {
+  const context = await browser.newContext({
+    locale: 'ru-RU',
+    viewport: { width: 1000, height: 900 },
+    ...options,
+  });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (m) => {
