@@ -1,4 +1,3 @@
-import { toJpeg } from 'html-to-image';
 import type { CaptureOptions, ScreenCaptureCapability } from './types';
 
 export type { CaptureOptions, ScreenCaptureCapability } from './types';
@@ -9,6 +8,8 @@ function screenNode(): HTMLElement {
 }
 
 async function captureScreen({ quality }: CaptureOptions): Promise<string> {
+  // Only a problem report captures the screen, so the capture library comes in at the first one.
+  const { toJpeg } = await import('html-to-image');
   const dataUrl = await toJpeg(screenNode(), { quality, backgroundColor: '#ffffff', cacheBust: true });
   const blob = await (await fetch(dataUrl)).blob();
   if (!blob.size) throw new Error('The screen capture is empty');
