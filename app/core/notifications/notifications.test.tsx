@@ -1,9 +1,5 @@
-// Under NODE_ENV "test" react-native-web swaps Animated for a mock that jumps to the end at once;
-// the banners here must stay on screen for their three seconds, so the real one is loaded.
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
-
+// Loaded first, for the real Animated: the banners here must stay on screen for their three seconds.
+import '../../../testing/animation';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, NavigationHost, navigationTesting } from '@platform/navigation';
@@ -29,10 +25,6 @@ const BANNER_LIFE_MS = 8000;
 const onScreen = () => screen.queryAllByTestId('system-notification').map((banner) => banner.textContent);
 
 const pass = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-
-beforeAll(() => {
-  process.env.NODE_ENV = 'test';
-});
 
 beforeEach(async () => {
   useFakeClock();

@@ -1,22 +1,15 @@
-// Under NODE_ENV "test" react-native-web swaps Animated for a mock that jumps to the end at once;
-// this file times the bar, so it loads the real one.
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
-
+// Loaded first, for the real Animated: this file times the bar.
+import '../../../../testing/animation';
 import { act } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { Text } from 'react-native';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeClock, useRealClock } from '../../../../testing/clock';
 import { Metrics } from '../theme/Metrics';
 import { withNetworkActivity } from './withNetworkActivity';
 
-beforeAll(() => {
-  process.env.NODE_ENV = 'test';
-});
 // jsdom reports a window of no size; the bar is as wide as the screen.
 const jsdomWidth = Metrics.screenWidth;
 beforeEach(() => {

@@ -1,19 +1,12 @@
-// Under NODE_ENV "test" react-native-web swaps Animated for a mock that jumps to the end at once;
-// this file times the fill, so it loads the real one.
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
-
+// Loaded first, for the real Animated: this file times the fill.
+import '../../../../../testing/animation';
 import { act } from 'react';
 import { render } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeClock, useRealClock } from '../../../../../testing/clock';
 import { fireLayout } from '../../../../../testing/layout';
 import { ProgressBar, type ProgressBarProps } from './ProgressBar';
 
-beforeAll(() => {
-  process.env.NODE_ENV = 'test';
-});
 beforeEach(() => useFakeClock());
 afterEach(() => useRealClock());
 

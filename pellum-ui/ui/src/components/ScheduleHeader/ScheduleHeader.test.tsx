@@ -1,18 +1,11 @@
-// Under NODE_ENV "test" react-native-web swaps Animated for a mock that jumps to the end; this file
-// times the blinks, so it loads the real one.
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
-
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+// Loaded first, for the real Animated: this file times the blinks.
+import '../../../../../testing/animation';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { useFakeClock, useRealClock } from '../../../../../testing/clock';
 import { ScheduleHeader } from './ScheduleHeader';
 import { blinkOpacity, stopBlinkTimeline } from './blink';
 
-beforeAll(() => {
-  process.env.NODE_ENV = 'test';
-});
 afterEach(() => {
   stopBlinkTimeline();
   useRealClock();

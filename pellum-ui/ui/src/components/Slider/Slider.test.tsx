@@ -1,18 +1,11 @@
-// Under NODE_ENV "test" react-native-web swaps Animated for a mock that jumps to the end; this file
-// watches slides move, so it loads the real one.
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
-
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+// Loaded first, for the real Animated: this file watches slides move.
+import '../../../../../testing/animation';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { useFakeClock, useRealClock } from '../../../../../testing/clock';
 import { DIRECTION_LEFT_TO_RIGHT, Slider } from './Slider';
 
-beforeAll(() => {
-  process.env.NODE_ENV = 'test';
-});
 afterEach(() => useRealClock());
 
 const shift = (text: string) => {

@@ -1,11 +1,7 @@
-// Under NODE_ENV "test" react-native-web swaps Animated for a mock that jumps to the end at once;
-// this file times the banner's motion, so it loads the real one.
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
-
+// Loaded first, for the real Animated: this file times the banner's motion.
+import '../../../../../testing/animation';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeClock, useRealClock } from '../../../../../testing/clock';
 import { setOs } from '@platform/os';
 import { Metrics } from '../../theme/Metrics';
@@ -25,9 +21,6 @@ function show(type: string = WARN) {
   return { ended, view };
 }
 
-beforeAll(() => {
-  process.env.NODE_ENV = 'test';
-});
 beforeEach(() => useFakeClock());
 afterEach(() => {
   useRealClock();

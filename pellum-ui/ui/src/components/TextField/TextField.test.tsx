@@ -1,12 +1,8 @@
-// Under NODE_ENV "test" react-native-web swaps Animated for a mock that jumps to the end at once;
-// this file watches the caption move, so it loads the real one.
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
-
+// Loaded first, for the real Animated: this file watches the caption move.
+import '../../../../../testing/animation';
 import { act, createRef } from 'react';
 import { fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeClock, useRealClock } from '../../../../../testing/clock';
 import { FieldScrollContext, TextField, type FieldError, type TextFieldHandle } from './TextField';
 
@@ -14,9 +10,6 @@ const GREEN = 'rgb(79, 200, 123)';
 const RED = 'rgb(238, 111, 105)';
 const GREY = 'rgb(222, 222, 222)';
 
-beforeAll(() => {
-  process.env.NODE_ENV = 'test';
-});
 beforeEach(() => useFakeClock());
 afterEach(() => useRealClock());
 
