@@ -1,16 +1,10 @@
+import { stubAddresses } from '@app/state/startup/fixtureMocks';
 import { expect, it, vi } from 'vitest';
 import { take } from 'redux-saga/effects';
-import { startupWorld, type StubAddresses } from '@app/state/startup/fixture';
+import { startupWorld } from '@app/state/startup/fixture';
 
-const addresses = vi.hoisted((): StubAddresses => ({}));
 const lastSaw = vi.hoisted(() => ({ types: [] as string[] }));
 
-vi.mock('@platform/storage', () => import('@platform/storage/double'));
-vi.mock('@platform/secureStore', () => import('@platform/secureStore/double'));
-vi.mock('@app/core/config', async (original) => {
-  const real = await original<typeof import('@app/core/config')>();
-  return { ...real, GetActualConfig: () => ({ ...real.GetActualConfig(), ...addresses }) };
-});
 // The last factory of the order, as a probe of what reaches the worker started last.
 vi.mock('@app/state/vocabulary/workers', () => ({
   VocabularySagas: () =>
@@ -22,7 +16,7 @@ vi.mock('@app/state/vocabulary/workers', () => ({
     },
 }));
 
-const world = startupWorld(addresses);
+const world = startupWorld(stubAddresses);
 
 it('delivers what the start-up workers put at once only after every worker has started', async () => {
   await world.launch();

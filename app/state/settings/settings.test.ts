@@ -1,19 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { stubAddresses } from '@app/state/startup/fixtureMocks';
+import { describe, expect, it } from 'vitest';
 import { UISound } from 'pellum-ui/utils';
-import { ANNA_TOKEN, startupWorld, type StubAddresses } from '@app/state/startup/fixture';
+import { ANNA_TOKEN, startupWorld } from '@app/state/startup/fixture';
 import { UserActions } from '@app/state/user/actions';
 import { SettingsActions } from './actions';
 
-const addresses = vi.hoisted((): StubAddresses => ({}));
-
-vi.mock('@platform/storage', () => import('@platform/storage/double'));
-vi.mock('@platform/secureStore', () => import('@platform/secureStore/double'));
-vi.mock('@app/core/config', async (original) => {
-  const real = await original<typeof import('@app/core/config')>();
-  return { ...real, GetActualConfig: () => ({ ...real.GetActualConfig(), ...addresses }) };
-});
-
-const world = startupWorld(addresses);
+const world = startupWorld(stubAddresses);
 
 const patches = () => world.requests('PATCH', '/user/settings/');
 const attributesOf = (request: { body: unknown }) =>

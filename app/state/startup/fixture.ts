@@ -1,6 +1,6 @@
 // What the start-up tests share: a stub per file and, per test, a fresh store with every worker started
 // through the root worker, a drawn navigation host, and the actions, events and requests to look at.
-// The test file mocks storage and the secure store with their doubles.
+// The test file mocks storage and the secure store with their doubles (fixtureMocks.ts does it).
 import { createElement } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react';
@@ -35,7 +35,8 @@ import { resetUpdateRequired } from './startup';
 
 /**
  * The configuration's addresses in these tests: the test file mocks `GetActualConfig` to lay this
- * record (made with `vi.hoisted`) over the real one, and the world points it at the file's stub.
+ * record over the real one (fixtureMocks.ts does it with `stubAddresses`), and the world points it at
+ * the file's stub.
  */
 export type StubAddresses = { serverBase?: string; serverApi?: string; environment?: string };
 

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { stubAddresses } from './fixtureMocks';
+import { describe, expect, it } from 'vitest';
 import { forceAppState } from '@platform/appState';
 import { emitLink } from '@platform/linking';
 import { navigationTesting } from '@platform/navigation';
@@ -11,18 +12,9 @@ import { NotificationActions } from '@app/state/notification/actions';
 import { UserActions, UserTypes } from '@app/state/user/actions';
 import { StartupActions } from './actions';
 import { checkAppVersion, isBelowMinimal } from './checkAppVersion';
-import { ANNA_TOKEN, startupWorld, type StubAddresses } from './fixture';
+import { ANNA_TOKEN, startupWorld } from './fixture';
 
-const addresses = vi.hoisted((): StubAddresses => ({}));
-
-vi.mock('@platform/storage', () => import('@platform/storage/double'));
-vi.mock('@platform/secureStore', () => import('@platform/secureStore/double'));
-vi.mock('@app/core/config', async (original) => {
-  const real = await original<typeof import('@app/core/config')>();
-  return { ...real, GetActualConfig: () => ({ ...real.GetActualConfig(), ...addresses }) };
-});
-
-const world = startupWorld(addresses);
+const world = startupWorld(stubAddresses);
 
 const ONBOARDING = 'rv.OnboardScreen';
 const LOADING = 'overlay.ui.LoadingScreen';

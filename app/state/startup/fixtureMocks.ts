@@ -1,0 +1,14 @@
+// The platform edge of the start-up world: storage and the secure store as their doubles, and the
+// configuration's addresses pointed at the file's stub. A test file imports this module before anything
+// else, so the mocks are in place before any app module loads, and hands `stubAddresses` to `startupWorld`.
+import { vi } from 'vitest';
+import type { StubAddresses } from './fixture';
+
+export const stubAddresses: StubAddresses = {};
+
+vi.mock('@platform/storage', () => import('@platform/storage/double'));
+vi.mock('@platform/secureStore', () => import('@platform/secureStore/double'));
+vi.mock('@app/core/config', async (original) => {
+  const real = await original<typeof import('@app/core/config')>();
+  return { ...real, GetActualConfig: () => ({ ...real.GetActualConfig(), ...stubAddresses }) };
+});
