@@ -2,7 +2,9 @@
 import type { Api } from '@app/core/api';
 
 /** The social sign-in providers by name; each is filled in with its sign-in flow. */
-export const SocialProviders: Readonly<Record<'facebook' | 'google' | 'apple', Readonly<Record<string, unknown>>>> = {
+export const SocialProviders: Readonly<
+  Record<'facebook' | 'google' | 'apple', Readonly<Record<string, unknown>>>
+> = {
   facebook: {},
   google: {},
   apple: {},
