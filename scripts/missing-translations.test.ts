@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { missingInSource } from './missing-translations';
+import { dirname } from 'node:path';
+import { dictionary } from '../app/core/localisation/dictionary';
+import { findMissingTranslations, missingInSource } from './missing-translations';
 
 const source = `
 import { translate } from '@app/core/localisation';
@@ -26,5 +28,10 @@ describe('missing translations', () => {
   it('reads JSX files', () => {
     const jsx = `export const V = () => <Text>{translate('Обновить')}</Text>;`;
     expect(missingInSource(jsx, 'v.tsx', {}).map((m) => m.text)).toEqual(['Обновить']);
+  });
+
+  it('finds no text of the app, the kit or the trainings without a Ukrainian entry', () => {
+    const base = dirname(import.meta.dirname);
+    expect(findMissingTranslations(base, dictionary)).toEqual([]);
   });
 });
