@@ -1,63 +1,30 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { SchoolStub } from '../school-stub/index';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { LaunchOptions } from '../shell/testHook';
-import { launchBrowser, openPage } from './support/browser';
-import { serveFolder, type StaticServer } from './support/staticServer';
-import { stubForPage } from './support/stub';
+import { servedTestBuild } from './support/app';
+import { annaStored } from './support/session';
 
-let browser: Browser;
-let app: StaticServer;
-const stubs: SchoolStub[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  app = await serveFolder('dist-test');
-});
-afterAll(async () => {
-  await Promise.all(stubs.map((s) => s.close()));
-  await browser?.close();
-  await app?.close();
-});
-
-const anna = JSON.stringify({
-  user: JSON.stringify({
-    userId: '812',
-    email: 'anna@student.test',
-    firstName: 'Anna',
-    lastName: 'K',
-    userIds: [],
-    token: 'token-anna-812',
-  }),
-});
+const build = servedTestBuild();
 
 type AppState = { notification: { token?: string }; settings: Record<string, unknown> };
 const state = (page: Page) => page.evaluate(() => window.__app!.getState() as AppState);
 
 /** Anna signed in on her tabs, with the push worker started after the settings load. */
 async function signedIn(launch: LaunchOptions = {}) {
-  const { page, consoleErrors } = await openPage(browser);
-  const stub = await stubForPage(page, { scenario: 'studentWithTeacher' });
-  stubs.push(stub);
-  await page.addInitScript(
-    ({ root2, options }) => {
-      window.__appLaunch = options;
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('root2', root2);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    { root2: anna, options: launch },
-  );
-  await page.clock.install();
-  await page.goto(app.url);
-  await page.waitForFunction(() => window.__app?.ready === true);
+  const opened = await build.openApp({
+    scenario: 'studentWithTeacher',
+    stored: annaStored(),
+    launch,
+    clock: true,
+    until: ['ready'],
+  });
+  const { page } = opened;
   await page.getByTestId('tab-0').waitFor();
   // The push worker starts 2000 ms after the settings load, whenever the server's answers arrive.
   await expect
     .poll(() => ticking(page, () => state(page).then((s) => s.notification.token)), LONG)
     .toBeTruthy();
-  return { page, stub, consoleErrors };
+  return opened;
 }
 
 const LONG = { timeout: 20000 };

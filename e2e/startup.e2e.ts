@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { SchoolStub } from '../school-stub/index';
 import { ROOT_SCREEN, servedTestBuild } from './support/app';
+import { ANNA_TOKEN, annaStored } from './support/session';
 
 const build = servedTestBuild();
 
-const ANNA_TOKEN = 'token-anna-812';
 const screen = (name: string) => `[data-testid="screen-${name}"]`;
 
 interface Opening {
@@ -23,18 +23,7 @@ function open({ scenario = 'studentWithTeacher', token, connected, prepare, quer
     scenario,
     prepare,
     query,
-    stored: token
-      ? JSON.stringify({
-          user: JSON.stringify({
-            userId: '812',
-            email: 'anna@student.test',
-            firstName: 'Anna',
-            lastName: 'K',
-            userIds: [],
-            token,
-          }),
-        })
-      : undefined,
+    stored: token ? annaStored(token) : undefined,
     launch: connected === undefined ? undefined : { connected },
     clock: true,
     until: ['ready'],
