@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubAddresses } from '@app/state/startup/fixtureMocks';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { forceAppState } from '@platform/appState';
 import { appSettingsOpenCount, resetAppSettings } from '@platform/openAppSettings';
 import {
@@ -13,21 +14,12 @@ import {
 import { ScreenVisibilityListener } from '@app/core/navigation/ScreenVisibilityListener';
 import { resetScreenStack } from '@app/core/navigation/ScreenStack';
 import { SettingsActions } from '@app/state/settings/actions';
-import { ANNA_TOKEN, startupWorld, type StubAddresses } from '@app/state/startup/fixture';
+import { ANNA_TOKEN, startupWorld } from '@app/state/startup/fixture';
 import { UserActions } from '@app/state/user/actions';
 import { NotificationActions } from './actions';
 import { resetLaunchMessage } from './channels';
 
-const addresses = vi.hoisted((): StubAddresses => ({}));
-
-vi.mock('@platform/storage', () => import('@platform/storage/double'));
-vi.mock('@platform/secureStore', () => import('@platform/secureStore/double'));
-vi.mock('@app/core/config', async (original) => {
-  const real = await original<typeof import('@app/core/config')>();
-  return { ...real, GetActualConfig: () => ({ ...real.GetActualConfig(), ...addresses }) };
-});
-
-const world = startupWorld(addresses);
+const world = startupWorld(stubAddresses);
 const visibility = new ScreenVisibilityListener();
 
 beforeEach(() => {

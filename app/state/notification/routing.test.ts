@@ -1,3 +1,4 @@
+import { stubAddresses } from '@app/state/startup/fixtureMocks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressAlertButton, shownAlerts } from '@platform/alert';
 import { Navigation } from '@platform/navigation';
@@ -5,23 +6,15 @@ import type { StackNode } from '@platform/navigation/tree';
 import { resetPush } from '@platform/push';
 import { ScreenVisibilityListener } from '@app/core/navigation/ScreenVisibilityListener';
 import { resetScreenStack } from '@app/core/navigation/ScreenStack';
-import { ANNA_TOKEN, startupWorld, type StubAddresses } from '@app/state/startup/fixture';
+import { ANNA_TOKEN, startupWorld } from '@app/state/startup/fixture';
 import { NotificationActions } from './actions';
 import { resetLaunchMessage } from './channels';
 
 vi.hoisted(() =>
   Object.defineProperty(window.navigator, 'languages', { value: ['ru-RU'], configurable: true }),
 );
-const addresses = vi.hoisted((): StubAddresses => ({}));
 
-vi.mock('@platform/storage', () => import('@platform/storage/double'));
-vi.mock('@platform/secureStore', () => import('@platform/secureStore/double'));
-vi.mock('@app/core/config', async (original) => {
-  const real = await original<typeof import('@app/core/config')>();
-  return { ...real, GetActualConfig: () => ({ ...real.GetActualConfig(), ...addresses }) };
-});
-
-const world = startupWorld(addresses);
+const world = startupWorld(stubAddresses);
 const visibility = new ScreenVisibilityListener();
 
 beforeEach(async () => {
