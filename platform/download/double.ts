@@ -1,7 +1,7 @@
 // A download manager for tests: nothing goes over the network, and the test decides when and how each
 // download ends. It keeps the sessions' rules of the real one (a disposal deletes the session's files,
 // also those that arrive after it).
-import { createSessions } from './session';
+import { createSessions, type Session } from './session';
 import {
   DownloadError,
   type DownloadManager,
@@ -15,7 +15,7 @@ interface Running {
   settled: boolean;
   resolve(file: DownloadedFile): void;
   reject(error: DownloadError): void;
-  session: { files: Set<string>; disposed: boolean };
+  session: Session;
 }
 
 export interface DownloadDouble extends DownloadManager {
@@ -37,11 +37,10 @@ export interface DownloadDouble extends DownloadManager {
 }
 
 export function createDownloadDouble(): DownloadDouble {
-  const sessions = createSessions<string>();
+  const sessions = createSessions();
   const requests: DownloadRequest[] = [];
   const disposals: string[] = [];
   let running: Running[] = [];
-  let counter = 0;
   let disposalFails = false;
 
   const take = (url: string): Running => {
@@ -90,17 +89,14 @@ export function createDownloadDouble(): DownloadDouble {
       sessions.end(name);
     },
     finish(url) {
-      const entry = take(url);
-      if (entry.session.disposed) {
-        entry.reject(new DownloadError('disposed', url));
-        return;
+      const { request, session, resolve, reject } = take(url);
+      try {
+        resolve(
+          sessions.keep(session, request, (fileName) => `file:///cache/${request.session}/${fileName}`),
+        );
+      } catch (error) {
+        reject(error as DownloadError);
       }
-      counter += 1;
-      const extension = entry.request.extension;
-      const fileName = extension ? `file-${counter}.${extension}` : `file-${counter}`;
-      const path = `file:///cache/${entry.request.session}/${fileName}`;
-      entry.session.files.add(path);
-      entry.resolve({ path, fileName });
     },
     fail(url) {
       take(url).reject(new DownloadError('failed', url));
@@ -113,7 +109,6 @@ export function createDownloadDouble(): DownloadDouble {
       requests.length = 0;
       disposals.length = 0;
       running = [];
-      counter = 0;
       disposalFails = false;
     },
   };

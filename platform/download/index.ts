@@ -1,11 +1,5 @@
 import { createSessions } from './session';
-import {
-  DownloadError,
-  type DownloadManager,
-  type DownloadRequest,
-  type DownloadTask,
-  type DownloadedFile,
-} from './types';
+import { DownloadError, type DownloadManager, type DownloadRequest, type DownloadTask } from './types';
 
 export { DownloadError } from './types';
 export type {
@@ -18,19 +12,14 @@ export type {
 
 // The browser keeps downloaded files in memory: each one is a Blob served under an object URL, which an
 // image or audio element loads like any address. Disposing a session revokes its URLs, freeing the Blobs.
-const sessions = createSessions<string>();
-let counter = 0;
+const sessions = createSessions();
 
-function fileNameOf(extension: string | undefined): string {
-  counter += 1;
-  return extension ? `file-${counter}.${extension}` : `file-${counter}`;
-}
-
-function start({ url, session: name, extension }: DownloadRequest): DownloadTask {
-  const session = sessions.current(name);
+function start(request: DownloadRequest): DownloadTask {
+  const { url } = request;
+  const session = sessions.current(request.session);
   const controller = new AbortController();
   let cancelled = false;
-  const done = (async (): Promise<DownloadedFile> => {
+  const done = (async () => {
     let response: Response;
     let blob: Blob;
     try {
@@ -44,14 +33,7 @@ function start({ url, session: name, extension }: DownloadRequest): DownloadTask
       throw new DownloadError('failed', url, `Download failed: ${url} (${String(error)})`);
     }
     if (cancelled) throw new DownloadError('cancelled', url);
-    const path = URL.createObjectURL(blob);
-    if (session.disposed) {
-      // Its session was thrown away while it ran: the file goes with it.
-      URL.revokeObjectURL(path);
-      throw new DownloadError('disposed', url);
-    }
-    session.files.add(path);
-    return { path, fileName: fileNameOf(extension) };
+    return sessions.keep(session, request, () => URL.createObjectURL(blob));
   })();
   // Nobody may be listening (a task nobody waits for); its outcome is read through `done` only.
   done.catch(() => undefined);
@@ -75,5 +57,4 @@ export const download = {
 /** Tests only: a fresh process. */
 export function resetDownloads(): void {
   sessions.clear();
-  counter = 0;
 }
