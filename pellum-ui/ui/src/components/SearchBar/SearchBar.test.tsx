@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { translate } from '@app/core/localisation';
 import { SearchBar, type SearchBarHandle } from './SearchBar';
 
 function bar(props: Partial<Parameters<typeof SearchBar>[0]> = {}) {
@@ -29,12 +30,12 @@ describe('SearchBar', () => {
     expect(b.input().value).toBe('cat');
   });
 
-  it('closes through "Закрыть" only while active', () => {
+  it('closes through "Закрыть" (in the run\'s language) only while active', () => {
     const b = bar({ searchTerm: 'cat' });
-    fireEvent.click(b.getByText('Закрыть'));
+    fireEvent.click(b.getByText(translate('Закрыть')));
     expect(b.onCancel).toHaveBeenCalledTimes(1);
     b.rerender(<SearchBar active={false} onSearch={b.onSearch} onCancel={b.onCancel} searchTerm="cat" />);
-    fireEvent.click(b.getByText('Закрыть'));
+    fireEvent.click(b.getByText(translate('Закрыть')));
     expect(b.onCancel).toHaveBeenCalledTimes(1);
     expect(b.input().readOnly).toBe(true);
     expect(b.input().value).toBe('cat');
