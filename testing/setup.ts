@@ -5,6 +5,13 @@ import { installResizeObserver } from './layout';
 
 installResizeObserver();
 
+// On the Android personality the phone's language picks the interface language, and jsdom says "en-US",
+// which means Ukrainian. Unit tests read the Russian texts unless they choose a language themselves.
+if (typeof navigator !== 'undefined') {
+  Object.defineProperty(navigator, 'languages', { value: ['ru-RU'], configurable: true });
+  Object.defineProperty(navigator, 'language', { value: 'ru-RU', configurable: true });
+}
+
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
