@@ -20,6 +20,51 @@ vi.mock('@app/Screens/HomeworkScreen', async () => {
 const { registerScreens, registeredScreenIds } = await import('./registerScreens');
 const { seenProps } = await import('./registerProbe');
 
+// The ids other parts of the app and the server name, in registration order, per wrapper group.
+const storeOnly = [
+  'overlay.ui.NetworkTroubleScreen',
+  'rv.LanguageSelect',
+  'rv.OnboardScreen',
+  'rv.AuthScreen',
+  'rv.SignInScreen',
+  'rv.LessonWaitingScreen',
+  'rv.ScheduleScreen',
+  'rv.DeclineLessonScreen',
+  'rv.HelpScreen',
+  'rv.TicketDialogScreen',
+  'overlay.ui.RateAppScreen',
+  'rv.InDevelopmentScreen',
+  'rv.LessonScreen',
+  'OnHoldNotificationScreen',
+  'rv.FaqWebScreen',
+  'overlay.ui.EnablePushScreen',
+  'overlay.ui.Achievement',
+  'rv.GoalsEditScreen',
+];
+const sized = [
+  'rv.HomeworkScreen',
+  'rv.VocabularyScreen',
+  'rv.VocabularyAddWordScreen',
+  'overlay.inApp.systemNotificationScreen',
+  'rv.ImagePreviewScreen',
+  'rv.ExerciseScreen',
+  'rv.ClassScreen',
+  'rv.RequestScreen',
+  'rv.VocabularyExerciseScreen',
+  'rv.ProfileScreen',
+  'rv.FeedbackScreen',
+  'rv.ClubsScreen',
+  'rv.ClubsPaymentScreen',
+  'rv.ClubsTutorialScreen',
+  'rv.ClubsArchiveScreen',
+  'rv.CheckVideoScreen',
+  'rv.ApplicationProfileScreen',
+  'rv.ApplicationProfileSingleScreen',
+  'rv.ScheduleNonSkypeScreen',
+  'rv.ChatScreen',
+];
+const storeless = ['overlay.ui.LoadingScreen', 'overlay.ui.NewApiScreen', 'ui.SelectListScreen'];
+
 const declared = [
   'rv.AllCoursesScreen',
   'rv.MyCoursesScreen',
@@ -59,6 +104,10 @@ describe('registerScreens', () => {
     for (const id of registeredScreenIds) expect(Navigation.isRegistered(id)).toBe(true);
     for (const id of declared) expect(Navigation.isRegistered(id)).toBe(false);
     expect(registeredScreenIds).toContain('overlay.inApp.systemNotificationScreen');
+  });
+
+  it('registers exactly the ids the app and the server name, group by group', () => {
+    expect(registeredScreenIds).toEqual([...storeOnly, ...sized, ...storeless]);
   });
 
   it.each([
