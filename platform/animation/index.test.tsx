@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { animation as double, finishRuns, players } from './double';
 
 const doc = {
@@ -21,6 +21,11 @@ HTMLCanvasElement.prototype.getContext = (() =>
   )) as never;
 
 const { animation } = await import('./index');
+
+// lottie-web polls the page's ready state every 100 ms from the moment it loads and stops once it has
+// seen it complete. Let that poll run before this file's document goes away, or it fires into the
+// next test file of the worker and fails the run.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 describe('the browser player', () => {
   it('draws the animation into the box it is given', async () => {
