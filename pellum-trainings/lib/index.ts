@@ -1,0 +1,4 @@
+// trainingsIndex: what the app takes from the trainings package by its name.
+export { Homework } from './homework/Homework';
+export { LangPack } from './langPack/LangPack';
+export type { LangPackTexts, LangPackTheme } from './langPack/LangPack';

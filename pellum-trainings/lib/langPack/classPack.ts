@@ -1,0 +1,53 @@
+/**
+ * The English texts of the trainings. They are shown as they are in every interface language, so they
+ * never pass through translate. "&nbsp;" stays as written: the results ring turns it into a
+ * non-breaking space.
+ */
+export const classPack = Object.freeze({
+  checkup: 'Test',
+  checkupResults: 'Test Results',
+  tryAgainButtonTitle: 'TRY AGAIN',
+  checkButtonTitle: 'CHECK',
+  answerButtonTitle: 'ANSWER',
+  saveButtonTitle: 'SAVE',
+  result: 'Result',
+  prevButtonTitle: 'PREVIOUS',
+  nextButtonTitle: 'NEXT',
+  understandButtonTitle: 'I UNDERSTAND',
+  startExerciseButtonTitle: 'PRACTICE',
+  startButtonTitle: 'START',
+  repeatExerciseButtonTitle: 'PRACTICE MORE',
+  dontKnowButtonTitle: "DON'T KNOW",
+  backToTaskButtonTitle: 'BACK TO TASK',
+  finishHomeworkButtonTitle: 'FINISH HOMEWORK',
+  study: 'STUDY',
+  know: 'I KNOW',
+  trainingDescChooseWord: 'Choose the translation',
+  trainingDescAudioChooseWord: 'Listen and choose the translation',
+  trainingDescAudioPuzzleWord: 'Listen and put the word together',
+  trainingDescWriteWord: 'Translate the word',
+  trainingDescGrammarChoose: 'Choose the correct alternative',
+  trainingDescGrammarTranslate: 'Translate the phrase',
+  trainingDescGrammarWrite: 'Write the correct form',
+  trainingDescGrammarMistakes: 'Correct the mistake',
+  trainingDescAudioChoosePhrase: 'Choose the best option',
+  trainingDescPuzzlePhrase: 'Put together',
+  trainingDescAudioPuzzlePhrase: 'Listen and put together',
+  trainingDescTranslatePhrase: 'Translate the phrase',
+  trainingDescReading: 'Read and add new words',
+  trainingChatting: 'Chat it right',
+  trainingDescTrueFalse: 'True or false',
+  trainingDescFillTheGapText: 'Fill in the gap',
+  trainingDescFillTheGapVideo: 'Fill in the gap',
+  trainingDescWordToGap: 'Put words to gap',
+  trainingDescPutInOrder: 'Put in order',
+  // The score line of the results ring, by score bucket 0 to 5.
+  circusResults: Object.freeze([
+    'No correct answers&nbsp;:(',
+    "You didn't work hard, did you?",
+    'So-so, you can do&nbsp;it&nbsp;better...',
+    'Good job, my&nbsp;friend!',
+    'Perfect!',
+    'Well done!',
+  ]),
+});
