@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deepFreeze } from '../../../testing/deepFreeze';
 import { scriptedRandom, seededRandom } from '../../../testing/random';
 import { findPlace } from './findPlace';
 import { generateExercises, generateExercisesForRepeat, type GeneratedSlide } from './generateExercises';
@@ -6,14 +7,6 @@ import { countAvailableExercises, countPriorities, type GeneratorWord } from './
 import { shuffled } from './random';
 
 const TYPES = ['ChooseWord', 'AudioChooseWord', 'AudioPuzzleWord', 'WriteWord'];
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 const word = (id: string, ...types: string[]): GeneratorWord => ({ id, en: `word ${id}`, allowedTrainingTypes: types });
 
