@@ -1,4 +1,6 @@
 // trainingsIndex: what the app takes from the trainings package by its name.
+export { TrainingDriver } from './driver/TrainingDriver';
+export type { DriverConfig, DriverOptions, RunResults, TrainingDriverRecord } from './driver/types';
 export { Homework } from './homework/Homework';
 export { LangPack } from './langPack/LangPack';
 export type { LangPackTexts, LangPackTheme } from './langPack/LangPack';
