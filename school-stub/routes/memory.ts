@@ -12,6 +12,8 @@ export interface StubMemory {
   subtitles: Map<string, unknown>;
   userSettings: Record<string, unknown>;
   feedback: Record<string, unknown>[];
+  /** Homework results bodies as the PATCH received them, with their exercise id. */
+  exerciseResults: { exercise: string; body: unknown }[];
   nextId: number;
 }
 
@@ -20,7 +22,15 @@ const memories = new WeakMap<Scenario, StubMemory>();
 export function memoryOf(scenario: Scenario): StubMemory {
   let memory = memories.get(scenario);
   if (!memory) {
-    memory = { tickets: new Map(), subtitles: new Map(), userSettings: {}, feedback: [], nextId: 9000 };
+    memory = {
+      tickets: new Map(),
+      subtitles: new Map(),
+      // No lesson's vocabulary sorting pass is done yet.
+      userSettings: { training_dont_know: '[]' },
+      feedback: [],
+      exerciseResults: [],
+      nextId: 9000,
+    };
     memories.set(scenario, memory);
   }
   return memory;

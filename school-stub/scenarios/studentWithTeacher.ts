@@ -1,4 +1,5 @@
 import { anyVersionRuns } from './defaults';
+import { lessonHomework } from './homework';
 import { anna } from './students';
 import type { Scenario } from './types';
 
@@ -6,4 +7,5 @@ import type { Scenario } from './types';
 export const studentWithTeacher: Scenario = {
   users: [anna],
   remoteConfig: { ...anyVersionRuns },
+  homework: lessonHomework,
 };

@@ -20,4 +20,20 @@ export interface Scenario {
   users: ScenarioUser[];
   /** The remote-configuration document ("minimal_version", "minimal_version_dev"). */
   remoteConfig: Record<string, string>;
+  /** Homework exercises: their elements and the lessons' exercise lists. */
+  homework?: ScenarioHomework;
+}
+
+/** A JSON:API resource as a scenario holds it. */
+export interface ScenarioResource {
+  id: string;
+  type: string;
+  attributes: Record<string, unknown>;
+}
+
+export interface ScenarioHomework {
+  /** Exercise id -> the element resources and meta that "tv-lesson-exercise/:exercise/elements/" answers. */
+  elements: Record<string, { data: ScenarioResource[]; meta: Record<string, unknown> }>;
+  /** Lesson id -> the entries of its exercise list. */
+  lists: Record<string, ScenarioResource[]>;
 }

@@ -1,8 +1,172 @@
-// The homework exercise flow's workers; they come with the exercise host screen.
-import type { Api } from '@app/core/api';
+// The exercise run: loads a homework exercise, has its training driver prepare the blocks, saves the
+// results through the same driver, and sends the trainings' problem and word reports.
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { LangPack, TrainingDriver, type RunResults } from 'pellum-trainings';
+import { EXERCISE_TYPES, getCurrentExerciseAlias, getOnlyKnownTrainings } from 'pellum-trainings/homework/exerciseTypes';
+import type { ExerciseElement, RawExercise } from 'pellum-trainings/records/ExerciseElement';
+import type { ExerciseListItem } from 'pellum-trainings/records/ExerciseListItem';
+import type { NextExercise } from 'pellum-trainings/records/nextExercise';
+import type { DontKnowPayload, ResultsBody } from 'pellum-trainings/records/results';
+import { alert } from '@platform/alert';
+import { crashReporter } from '@platform/crashReporter';
+import { Analytics } from '@app/core/analytics';
+import type { Api, ApiAnswer, UploadAnswer } from '@app/core/api';
+import { getInfo } from '@app/core/device';
+import { translate } from '@app/core/localisation';
+import { showNetworkError, showSagaError } from '@app/core/notifications';
+import { mapListFromServer } from '@app/core/workers';
+import { CacheActions } from '@app/state/cache/actions';
+import { getUserSelector } from '@app/state/user/selectors';
+import { ExercisesActions, ExercisesTypes, type ExercisesActionOf } from './actions';
+import { exerciseListEntrySelector, nextExerciseSelector, reloadLessonExercises } from './homeworkList';
+import { reportContextSelector, type ReportContext } from './reportContext';
+import { exerciseSelector } from './selectors';
+import { readTrainingDontKnow } from './trainingDontKnow';
+import type { ExercisesState } from './types';
 
-export function ExercisesSaga(_api: Api) {
-  return function exercisesRoot(): void {
-    // No taker yet.
+const NAMESPACE = 'homework';
+const LESSON_TEST = 'lesson-test';
+const VOCABULARY = 'vocabulary';
+
+type Start = ExercisesActionOf<typeof ExercisesTypes.START>;
+type Complete = ExercisesActionOf<typeof ExercisesTypes.COMPLETE>;
+type ErrorSend = ExercisesActionOf<typeof ExercisesTypes.ERROR_SEND>;
+type WordErrorSend = ExercisesActionOf<typeof ExercisesTypes.WORD_ERROR_SEND>;
+type ElementsDocument = Parameters<typeof mapListFromServer>[0];
+
+/** A routine's answer, or none while no token is held. */
+const send = (request: Promise<ApiAnswer> | undefined) => request ?? Promise.resolve(undefined);
+
+function thanks(message: string): void {
+  alert(translate('Спасибо!'), translate(message), [{ text: translate('Закрыть'), style: 'cancel' }]);
+}
+
+export function* exercisesStart(api: Api, { ebookSessionId, lessonId, exerciseId, isSkipList }: Start) {
+  try {
+    yield put(ExercisesActions.request());
+    const answer: ApiAnswer<ElementsDocument> | undefined = yield call(send, api.abstractApi('getHomeworkExercise', { ebookSessionId, lessonId, exerciseId }));
+    if (!answer) {
+      yield put(ExercisesActions.failure());
+      return;
+    }
+    if (answer.status !== 200) {
+      yield call(showNetworkError, answer.errors);
+      yield put(ExercisesActions.failure(answer.errors));
+      return;
+    }
+    const mapped = mapListFromServer<ExerciseElement>(answer.data);
+    const raw: RawExercise = { data: getOnlyKnownTrainings(EXERCISE_TYPES, mapped.data), meta: mapped.meta };
+    const entry: ExerciseListItem | undefined = yield select(exerciseListEntrySelector, lessonId, exerciseId);
+    const next: NextExercise | undefined = yield select(nextExerciseSelector, lessonId, exerciseId);
+    if (!entry) throw new Error(`Exercise ${exerciseId} is not in the loaded list of lesson ${lessonId}`);
+    const alias = entry.alias === LESSON_TEST ? LESSON_TEST : getCurrentExerciseAlias(EXERCISE_TYPES, raw.data);
+    const driver = TrainingDriver.getDriver(alias, NAMESPACE);
+    const extra = alias === VOCABULARY ? { trainingDontKnow: yield* readTrainingDontKnow(api, lessonId, raw.data) } : {};
+    const blocks = driver.prepareBlocks(raw, next, {
+      lessonId,
+      title: entry.title,
+      useIdForNextExerciseAlias: true,
+      useClassResultMapper: true,
+      langPack: LangPack.class,
+      extra,
+      isSkipList,
+    });
+    yield put(ExercisesActions.success(raw, blocks, alias));
+    // Every resource as delivered, the unknown ones too: the media cache fetches their files.
+    yield put(CacheActions.addFiles(Array.isArray(answer.data?.data) ? answer.data.data : []));
+  } catch (error) {
+    crashReporter.captureException(error);
+    yield call(showSagaError);
+    yield put(ExercisesActions.failure());
+  }
+}
+
+const isSortingPass = (results: unknown): results is DontKnowPayload =>
+  typeof results === 'object' && results !== null && typeof (results as DontKnowPayload).trainingDontKnow === 'string';
+
+export function* exercisesComplete(api: Api, { ebookSessionId, lessonId, exerciseId, results }: Complete) {
+  try {
+    if (!ebookSessionId) {
+      yield put(ExercisesActions.completeSuccess());
+      return;
+    }
+    yield put(ExercisesActions.completeRequest());
+    const { alias, raw }: ExercisesState = yield select(exerciseSelector);
+    const body: ResultsBody = TrainingDriver.getDriver(String(alias), NAMESPACE).prepareResults(results as RunResults, raw);
+    const answer: ApiAnswer | undefined = yield call(
+      send,
+      api.abstractApi('patchHomeworkExercise', { ebookSessionId, lessonId, exerciseId, body }),
+    );
+    if (answer?.status !== 204) {
+      if (answer) yield call(showNetworkError, answer.errors);
+      yield put(ExercisesActions.completeFailure(answer?.errors));
+      return;
+    }
+    // The pass counts as done only once its results are saved; after a failure it is offered again.
+    if (alias === VOCABULARY && isSortingPass(results)) {
+      yield call(send, api.abstractApi('setUserSettings', { training_dont_know: results.trainingDontKnow }));
+    }
+    yield put(ExercisesActions.completeSuccess());
+    yield put(reloadLessonExercises(lessonId, ebookSessionId));
+    const { complete, elements } = body.data.attributes;
+    if (complete === 1) {
+      Analytics.event('homework-exercise-complete', {
+        ebookSessionId,
+        lessonId,
+        exerciseId,
+        complete,
+        alias,
+        ...(alias === LESSON_TEST ? { incompleteCount: elements.filter((element) => element.learned === 0).length } : {}),
+      });
+    }
+  } catch (error) {
+    crashReporter.captureException(error);
+    yield call(showSagaError);
+    yield put(ExercisesActions.completeFailure());
+  }
+}
+
+export function* errorSend(api: Api, { message, screenshot }: ErrorSend) {
+  try {
+    const context: ReportContext = yield select(reportContextSelector);
+    const { email }: { email: string } = yield select(getUserSelector);
+    const report = { message: { email, message, ...context }, httpInfo: getInfo(), ...(screenshot ? { uri: screenshot } : {}) };
+    const answer: UploadAnswer = yield call([api, api.sendLessonFeedback], report, { codes: [201, 400] });
+    if (answer.status !== 201) {
+      yield call(showNetworkError, 'errors' in answer ? answer.errors : undefined);
+      return;
+    }
+    Analytics.event('error-problem-sent', { ...context });
+    thanks('Информация отправлена.');
+  } catch {
+    yield call(showSagaError);
+  }
+}
+
+export function* wordErrorSend(api: Api, { wordPropertyId }: WordErrorSend) {
+  try {
+    const context: ReportContext = yield select(reportContextSelector);
+    const answer: ApiAnswer | undefined = yield call(send, api.abstractApi('wordErrorSend', { word_property_id: wordPropertyId }));
+    if (!answer) return;
+    if (answer.status !== 204) {
+      yield call(showNetworkError, answer.errors);
+      return;
+    }
+    Analytics.event('error-word-sent', { ...context });
+    thanks('Мы проверим слово.');
+  } catch {
+    yield call(showSagaError);
+  }
+}
+
+/** The homework drivers are registered by the trainings' registration when it is set up. */
+export function ExercisesSaga(api: Api) {
+  return function* exercisesRoot() {
+    yield all([
+      takeLatest(ExercisesTypes.START, exercisesStart, api),
+      takeEvery(ExercisesTypes.COMPLETE, exercisesComplete, api),
+      takeEvery(ExercisesTypes.WORD_ERROR_SEND, wordErrorSend, api),
+      takeEvery(ExercisesTypes.ERROR_SEND, errorSend, api),
+    ]);
   };
 }
