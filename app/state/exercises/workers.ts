@@ -159,7 +159,10 @@ export function* wordErrorSend(api: Api, { wordPropertyId }: WordErrorSend) {
   }
 }
 
-/** The homework drivers are registered by the trainings' registration when it is set up. */
+/**
+ * The exercise run's root worker. It looks drivers up in the namespace "homework"; whoever starts it
+ * has registered them there.
+ */
 export function ExercisesSaga(api: Api) {
   return function* exercisesRoot() {
     yield all([
