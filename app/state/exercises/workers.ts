@@ -38,7 +38,7 @@ type ElementsDocument = Parameters<typeof mapListFromServer>[0];
 const send = (request: Promise<ApiAnswer> | undefined) => request ?? Promise.resolve(undefined);
 
 function thanks(message: string): void {
-  alert(translate('Спасибо!'), translate(message), [{ text: translate('Закрыть'), style: 'cancel' }]);
+  alert(translate('Спасибо!'), message, [{ text: translate('Закрыть'), style: 'cancel' }]);
 }
 
 export function* exercisesStart(api: Api, { ebookSessionId, lessonId, exerciseId, isSkipList }: Start) {
@@ -137,7 +137,7 @@ export function* errorSend(api: Api, { message, screenshot }: ErrorSend) {
       return;
     }
     Analytics.event('error-problem-sent', { ...context });
-    thanks('Информация отправлена.');
+    thanks(translate('Информация отправлена.'));
   } catch {
     yield call(showSagaError);
   }
@@ -153,7 +153,7 @@ export function* wordErrorSend(api: Api, { wordPropertyId }: WordErrorSend) {
       return;
     }
     Analytics.event('error-word-sent', { ...context });
-    thanks('Мы проверим слово.');
+    thanks(translate('Мы проверим слово.'));
   } catch {
     yield call(showSagaError);
   }

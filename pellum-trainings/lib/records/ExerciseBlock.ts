@@ -40,5 +40,8 @@ export interface ExerciseBlock {
   readonly allLearned?: boolean;
   readonly countOfSlides?: number;
   readonly fast?: boolean;
+  readonly canBackAction?: boolean;
+  readonly animate?: boolean;
+  readonly id?: string | number;
   readonly [field: string]: unknown;
 }
