@@ -9,7 +9,7 @@ import { userSignOut } from '@app/state/startup/signOut';
 import { signOutOwner } from '@app/state/startup/signOutOwner';
 import { UserActions, UserTypes } from './actions';
 import { userSettingsRead } from './settingsRead';
-import type { UserRecord } from './types';
+import { mapUserDataShort, type ProfileBody } from './UserDataMapper';
 
 export const USER_LOGOUT_PAUSE_MS = 2000;
 
@@ -26,32 +26,17 @@ export function* userLogout(api: Api, { skipNotification }: LogoutAction) {
   }
 }
 
-type ProfileDocument = { data?: { id?: unknown; attributes?: Readonly<Record<string, unknown>> } };
-
-/** The short user record of a profile document. */
-export function mapProfileSTC(document: ProfileDocument | undefined): Partial<UserRecord> {
-  const attributes = document?.data?.attributes ?? {};
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const id = document?.data?.id;
-  return {
-    ...(id !== undefined && id !== null ? { userId: String(id) } : {}),
-    email: text(attributes.email),
-    firstName: text(attributes.firstName),
-    lastName: text(attributes.lastName),
-  };
-}
-
 export function* userRefresh(api: Api) {
   try {
-    const answer: ApiAnswer<ProfileDocument> | undefined = yield call(
+    const answer: ApiAnswer<ProfileBody> | undefined = yield call(
       () => api.abstractApi('getProfile') ?? Promise.resolve(undefined),
     );
     if (answer?.status === 200) {
-      yield put(UserActions.refreshProfileSuccess(mapProfileSTC(answer.data)));
+      yield put(UserActions.refreshProfileSuccess(mapUserDataShort(answer.data as ProfileBody)));
       return;
     }
     if (answer) yield call(showNetworkError, answer.errors);
-    yield put(UserActions.refreshProfileFailure());
+    yield put(UserActions.refreshProfileFailure(answer?.errors));
   } catch (error) {
     crashReporter.captureException(error);
     yield call(showSagaError);
