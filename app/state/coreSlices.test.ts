@@ -82,13 +82,12 @@ describe('user (what the app core relies on)', () => {
   it('takes USER_LOGOUT at once: initial values back, ids and foreign fields kept', () => {
     const store = fresh();
     store.dispatch(UserActions.updateUserIds('7'));
-    store.dispatch(UserActions.loginSuccess({ ...student, isSkype: true } as never));
+    store.dispatch(UserActions.loginSuccess({ ...student, autoCreatedPassword: true }));
     store.dispatch(UserActions.logout());
     const user = store.getState().user;
-    expect([user.token, user.userId, user.email]).toEqual([undefined, undefined, '']);
+    expect([user.token, user.userId, user.email, user.avatars]).toEqual([undefined, undefined, undefined, undefined]);
     expect(user.userIds).toEqual(['7']);
-    expect(user.avatars).toEqual(student.avatars);
-    expect(user.isSkype).toBe(true);
+    expect(user.autoCreatedPassword).toBe(true);
   });
 
   it.each([
@@ -105,10 +104,10 @@ describe('user (what the app core relies on)', () => {
 
   it('completes the slice at STARTUP_START: missing fields filled, fetches and errors cleared', () => {
     const store = fresh();
-    store.dispatch(UserActions.loginSuccess({ ...student, errors: { api: 'x' }, passwordReset: { fetching: true, errors: { a: 1 } } } as never));
+    store.dispatch(UserActions.loginSuccess({ ...student, errors: { api: 'x' }, resetPassword: { fetching: true, errors: { a: 1 } } }));
     store.dispatch(StartupActions.start());
     const user = store.getState().user;
-    expect(user).toMatchObject({ userId: '42', token: 't-1', errors: {}, passwordReset: { fetching: false, errors: {} } });
+    expect(user).toMatchObject({ userId: '42', token: 't-1', errors: [], resetPassword: { fetching: false, errors: [] } });
     expect(user.userIds).toEqual([]);
   });
 });

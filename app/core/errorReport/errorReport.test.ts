@@ -52,7 +52,7 @@ describe('the error-report user context', () => {
     const store = launch();
     store.dispatch(ErrorReportActions.errorReportSetUserContext());
     expect(product()).toEqual([]);
-    expect(crashUsers()).toEqual([{ kind: 'user', user: { id: null, email: '', username: ' ' } }]);
+    expect(crashUsers()).toEqual([{ kind: 'user', user: { id: null, email: null, username: ' ' } }]);
   });
 
   it('merges updated properties and clears everything at sign-out', () => {

@@ -19,7 +19,7 @@ export function* errorReportSetUserContext() {
     // Spelt with a Cyrillic "с" as the services have always received it.
     client?.logEvent('set-user-\u0441ontext');
   }
-  crashReporter.setUser({ id: asText(userId), email: asText(email), username: `${firstName} ${lastName}` });
+  crashReporter.setUser({ id: asText(userId), email: asText(email), username: `${firstName ?? ''} ${lastName ?? ''}` });
 }
 
 export function errorReportUpdateUserContext({ data }: UpdateAction) {

@@ -129,7 +129,7 @@ describe('sign-out reset', () => {
     await first.persistor.flush();
     const next = (await launch()).store.getState();
     expect(next.settings.UI_SOUND).toBe(true);
-    expect([next.user.userId, next.user.email, next.user.token]).toEqual([undefined, '', undefined]);
+    expect([next.user.userId, next.user.email, next.user.token]).toEqual([undefined, undefined, undefined]);
     expect(await secureStore.getItem(TOKEN_SECRET)).toBeNull();
   });
 });
