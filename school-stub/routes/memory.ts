@@ -1,7 +1,7 @@
 import type { Scenario } from '../scenarios/types';
 
 /**
- * What the route families below remember between requests of one stub (tickets, subtitles, settings,
+ * What the route families below remember between requests of one stub (tickets, subtitles, feedback,
  * the words a student added). Keyed by the live scenario, so a reseed starts it afresh.
  */
 export interface StubMemory {
@@ -10,7 +10,6 @@ export interface StubMemory {
     { id: string; title: string; messages: Record<string, unknown>[]; qualityRate: unknown }
   >;
   subtitles: Map<string, unknown>;
-  userSettings: Record<string, unknown>;
   feedback: Record<string, unknown>[];
   nextId: number;
 }
@@ -20,7 +19,7 @@ const memories = new WeakMap<Scenario, StubMemory>();
 export function memoryOf(scenario: Scenario): StubMemory {
   let memory = memories.get(scenario);
   if (!memory) {
-    memory = { tickets: new Map(), subtitles: new Map(), userSettings: {}, feedback: [], nextId: 9000 };
+    memory = { tickets: new Map(), subtitles: new Map(), feedback: [], nextId: 9000 };
     memories.set(scenario, memory);
   }
   return memory;

@@ -1,19 +1,16 @@
-// The account workers. The least of them: the sign-out when no other worker owns it, and the
-// profile refresh after a sign-in by link.
-import { call, put, takeLatest } from 'redux-saga/effects';
+// The account workers: the sign-out when no other worker owns it. The profile, settings and
+// application workers have files of their own.
+import { call, takeLatest } from 'redux-saga/effects';
 import { crashReporter } from '@platform/crashReporter';
-import type { Api, ApiAnswer } from '@app/core/api';
+import type { Api } from '@app/core/api';
 import type { ScreenStack } from '@app/core/navigation/ScreenStack';
-import { showNetworkError, showSagaError } from '@app/core/notifications';
 import { userSignOut } from '@app/state/startup/signOut';
 import { signOutOwner } from '@app/state/startup/signOutOwner';
-import { UserActions, UserTypes } from './actions';
-import { userSettingsRead } from './settingsRead';
-import { mapUserDataShort, type ProfileBody } from './UserDataMapper';
+import { UserTypes, type UserAction } from './actions';
 
 export const USER_LOGOUT_PAUSE_MS = 2000;
 
-type LogoutAction = ReturnType<typeof UserActions.logout>;
+type LogoutAction = Extract<UserAction, { type: typeof UserTypes.LOGOUT }>;
 
 /** The sign-out of a USER_LOGOUT that no start-up worker waits for (a refused token, for one). */
 export function* userLogout(api: Api, { skipNotification }: LogoutAction) {
@@ -26,38 +23,11 @@ export function* userLogout(api: Api, { skipNotification }: LogoutAction) {
   }
 }
 
-export function* userRefresh(api: Api) {
-  try {
-    const answer: ApiAnswer<ProfileBody> | undefined = yield call(
-      () => api.abstractApi('getProfile') ?? Promise.resolve(undefined),
-    );
-    if (answer?.status === 200) {
-      yield put(UserActions.refreshProfileSuccess(mapUserDataShort(answer.data as ProfileBody)));
-      return;
-    }
-    if (answer) yield call(showNetworkError, answer.errors);
-    yield put(UserActions.refreshProfileFailure(answer?.errors));
-  } catch (error) {
-    crashReporter.captureException(error);
-    yield call(showSagaError);
-    yield put(UserActions.refreshProfileFailure());
-  }
-}
-
 export function UserSagas(api: Api, _screenStack: typeof ScreenStack, _productWord: string) {
   return function* userRoot() {
     yield takeLatest(UserTypes.LOGOUT, userLogout, api);
   };
 }
 
-export function userInfoSagas(api: Api, _screenStack: typeof ScreenStack, _productWord: string) {
-  return function* userInfoRoot() {
-    yield takeLatest(UserTypes.REFRESH_PROFILE_REQUEST, userRefresh, api);
-  };
-}
-
-export function userSagas(api: Api) {
-  return function* userExtrasRoot() {
-    yield takeLatest(UserTypes.SETTINGS_REQUEST, userSettingsRead, api);
-  };
-}
+export { userInfoSagas } from './infoWorkers';
+export { userSagas } from './applicationWorkers';
