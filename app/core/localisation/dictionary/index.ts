@@ -1,6 +1,7 @@
 // The Ukrainian dictionary: Russian text as the code passes it -> its Ukrainian text. Each area of the
 // app keeps its texts in a file of its own; one line per area here.
 import { account } from './account';
+import { accountGoals } from './accountGoals';
 import { kitControls } from './kitControls';
 import { kitWidgets } from './kitWidgets';
 import { navigation } from './navigation';
@@ -9,6 +10,7 @@ import { startup } from './startup';
 
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...account,
+  ...accountGoals,
   ...kitControls,
   ...kitWidgets,
   ...navigation,
