@@ -1,7 +1,7 @@
 import type { Scenario } from '../scenarios/types';
 
 /**
- * What the route families below remember between requests of one stub (tickets, subtitles, settings,
+ * What the route families below remember between requests of one stub (tickets, subtitles, feedback,
  * the words a student added). Keyed by the live scenario, so a reseed starts it afresh.
  */
 export interface StubMemory {
@@ -10,7 +10,6 @@ export interface StubMemory {
     { id: string; title: string; messages: Record<string, unknown>[]; qualityRate: unknown }
   >;
   subtitles: Map<string, unknown>;
-  userSettings: Record<string, unknown>;
   feedback: Record<string, unknown>[];
   /** Homework results bodies as the PATCH received them, with their exercise id. */
   exerciseResults: { exercise: string; body: unknown }[];
@@ -22,15 +21,7 @@ const memories = new WeakMap<Scenario, StubMemory>();
 export function memoryOf(scenario: Scenario): StubMemory {
   let memory = memories.get(scenario);
   if (!memory) {
-    memory = {
-      tickets: new Map(),
-      subtitles: new Map(),
-      // No lesson's vocabulary sorting pass is done yet.
-      userSettings: { training_dont_know: '[]' },
-      feedback: [],
-      exerciseResults: [],
-      nextId: 9000,
-    };
+    memory = { tickets: new Map(), subtitles: new Map(), feedback: [], exerciseResults: [], nextId: 9000 };
     memories.set(scenario, memory);
   }
   return memory;

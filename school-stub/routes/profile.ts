@@ -1,5 +1,15 @@
-import { attributesOf, noContent, ok, resource } from '../jsonApi';
+import { attributesOf, failure, noContent, ok, resource } from '../jsonApi';
+import type { ScenarioUser } from '../scenarios/types';
 import type { RouteFamily } from './types';
+
+const applicationId = (user: ScenarioUser) => String(user.profile.application_profile_id ?? user.id);
+
+const applicationOf = (user: ScenarioUser): Record<string, unknown> => ({
+  application_profile_id: user.profile.application_profile_id,
+  target_choice: null,
+  sub_target_choice: null,
+  ...user.application,
+});
 
 /** The signed-in student's profile edits, goals, questionnaire, achievements and sign-in links. */
 export const profileRoutes: RouteFamily = {
@@ -29,29 +39,42 @@ export const profileRoutes: RouteFamily = {
         return noContent();
       },
     },
-    { method: 'POST', path: '/step/', auth: true, handle: () => noContent() },
+    {
+      method: 'POST',
+      path: '/step/',
+      auth: true,
+      handle: (req) => {
+        // The questionnaire is done: the lesson status no longer sends the student to it.
+        req.user!.settings = { ...req.user!.settings, welcome_step_3: '1' };
+        return noContent();
+      },
+    },
     {
       method: 'GET',
       path: '/application-profile/',
       auth: true,
-      handle: (req) =>
-        ok(
-          resource('application-profile', String(req.user!.profile.application_profile_id ?? req.user!.id), {
-            target_choice: null,
-          }),
-        ),
+      handle: (req) => ok(resource('application-profile', applicationId(req.user!), applicationOf(req.user!))),
     },
     {
       method: 'PATCH',
       path: '/application-profile/:id/',
       auth: true,
-      handle: () => noContent(),
+      handle: (req) => {
+        const user = req.user!;
+        if (req.params.id !== applicationId(user)) return failure(404, 'No such application profile');
+        const attributes = attributesOf(req.body) ?? {};
+        // An empty choice keeps the one held, as the app shows it.
+        const given = Object.entries(attributes).filter(([, value]) => value !== '' && value !== null);
+        user.application = { ...applicationOf(user), ...Object.fromEntries(given) };
+        return noContent();
+      },
     },
     {
       method: 'GET',
       path: '/achievement/individual/',
       auth: true,
-      handle: () => ok([resource('achievement', 1, { title: 'Первый урок', viewed: false })]),
+      handle: (req) =>
+        ok((req.user!.achievements ?? []).map((attributes, i) => resource('achievement', i + 1, attributes))),
     },
     {
       method: 'POST',

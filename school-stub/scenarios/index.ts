@@ -2,3 +2,4 @@
 export { visitor } from './visitor';
 export { studentWithTeacher } from './studentWithTeacher';
 export { studentWithoutTeacher } from './studentWithoutTeacher';
+export { studentWithoutGoal } from './studentWithoutGoal';

@@ -14,6 +14,12 @@ export interface ScenarioUser {
   individualLesson?: Record<string, unknown>;
   /** The student's teachers, by user id, with the attributes the teacher routes answer. */
   teachers?: Record<string, Record<string, unknown>>;
+  /** The student's own settings ("/user/settings/"), in the server's snake_case. */
+  settings?: Record<string, unknown>;
+  /** Attributes of the "/application-profile/" resource: the level and the learning goal. */
+  application?: Record<string, unknown>;
+  /** Attributes of each "/achievement/individual/" resource, in list order. */
+  achievements?: Record<string, unknown>[];
 }
 
 export interface Scenario {

@@ -1,6 +1,2 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
-
-// Stands in until this screen is built: shows its id and the props it was given.
-export function GoalsEditScreen(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="rv.GoalsEditScreen" props={props} />;
-}
+export { GoalsEditScreen } from './GoalsEditScreen';
+export type { GoalsEditScreenProps } from './GoalsEditScreen';

@@ -4,7 +4,8 @@ import { openedUrls } from '@platform/linking';
 import { setOs } from '@platform/os';
 import { backHandler } from '@platform/backHandler';
 import { GetActualConfig } from '@app/core/config';
-import { NewApi, storeLinks } from './NewApi';
+import { storeLinks } from '@app/core/config/storeLinks';
+import { NewApi } from './NewApi';
 
 afterEach(() => {
   setOs();

@@ -1,1 +1,1 @@
-export { NewApi, storeLinks } from './NewApi';
+export { NewApi } from './NewApi';

@@ -1,6 +1,2 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
-
-// Stands in until this screen is built: shows its id and the props it was given.
-export function RateScreen(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="overlay.ui.RateAppScreen" props={props} />;
-}
+export { RateScreen } from './RateScreen';
+export type { RatePayload, RateScreenProps } from './RateScreen';

@@ -17,7 +17,13 @@ const setFilter = (state: ClubsState, { params }: Of<typeof ClubsTypes.SET_FILTE
 
 const toggleFilter = (state: ClubsState): ClubsState => ({ ...state, showFilter: !state.showFilter });
 
+const changeFirstLookSetting = (
+  state: ClubsState,
+  { value }: Of<typeof ClubsTypes.CHANGE_FIRST_LOOK_SETTING>,
+): ClubsState => ({ ...state, firstLook: value });
+
 export const clubsReducer = createReducer<ClubsState, ClubsAction>(clubsInitialState, {
   [ClubsTypes.SET_FILTER]: setFilter,
   [ClubsTypes.TOGGLE_FILTER]: toggleFilter,
+  [ClubsTypes.CHANGE_FIRST_LOOK_SETTING]: changeFirstLookSetting,
 });

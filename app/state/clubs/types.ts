@@ -8,4 +8,6 @@ export interface ClubsFilter {
 export interface ClubsState {
   readonly showFilter: boolean;
   readonly filter: ClubsFilter;
+  /** The clubs tutorial is still to be shown; absent until the settings were first read (read as false). */
+  readonly firstLook?: boolean;
 }

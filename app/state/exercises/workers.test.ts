@@ -8,7 +8,7 @@ import { device } from '@platform/device';
 import { memoryOf } from '../../../school-stub/routes/memory';
 import { UserActions } from '@app/state/user/actions';
 import { ExercisesActions as A } from './actions';
-import { LESSON, SESSION, exercisesWorld } from './fixture';
+import { ANNA_TOKEN, LESSON, SESSION, exercisesWorld } from './fixture';
 
 // Node has no browser locale, which would make the Android personality Ukrainian: the phone says Russian.
 vi.mock('@platform/locale', async (original) => {
@@ -21,7 +21,11 @@ const world = exercisesWorld();
 const state = () => world.store.getState().exercises;
 const ended = () => !state().fetching && world.count('EXERCISES_REQUEST') > 0;
 const optionsOf = (blocks: readonly ExerciseBlock[] | null) => blocks?.[0]?.options as Record<string, unknown>;
-const settings = () => memoryOf(world.stub.scenario).userSettings;
+/** The signed-in student's own settings as the stub keeps them. */
+const settings = () => {
+  const student = world.stub.scenario.users.find((user) => user.token === ANNA_TOKEN)!;
+  return (student.settings ??= {});
+};
 
 async function start(exerciseId: number, { list = true } = {}) {
   if (list) world.loadLessonList();

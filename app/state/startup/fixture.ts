@@ -14,6 +14,7 @@ import { setConnected } from '@platform/reachability';
 import { resetRemoteConfig } from '@platform/remoteConfig';
 import { resetSecureStore, secureStore } from '@platform/secureStore/double';
 import { resetStorage, storage } from '@platform/storage/double';
+import { advanceTimers, useRunningFakeClock, waitUntil } from '../../../testing/waiting';
 import { createSchoolStub, type ScenarioName, type SchoolStub } from '../../../school-stub/stub';
 import { Analytics } from '@app/core/analytics';
 import { create, getClientId, type Api } from '@app/core/api';
@@ -80,6 +81,15 @@ function shownName(node: RootNode | StackNode | null | undefined): string | unde
   return shownName(node.children[node.selected]);
 }
 
+/** A fresh navigation host with every screen id drawn as a probe that shows its component id. */
+export function drawProbeHost(): void {
+  navigationTesting.reset();
+  const ids = [...Object.values(screens.rv), ...Object.values(screens.ui), systemNotificationScreenId];
+  for (const id of ids) Navigation.registerComponent(id, () => Probe);
+  notificationTesting.reset();
+  render(createElement(NavigationHost));
+}
+
 export function startupWorld(
   stubAddresses: StubAddresses,
   scenario: ScenarioName = 'studentWithTeacher',
@@ -121,18 +131,11 @@ export function startupWorld(
     await storage.setItem('requestKey', REQUEST_KEY);
     setToken(null);
     setClientId(getClientId('words'));
-    navigationTesting.reset();
-    const ids = [...Object.values(screens.rv), ...Object.values(screens.ui), systemNotificationScreenId];
-    for (const id of ids) Navigation.registerComponent(id, () => Probe);
-    notificationTesting.reset();
-    render(createElement(NavigationHost));
+    drawProbeHost();
     world.actions = [];
     world.events = [];
     world.banners = [];
-    vi.useFakeTimers({
-      shouldAdvanceTime: true,
-      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
-    });
+    useRunningFakeClock();
   });
   let tasks: Task[] = [];
   afterEach(() => {
@@ -165,20 +168,8 @@ export function startupWorld(
   };
   world.count = (type) => world.actions.filter((action) => action.type === type).length;
   world.named = (name) => world.events.filter((event) => event.name === name);
-  world.advance = async (ms) => {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
-    });
-  };
-  world.until = async (check, what) => {
-    const started = performance.now();
-    while (!check()) {
-      if (performance.now() - started > 8000) throw new Error(`Timed out waiting for ${what}`);
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      });
-    }
-  };
+  world.advance = advanceTimers;
+  world.until = waitUntil;
   world.hierarchy = () => navigationTesting.hierarchy();
   world.rootName = () => shownName(world.hierarchy().root);
   world.requests = (method, pathPart) =>

@@ -1,17 +1,16 @@
-// The account workers' roots: the e-mail account with the sign-out when no other worker owns it, and
-// the profile refresh.
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+// The account workers' roots: the e-mail account with the sign-out when no other worker owns it. The
+// profile, settings and application workers have files of their own.
+import { all, call, takeLatest } from 'redux-saga/effects';
 import { crashReporter } from '@platform/crashReporter';
-import type { Api, ApiAnswer } from '@app/core/api';
+import type { Api } from '@app/core/api';
 import type { ScreenStack } from '@app/core/navigation/ScreenStack';
-import { showNetworkError, showSagaError } from '@app/core/notifications';
 import { userSignOut } from '@app/state/startup/signOut';
 import { signOutOwner } from '@app/state/startup/signOutOwner';
 import { UserActions, UserTypes } from './actions';
 import { resetPassword, userChangePassword, userCodeRequest, userLogin, userRegister } from './signInWorkers';
-import { mapUserDataShort, type ProfileBody } from './UserDataMapper';
 
 export { userSagas } from './applicationWorkers';
+export { userInfoSagas } from './infoWorkers';
 export { showErrorPopup } from './errorPopup';
 
 export const USER_LOGOUT_PAUSE_MS = 2000;
@@ -29,24 +28,6 @@ export function* userLogout(api: Api, { skipNotification }: LogoutAction) {
   }
 }
 
-export function* userRefresh(api: Api) {
-  try {
-    const answer: ApiAnswer<ProfileBody> | undefined = yield call(
-      () => api.abstractApi('getProfile') ?? Promise.resolve(undefined),
-    );
-    if (answer?.status === 200) {
-      yield put(UserActions.refreshProfileSuccess(mapUserDataShort(answer.data as ProfileBody)));
-      return;
-    }
-    if (answer) yield call(showNetworkError, answer.errors);
-    yield put(UserActions.refreshProfileFailure(answer?.errors));
-  } catch (error) {
-    crashReporter.captureException(error);
-    yield call(showSagaError);
-    yield put(UserActions.refreshProfileFailure());
-  }
-}
-
 /** The e-mail account's workers; for each type the latest request wins. */
 export function UserSagas(api: Api, screenStack: typeof ScreenStack, productWord: string) {
   return function* userRoot() {
@@ -58,11 +39,5 @@ export function UserSagas(api: Api, screenStack: typeof ScreenStack, productWord
       takeLatest(UserTypes.RESET_PASSWORD_REQUEST, resetPassword, api, screenStack),
       takeLatest(UserTypes.LOGOUT, userLogout, api),
     ]);
-  };
-}
-
-export function userInfoSagas(api: Api, _screenStack: typeof ScreenStack, _productWord: string) {
-  return function* userInfoRoot() {
-    yield takeLatest(UserTypes.REFRESH_PROFILE_REQUEST, userRefresh, api);
   };
 }

@@ -2,6 +2,7 @@
 // app keeps its texts in a file of its own; one line per area here.
 import { exercises } from './exercises';
 import { account } from './account';
+import { accountGoals } from './accountGoals';
 import { kitControls } from './kitControls';
 import { kitWidgets } from './kitWidgets';
 import { navigation } from './navigation';
@@ -11,6 +12,7 @@ import { startup } from './startup';
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...exercises,
   ...account,
+  ...accountGoals,
   ...kitControls,
   ...kitWidgets,
   ...navigation,

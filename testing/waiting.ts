@@ -1,0 +1,30 @@
+// Steps of the tests that drive a whole store: the fake clock moved on with React told, and a wait in
+// real time (timers running meanwhile) for a condition.
+import { act } from '@testing-library/react';
+import { vi } from 'vitest';
+
+/** Lets timers run `ms` forward and the promises they free settle. */
+export async function advanceTimers(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Waits until the check passes; fails after 8 s naming what it waited for. */
+export async function waitUntil(check: () => boolean, what: string): Promise<void> {
+  const started = performance.now();
+  while (!check()) {
+    if (performance.now() - started > 8000) throw new Error(`Timed out waiting for ${what}`);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+}
+
+/** Fake timers that also move with real time, so answers of a real server still arrive. */
+export function useRunningFakeClock(): void {
+  vi.useFakeTimers({
+    shouldAdvanceTime: true,
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
+}
