@@ -82,13 +82,14 @@ describe('user (what the app core relies on)', () => {
   it('takes USER_LOGOUT at once: initial values back, ids and foreign fields kept', () => {
     const store = fresh();
     store.dispatch(UserActions.updateUserIds('7'));
-    store.dispatch(UserActions.loginSuccess({ ...student, isSkype: true } as never));
+    store.dispatch(UserActions.loginSuccess({ ...student, autoCreatedPassword: true } as never));
+    store.dispatch(UserActions.setIsSkypeState(true));
     store.dispatch(UserActions.logout());
     const user = store.getState().user;
-    expect([user.token, user.userId, user.email]).toEqual([undefined, undefined, '']);
+    expect([user.token, user.userId, user.email, user.isSkype]).toEqual([undefined, undefined, '', false]);
     expect(user.userIds).toEqual(['7']);
     expect(user.avatars).toEqual(student.avatars);
-    expect(user.isSkype).toBe(true);
+    expect(user.autoCreatedPassword).toBe(true);
   });
 
   it.each([

@@ -38,6 +38,7 @@ export const profileRoutes: RouteFamily = {
         ok(
           resource('application-profile', String(req.user!.profile.application_profile_id ?? req.user!.id), {
             target_choice: null,
+            ...req.user!.application,
           }),
         ),
     },

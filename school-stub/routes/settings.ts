@@ -16,7 +16,8 @@ export const settingsRoutes: RouteFamily = {
       method: 'GET',
       path: '/user/settings/',
       auth: true,
-      handle: (req, ctx) => ok(resource('user-settings', req.user!.id, { ...memoryOf(ctx.scenario).userSettings })),
+      handle: (req, ctx) =>
+        ok(resource('user-settings', req.user!.id, { ...req.user!.settings, ...memoryOf(ctx.scenario).userSettings })),
     },
     {
       method: 'PATCH',

@@ -2,3 +2,8 @@
 export { visitor } from './visitor';
 export { studentWithTeacher } from './studentWithTeacher';
 export { studentWithoutTeacher } from './studentWithoutTeacher';
+export { lessonsNotStarted } from './lessonStages';
+export { lessonsOnBreak } from './lessonStages';
+export { lessonsOnHold } from './lessonStages';
+export { lessonsComeBack } from './lessonStages';
+export { courseFinished } from './lessonStages';

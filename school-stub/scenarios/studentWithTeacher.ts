@@ -1,9 +1,11 @@
 import { anyVersionRuns } from './defaults';
+import { annaLessons, schoolCourses } from './lessonData';
 import { anna } from './students';
 import type { Scenario } from './types';
 
 /** A signed-up student whose course with a teacher is running. */
 export const studentWithTeacher: Scenario = {
-  users: [anna],
+  users: [{ ...anna, ...annaLessons }],
   remoteConfig: { ...anyVersionRuns },
+  allCourses: schoolCourses,
 };

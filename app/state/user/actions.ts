@@ -1,5 +1,5 @@
 import { createActions, type ActionOf } from '@app/core/slices';
-import type { UserRecord } from './types';
+import type { ApplicationRecord, UserRecord } from './types';
 
 export const { Types: UserTypes, Actions: UserActions } = createActions('USER_', {
   logout: (skipNotification?: boolean) => ({ skipNotification }),
@@ -13,6 +13,9 @@ export const { Types: UserTypes, Actions: UserActions } = createActions('USER_',
   settingsSuccess: (settings: Readonly<Record<string, unknown>>) => ({ settings }),
   settingsUpdate: (params: Readonly<Record<string, string>>) => ({ params }),
   updateUserIds: (userId: string) => ({ userId }),
+  setIsSkypeState: (isSkype: boolean) => ({ isSkype }),
+  getUserApplication: null,
+  setUserApplication: (application: ApplicationRecord) => ({ application }),
 });
 
 export type UserAction = ActionOf<typeof UserActions>;

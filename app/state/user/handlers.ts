@@ -18,6 +18,9 @@ export const userInitialState: UserState = {
   profileUpdate: idle,
   goalsUpdate: idle,
   errors: {},
+  isSkype: false,
+  settings: undefined,
+  application: {},
 };
 
 // Back to the initial values at once, so the token is gone before any worker runs; the ids and
@@ -38,6 +41,21 @@ const loginSuccess = (state: UserState, { userData }: Of<typeof UserTypes.LOGIN_
 const updateUserIds = (state: UserState, { userId }: Of<typeof UserTypes.UPDATE_USER_IDS>): UserState =>
   state.userIds.includes(userId) ? state : { ...state, userIds: [...state.userIds, userId] };
 
+const setIsSkypeState = (state: UserState, { isSkype }: Of<typeof UserTypes.SET_IS_SKYPE_STATE>): UserState => ({
+  ...state,
+  isSkype,
+});
+
+const settingsSuccess = (state: UserState, { settings }: Of<typeof UserTypes.SETTINGS_SUCCESS>): UserState => ({
+  ...state,
+  settings,
+});
+
+const setUserApplication = (
+  state: UserState,
+  { application }: Of<typeof UserTypes.SET_USER_APPLICATION>,
+): UserState => ({ ...state, application });
+
 // Completes a restored record: fields a stored record lacks get their initial values, and no fetch
 // is left running from a previous launch.
 const completeAtStart = (state: UserState): UserState => ({
@@ -54,5 +72,8 @@ export const userReducer = createReducer<UserState, UserAction | StartupAction>(
   [UserTypes.SET_TOKEN]: setToken,
   [UserTypes.LOGIN_SUCCESS]: loginSuccess,
   [UserTypes.UPDATE_USER_IDS]: updateUserIds,
+  [UserTypes.SET_IS_SKYPE_STATE]: setIsSkypeState,
+  [UserTypes.SETTINGS_SUCCESS]: settingsSuccess,
+  [UserTypes.SET_USER_APPLICATION]: setUserApplication,
   [StartupTypes.START]: completeAtStart,
 });

@@ -8,6 +8,7 @@ import { showNetworkError, showSagaError } from '@app/core/notifications';
 import { userSignOut } from '@app/state/startup/signOut';
 import { signOutOwner } from '@app/state/startup/signOutOwner';
 import { UserActions, UserTypes } from './actions';
+import { getUserApplication } from './application';
 import { userSettingsRead } from './settingsRead';
 import type { UserRecord } from './types';
 
@@ -74,5 +75,6 @@ export function userInfoSagas(api: Api, _screenStack: typeof ScreenStack, _produ
 export function userSagas(api: Api) {
   return function* userExtrasRoot() {
     yield takeLatest(UserTypes.SETTINGS_REQUEST, userSettingsRead, api);
+    yield takeLatest(UserTypes.GET_USER_APPLICATION, getUserApplication, api);
   };
 }

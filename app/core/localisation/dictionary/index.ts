@@ -2,6 +2,7 @@
 // app keeps its texts in a file of its own; one line per area here.
 import { kitControls } from './kitControls';
 import { kitWidgets } from './kitWidgets';
+import { lessons } from './lessons';
 import { navigation } from './navigation';
 import { push } from './push';
 import { startup } from './startup';
@@ -9,6 +10,7 @@ import { startup } from './startup';
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...kitControls,
   ...kitWidgets,
+  ...lessons,
   ...navigation,
   ...push,
   ...startup,
