@@ -5,7 +5,8 @@ import type { RouteFamily, StubReply, StubRequest } from './types';
 /** Course-session routes answer only for the session named in "X-Book-Session". */
 export function bookSessionRefused(req: StubRequest, session: string | undefined): StubReply | undefined {
   const sent = req.headers['x-book-session'];
-  if (!sent || (session !== undefined && sent !== session)) return failure(403, 'X-Book-Session is missing or wrong');
+  if (!sent || (session !== undefined && sent !== session))
+    return failure(403, 'X-Book-Session is missing or wrong');
   return undefined;
 }
 
@@ -84,7 +85,9 @@ export const lessonRoutes: RouteFamily = {
         const refused = bookSessionRefused(req, undefined);
         if (refused) return refused;
         const session = String(req.headers['x-book-session']);
-        const course = req.user!.courses?.find((known) => known.attributes.ebook_session_id?.toString() === session);
+        const course = req.user!.courses?.find(
+          (known) => known.attributes.ebook_session_id?.toString() === session,
+        );
         if (!course || course.id !== req.params.id) return failure(404, 'No such course in this session');
         return ok(resources('lesson', req.user!.lessons?.[session]));
       },

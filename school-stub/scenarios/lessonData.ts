@@ -4,12 +4,24 @@ const picture = '{serverStatic}images/picture.png';
 
 const course = (id: string, attributes: Record<string, unknown>): ScenarioResource => ({
   id,
-  attributes: { images: { default: { '140X140': picture } }, status: 'active', certificate_link: '', ...attributes },
+  attributes: {
+    images: { default: { '140X140': picture } },
+    status: 'active',
+    certificate_link: '',
+    ...attributes,
+  },
 });
 
 const lesson = (id: string, title: string, status: string, open: boolean): ScenarioResource => ({
   id,
-  attributes: { title, description: `${title}: vocabulary and speaking`, status, open, homework_id: `h${id}`, images: { original: picture } },
+  attributes: {
+    title,
+    description: `${title}: vocabulary and speaking`,
+    status,
+    open,
+    homework_id: `h${id}`,
+    images: { original: picture },
+  },
 });
 
 /** Every course of the school, with its level; course 9 is never offered to a student without a teacher. */
