@@ -83,10 +83,12 @@ describe('user (what the app core relies on)', () => {
     const store = fresh();
     store.dispatch(UserActions.updateUserIds('7'));
     store.dispatch(UserActions.loginSuccess({ ...student, autoCreatedPassword: true }));
+    store.dispatch(UserActions.setIsSkypeState(true));
     store.dispatch(UserActions.logout());
     const user = store.getState().user;
     expect([user.token, user.userId, user.email, user.avatars]).toEqual([undefined, undefined, undefined, undefined]);
     expect(user.userIds).toEqual(['7']);
+    expect(user.isSkype).toBe(false);
     expect(user.autoCreatedPassword).toBe(true);
   });
 

@@ -1,15 +1,21 @@
 import { attributesOf, failure, noContent, ok, resource } from '../jsonApi';
+import type { ScenarioResource, ScenarioUser } from '../scenarios/types';
 import type { RouteFamily, StubReply, StubRequest } from './types';
 
 /** Course-session routes answer only for the session named in "X-Book-Session". */
 export function bookSessionRefused(req: StubRequest, session: string | undefined): StubReply | undefined {
   const sent = req.headers['x-book-session'];
-  if (!sent || (session !== undefined && sent !== session)) return failure(403, 'X-Book-Session is missing or wrong');
+  if (!sent || (session !== undefined && sent !== session))
+    return failure(403, 'X-Book-Session is missing or wrong');
   return undefined;
 }
 
-const course = (id: number, session: number) =>
-  resource('tv-class', id, { title: 'General English', ebook_session_id: session, certificate: null });
+const resources = (type: string, list: ScenarioResource[] | undefined) =>
+  (list ?? []).map(({ id, attributes }) => resource(type, id, attributes));
+
+/** The session whose teacher has this user id. */
+const sessionOfTeacher = (user: ScenarioUser, teacherUserId: string) =>
+  Object.values(user.sessionTeachers ?? {}).find((teacher) => String(teacher.user_id) === teacherUserId);
 
 /** Lesson status, courses, schedules, lessons, declining a lesson and the curator's actions. */
 export const lessonRoutes: RouteFamily = {
@@ -36,8 +42,18 @@ export const lessonRoutes: RouteFamily = {
       auth: true,
       handle: (req) => ok(resource('recall', req.params.id, { recall: true })),
     },
-    { method: 'GET', path: '/tv-class/', auth: true, handle: () => ok([course(31, 7701)]) },
-    { method: 'GET', path: '/tv-class/all/', auth: true, handle: () => ok([course(31, 7701), course(32, 7702)]) },
+    {
+      method: 'GET',
+      path: '/tv-class/',
+      auth: true,
+      handle: (req) => ok(resources('tv-class', req.user!.courses)),
+    },
+    {
+      method: 'GET',
+      path: '/tv-class/all/',
+      auth: true,
+      handle: (_req, ctx) => ok(resources('tv-class', ctx.scenario.allCourses)),
+    },
     {
       method: 'GET',
       path: '/skype-schedule',
@@ -45,24 +61,36 @@ export const lessonRoutes: RouteFamily = {
       handle: (req) => {
         const teacher = req.query.get('teacher_id');
         if (!teacher) return failure(400, 'teacher_id is required');
-        return ok([resource('skype-schedule', `${teacher}-1`, { teacher_id: teacher, date: '2026-12-30 10:00' })]);
+        const timetable = req.user!.timetables?.[teacher];
+        return timetable ? ok(resource('skype-schedule', `${teacher}-1`, timetable)) : noContent();
       },
     },
     {
       method: 'GET',
       path: '/tv-class/:session/teacher/',
       auth: true,
-      handle: (req) =>
-        bookSessionRefused(req, req.params.session) ??
-        ok(resource('teacher', 301, { user_id: '301', allow_cancels: 2, name: 'Ольга' })),
+      handle: (req) => {
+        const refused = bookSessionRefused(req, req.params.session);
+        if (refused) return refused;
+        const teacher = req.user!.sessionTeachers?.[req.params.session];
+        if (!teacher) return failure(404, 'No teacher for this course session');
+        return ok(resource('teacher', String(teacher.teacher_id ?? teacher.user_id), teacher));
+      },
     },
     {
       method: 'GET',
       path: '/tv-class/:id/lessons/',
       auth: true,
-      handle: (req) =>
-        bookSessionRefused(req, undefined) ??
-        ok([resource('lesson', 61, { title: 'Lesson 1', course_id: req.params.id, is_completed: true })]),
+      handle: (req) => {
+        const refused = bookSessionRefused(req, undefined);
+        if (refused) return refused;
+        const session = String(req.headers['x-book-session']);
+        const course = req.user!.courses?.find(
+          (known) => known.attributes.ebook_session_id?.toString() === session,
+        );
+        if (!course || course.id !== req.params.id) return failure(404, 'No such course in this session');
+        return ok(resources('lesson', req.user!.lessons?.[session]));
+      },
     },
     {
       method: 'GET',
@@ -75,7 +103,14 @@ export const lessonRoutes: RouteFamily = {
       method: 'PATCH',
       path: '/schedule/cancel/:teacher/',
       auth: true,
-      handle: (req) => (attributesOf(req.body)?.lesson_date ? noContent() : failure(403, 'Lesson cannot be declined')),
+      handle: (req) => {
+        if (!attributesOf(req.body)?.lesson_date) return failure(400, 'lesson_date is required');
+        const teacher = sessionOfTeacher(req.user!, req.params.teacher);
+        const left = Number(teacher?.allow_cancels ?? 0);
+        if (!teacher || left <= 0) return failure(403, 'No reschedules left this month');
+        teacher.allow_cancels = left - 1;
+        return noContent();
+      },
     },
     {
       method: 'POST',

@@ -3,3 +3,8 @@ export { visitor } from './visitor';
 export { studentWithTeacher } from './studentWithTeacher';
 export { studentWithoutTeacher } from './studentWithoutTeacher';
 export { studentWithoutGoal } from './studentWithoutGoal';
+export { lessonsNotStarted } from './lessonStages';
+export { lessonsOnBreak } from './lessonStages';
+export { lessonsOnHold } from './lessonStages';
+export { lessonsComeBack } from './lessonStages';
+export { courseFinished } from './lessonStages';

@@ -1,9 +1,11 @@
 import { anyVersionRuns } from './defaults';
+import { borisStudy, schoolCourses } from './lessonData';
 import { boris } from './students';
 import type { Scenario } from './types';
 
 /** A signed-up student without a teacher. */
 export const studentWithoutTeacher: Scenario = {
-  users: [boris],
+  users: [{ ...boris, ...borisStudy }],
   remoteConfig: { ...anyVersionRuns },
+  allCourses: schoolCourses,
 };

@@ -20,6 +20,14 @@ export interface ScenarioUser {
   application?: Record<string, unknown>;
   /** Attributes of each "/achievement/individual/" resource, in list order. */
   achievements?: Record<string, unknown>[];
+  /** The student's courses ("/tv-class/"), in the server's order. */
+  courses?: ScenarioResource[];
+  /** Each teacher's timetable by teacher user id ("/skype-schedule"); a teacher without one answers 204. */
+  timetables?: Record<string, Record<string, unknown>>;
+  /** Each course session's teacher by session id, with `allow_cancels`, which a granted decline lowers. */
+  sessionTeachers?: Record<string, Record<string, unknown>>;
+  /** Each course session's lessons by session id. */
+  lessons?: Record<string, ScenarioResource[]>;
 }
 
 export interface Scenario {
@@ -28,13 +36,16 @@ export interface Scenario {
   remoteConfig: Record<string, string>;
   /** Homework exercises: their elements and the lessons' exercise lists. */
   homework?: ScenarioHomework;
+  /** Every course of the school ("/tv-class/all/"), each with its `english_level_id`. */
+  allCourses?: ScenarioResource[];
 }
 
-/** A JSON:API resource as a scenario holds it. */
+/** A JSON:API resource as a scenario holds it: its id, its attributes, and further members such as images. */
 export interface ScenarioResource {
   id: string;
-  type: string;
+  type?: string;
   attributes: Record<string, unknown>;
+  [member: string]: unknown;
 }
 
 export interface ScenarioHomework {

@@ -124,7 +124,7 @@ function registerTestDrivers(): void {
 function mappedList(stub: SchoolStub, lessonId: string): ExerciseListItem[] {
   return (stub.scenario.homework?.lists[lessonId] ?? []).map(({ id, type, attributes }) => ({
     id,
-    type,
+    type: type ?? '',
     lessonId: attributes.lesson_id,
     alias: String(attributes.alias),
     title: String(attributes.title),

@@ -103,7 +103,7 @@ export function startupWorld(
       world.banners?.push({ type, title, message });
       const shown = navigationTesting
         .hierarchy()
-        .overlays.find((node) => node.name === systemNotificationScreenId);
+        .overlays.findLast((node) => node.name === systemNotificationScreenId);
       if (shown) notificationEnded(shown.id);
     });
     world.stub = await createSchoolStub({ scenario, port: 0, requestKey: REQUEST_KEY });

@@ -61,6 +61,7 @@ describe('the settings read', () => {
     await readSettings();
     expect(settings()).toEqual({
       welcomeStep3: '1',
+      trainingDontKnow: '[]',
       supportPhone: '+380800000000',
       lessonReminderMinutes: '15',
       maxClubSeats: '8',
@@ -79,7 +80,7 @@ describe('the settings read', () => {
     });
     world.start();
     await readSettings();
-    expect(settings()).toEqual({ welcomeStep3: '0' });
+    expect(settings()).toEqual({ welcomeStep3: '0', trainingDontKnow: '[]' });
   });
 
   it.each([
@@ -108,7 +109,7 @@ describe('the settings read', () => {
     world.stub.setNextAnswer('GET', '/api-public/settings/', { status: 500, body: { errors: { status: 500 } } });
     world.start();
     await readSettings();
-    expect(settings()).toEqual({ welcomeStep3: '1' });
+    expect(settings()).toEqual({ welcomeStep3: '1', trainingDontKnow: '[]' });
     expect(world.banners).toEqual([]);
   });
 
@@ -119,7 +120,7 @@ describe('the settings read', () => {
     });
     world.start();
     await readSettings();
-    expect(settings()).toEqual({ welcomeStep3: '1', supportPhone: '1' });
+    expect(settings()).toEqual({ welcomeStep3: '1', trainingDontKnow: '[]', supportPhone: '1' });
   });
 
   it('an exception: crash report, an empty record, the unexpected-error banner', async () => {

@@ -5,6 +5,7 @@ import { account } from './account';
 import { accountGoals } from './accountGoals';
 import { kitControls } from './kitControls';
 import { kitWidgets } from './kitWidgets';
+import { lessons } from './lessons';
 import { navigation } from './navigation';
 import { push } from './push';
 import { startup } from './startup';
@@ -15,6 +16,7 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...accountGoals,
   ...kitControls,
   ...kitWidgets,
+  ...lessons,
   ...navigation,
   ...push,
   ...startup,

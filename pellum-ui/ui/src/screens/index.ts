@@ -1,6 +1,7 @@
 // The kit's ready-made screens, for the app to import from one place.
 export { ImagePreviewScreen } from './ImagePreviewScreen';
 export { InDevelopmentScreen } from './InDevelopmentScreen';
+export { LessonWaitingScreen } from './LessonWaitingScreen';
 export { NetworkTroubleScreen } from './NetworkTroubleScreen';
 export { NewApiScreen } from './NewApiScreen';
 export { OnboardingScreen } from './OnboardingScreen';

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@app/core/localisation';
 import { Button } from '../../components/Button/Button';
 import { Gradient } from '../../components/Gradient/Gradient';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
+import recall from './assets/recall.svg';
 
 export interface OnHoldNotificationScreenProps {
   componentId?: string;
@@ -34,7 +35,10 @@ export function OnHoldNotificationScreen({
         <Gradient color="#00B287" color2="#4FC87B" height={Metrics.screenHeight + 50} />
       </View>
       <View style={styles.middle}>
-        {children}
+        <View style={styles.picture}>
+          <Image source={{ uri: recall }} style={styles.fill} resizeMode="contain" testID="on-hold-picture" />
+          {children ? <View style={styles.over}>{children}</View> : null}
+        </View>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>
@@ -65,6 +69,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
+  picture: { width: 180, height: 180, marginBottom: 20 },
+  fill: { width: 180, height: 180 },
+  over: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   title: { color: 'white', textAlign: 'center', fontFamily: Fonts.type.semi, fontSize: 18, marginBottom: 10 },
   description: {
     color: 'white',

@@ -1,0 +1,3 @@
+export { LessonWaitingScreen } from './LessonWaitingScreen';
+export type { LessonWaitingScreenProps } from './LessonWaitingScreen';
+export { LessonWaitingScreen as default } from './LessonWaitingScreen';
