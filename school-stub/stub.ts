@@ -79,6 +79,8 @@ export interface SchoolStub extends StubUrls {
   publish(socket: SocketName, topic: string, event: unknown): number;
   setProcedure(socket: SocketName, procedure: string, handle: WampProcedure): void;
   socketMessages(socket: SocketName): WampReceived[];
+  /** Breaks the socket's connections and refuses new ones for `refuseMs`; answers how many it broke. */
+  dropSockets(socket: SocketName, refuseMs?: number): number;
   /** The live scenario data. */
   readonly scenario: Scenario;
 }
@@ -475,6 +477,7 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
     publish: context.publish,
     setProcedure: (socket, procedure, handle) => sockets[socket].setProcedure(procedure, handle),
     socketMessages: (socket) => sockets[socket].messages(),
+    dropSockets: (socket, refuseMs) => sockets[socket].drop(refuseMs),
     async close() {
       for (const timer of timers) clearTimeout(timer);
       await Promise.all(Object.values(sockets).map((s) => s.close()));
