@@ -95,14 +95,14 @@ export class WampEndpoint {
   }
 
   /**
-   * Breaks every connection as a failing network would (no closing handshake) and refuses new ones for
-   * `refuseMs`; answers how many connections it broke.
+   * Breaks every connection (or those subscribed to `topic`) as a failing network would, with no closing
+   * handshake, and refuses new ones for `refuseMs`; answers how many connections it broke.
    */
-  drop(refuseMs = 0): number {
-    const broken = this.clients.size;
+  drop(refuseMs = 0, topic?: string): number {
+    const broken = [...this.clients].filter((client) => topic === undefined || client.topics.has(topic));
     this.refusingUntil = Date.now() + refuseMs;
-    for (const client of this.clients) client.socket.terminate();
-    return broken;
+    for (const client of broken) client.socket.terminate();
+    return broken.length;
   }
 
   /** Forgets what clients sent and closes their connections; procedures stay registered. */

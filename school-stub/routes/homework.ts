@@ -28,7 +28,14 @@ export const homeworkRoutes: RouteFamily = {
       method: 'PATCH',
       path: '/tv-lesson-exercise/:exercise/elements/',
       auth: true,
-      handle: (req) => bookSessionRefused(req, undefined) ?? (attributesOf(req.body) ? noContent() : failure(400, 'No results')),
+      handle: (req) => {
+        const refused = bookSessionRefused(req, undefined);
+        if (refused) return refused;
+        if (!attributesOf(req.body)) return failure(400, 'No results');
+        const entry = { exerciseId: req.params.exercise, session: String(req.headers['x-book-session']), body: req.body };
+        req.user!.classResults = [...(req.user!.classResults ?? []), entry];
+        return noContent();
+      },
     },
     { method: 'POST', path: '/word-mistake', auth: true, handle: () => noContent() },
   ],

@@ -1,4 +1,4 @@
-import { attributesOf, noContent, ok, resource } from '../jsonApi';
+import { attributesOf, failure, noContent, ok, resource } from '../jsonApi';
 import type { RouteFamily } from './types';
 
 /** The signed-in student's profile edits, goals, questionnaire, achievements and sign-in links. */
@@ -38,6 +38,7 @@ export const profileRoutes: RouteFamily = {
         ok(
           resource('application-profile', String(req.user!.profile.application_profile_id ?? req.user!.id), {
             target_choice: null,
+            ...req.user!.applicationProfile,
           }),
         ),
     },
@@ -45,7 +46,13 @@ export const profileRoutes: RouteFamily = {
       method: 'PATCH',
       path: '/application-profile/:id/',
       auth: true,
-      handle: () => noContent(),
+      handle: (req) => {
+        const user = req.user!;
+        const attributes = attributesOf(req.body);
+        if (!attributes) return failure(400, 'No attributes');
+        user.applicationProfile = { ...user.applicationProfile, ...attributes };
+        return noContent();
+      },
     },
     {
       method: 'GET',

@@ -14,6 +14,12 @@ export interface ScenarioUser {
   individualLesson?: Record<string, unknown>;
   /** The student's teachers, by user id, with the attributes the teacher routes answer. */
   teachers?: Record<string, Record<string, unknown>>;
+  /** Course sessions whose live lesson is running now ("X-Book-Session" values). */
+  runningClassSessions?: string[];
+  /** Attributes the application-profile PATCHes sent, laid over one another in order. */
+  applicationProfile?: Record<string, unknown>;
+  /** The class exercise results documents received, oldest first. */
+  classResults?: { exerciseId: string; session: string; body: unknown }[];
 }
 
 export interface Scenario {
