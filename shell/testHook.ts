@@ -79,6 +79,8 @@ export interface TestHook {
   dismissAlert(id?: number): boolean;
   banners(): ShownBanner[];
   openedUrls(): readonly string[];
+  /** Opens the class socket of a course session for the signed-in student, as a course card does. */
+  openClassSocket(sessionId: string): Promise<void>;
 }
 
 declare global {
@@ -127,6 +129,13 @@ const hook: TestHook = {
   dismissAlert,
   banners: bannerRegistry.shown,
   openedUrls,
+  async openClassSocket(sessionId) {
+    const { ClassWSS } = await import('@app/state/sync/ClassWSS');
+    ClassWSS.initWS(
+      sessionId,
+      (theStore().getState() as { user: Parameters<typeof ClassWSS.initWS>[1] }).user,
+    );
+  },
 };
 
 /** The shell calls this before the app starts: the platform side of the hook, and the launch options. */

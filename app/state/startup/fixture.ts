@@ -14,6 +14,7 @@ import { setConnected } from '@platform/reachability';
 import { resetRemoteConfig } from '@platform/remoteConfig';
 import { resetSecureStore, secureStore } from '@platform/secureStore/double';
 import { resetStorage, storage } from '@platform/storage/double';
+import { until } from '../../../testing/until';
 import { createSchoolStub, type ScenarioName, type SchoolStub } from '../../../school-stub/stub';
 import { Analytics } from '@app/core/analytics';
 import { create, getClientId, type Api } from '@app/core/api';
@@ -170,15 +171,7 @@ export function startupWorld(
       await vi.advanceTimersByTimeAsync(ms);
     });
   };
-  world.until = async (check, what) => {
-    const started = performance.now();
-    while (!check()) {
-      if (performance.now() - started > 8000) throw new Error(`Timed out waiting for ${what}`);
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      });
-    }
-  };
+  world.until = until;
   world.hierarchy = () => navigationTesting.hierarchy();
   world.rootName = () => shownName(world.hierarchy().root);
   world.requests = (method, pathPart) =>
