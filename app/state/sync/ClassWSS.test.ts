@@ -57,9 +57,18 @@ describe('opening a course session', () => {
     expect((world.sent(FIRST, 'new-connection')[0].data.data as { userName: string }).userName).toBe('');
   });
 
-  it.each([
+  it('opens the topic named by the text of a numeric course session id', async () => {
+    ClassWSS.initWS(Number(SECOND), ANNA);
+    await world.until(() => world.sent(SECOND, 'new-connection').length === 1, 'the session to open');
+    expect(world.sync().wssStates).toEqual({ [SECOND]: { status: true } });
+    expect(ClassWSS.ids).toEqual([SECOND]);
+  });
+
+  it.each<[string, string | number | null]>([
     ['a known id', FIRST],
+    ['a known id sent as a number', Number(FIRST)],
     ['an empty id', ''],
+    ['no id', null],
   ])('only takes the user record for %s', async (_name, id) => {
     await world.open(FIRST);
     const other = { ...ANNA, firstName: 'Аня' };

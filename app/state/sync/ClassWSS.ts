@@ -21,6 +21,9 @@ export const RECONNECT_DELAY_MS = 10000;
 
 type Timer = ReturnType<typeof setTimeout>;
 
+/** A course session id as the server sends it; the topic, and every key here, is its text. */
+export type CourseSessionId = string | number;
+
 const noHangup = () => undefined;
 
 interface ClassSockets {
@@ -37,14 +40,14 @@ interface ClassSockets {
   WStimers: Record<string, Timer>;
 
   initStateListener(id: string, state: AppStateStatus): void;
-  initWS(id: string, user: UserRecord | null): void;
+  initWS(id: CourseSessionId | null | undefined, user: UserRecord | null): void;
   updateWSState(id: string, status: boolean): void;
   setEvents(id: string): void;
   closeWSSingle(session: WampSession): void;
   closeWS(): void;
-  clearTimer(id?: string): void;
+  clearTimer(id?: CourseSessionId): void;
   startWS(id: string): void;
-  sendMessage(message: ClassMessage, id: string): void;
+  sendMessage(message: ClassMessage, id: CourseSessionId): void;
 }
 
 function listen(id: string): void {
@@ -102,8 +105,9 @@ export const ClassWSS: ClassSockets = {
     ClassWSS.sendMessage({ action: state === 'active' ? 'user-mobile-active' : 'user-mobile-hidden' }, id);
   },
 
-  initWS(id, user) {
+  initWS(given, user) {
     ClassWSS.user = user;
+    const id = given === null || given === undefined ? '' : String(given);
     if (!id || ClassWSS.ids.includes(id)) return;
     ClassWSS.ids = [...ClassWSS.ids, id];
     ClassWSS.startWS(id);
@@ -140,11 +144,12 @@ export const ClassWSS: ClassSockets = {
     ClassWSS.user = null;
   },
 
-  clearTimer(id) {
-    if (id === undefined) {
+  clearTimer(given) {
+    if (given === undefined) {
       Object.keys(ClassWSS.WStimers).forEach(cancelRetry);
       return;
     }
+    const id = String(given);
     cancelRetry(id);
     // The student gave up the reconnection: the session is neither open nor lost any more.
     writeSync({
@@ -163,7 +168,8 @@ export const ClassWSS: ClassSockets = {
     ClassWSS.WS[id] = session;
   },
 
-  sendMessage(message, id) {
+  sendMessage(message, given) {
+    const id = String(given);
     const session = ClassWSS.WS[id];
     if (!session) return;
     const event = {
