@@ -73,6 +73,16 @@ const handlers: Record<string, Handler> = {
     if (!socket) return failure(400, `socket is ${SOCKETS.join(' or ')}`);
     return { status: 200, body: { messages: stub.socketMessages(socket) } };
   },
+  'POST drop-sockets': (body, _q, stub) => {
+    const socket = socketOf(body.socket);
+    const { refuseMs, topic } = body;
+    if (!socket) return failure(400, `socket is ${SOCKETS.join(' or ')}`);
+    if (topic !== undefined && !text(topic)) return failure(400, 'topic is a text');
+    if (refuseMs !== undefined && (typeof refuseMs !== 'number' || refuseMs < 0)) {
+      return failure(400, 'refuseMs is a number of milliseconds');
+    }
+    return { status: 200, body: { dropped: stub.dropSockets(socket, refuseMs, text(topic)) } };
+  },
   'GET scenario': (_b, _q, stub) => ({ status: 200, body: stub.scenario }),
 };
 

@@ -79,6 +79,11 @@ export interface SchoolStub extends StubUrls {
   publish(socket: SocketName, topic: string, event: unknown): number;
   setProcedure(socket: SocketName, procedure: string, handle: WampProcedure): void;
   socketMessages(socket: SocketName): WampReceived[];
+  /** The socket's connections open now. */
+  socketSessions(socket: SocketName): { id: string }[];
+  /** Breaks the socket's connections (of one topic) and refuses new ones for `refuseMs`; answers how many
+   * it broke. */
+  dropSockets(socket: SocketName, refuseMs?: number, topic?: string): number;
   /** The live scenario data. */
   readonly scenario: Scenario;
 }
@@ -475,6 +480,8 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
     publish: context.publish,
     setProcedure: (socket, procedure, handle) => sockets[socket].setProcedure(procedure, handle),
     socketMessages: (socket) => sockets[socket].messages(),
+    socketSessions: (socket) => sockets[socket].sessions(),
+    dropSockets: (socket, refuseMs, topic) => sockets[socket].drop(refuseMs, topic),
     async close() {
       for (const timer of timers) clearTimeout(timer);
       await Promise.all(Object.values(sockets).map((s) => s.close()));

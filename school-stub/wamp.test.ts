@@ -166,4 +166,24 @@ describe('WAMP v1 sockets', () => {
     await closed;
     expect(stub.socketMessages('class')).toEqual([]);
   });
+
+  it('drops the connections of one socket through the control route and refuses new ones for a while', async () => {
+    const live = await open(stub.serverClassWSS);
+    const chat = await open(stub.serverWSS);
+    const closed = new Promise((r) => live.socket.on('close', r));
+    const control = (body: unknown) =>
+      fetch(`${stub.serverBase}__control/drop-sockets`, { method: 'POST', body: JSON.stringify(body) });
+    const res = await control({ socket: 'class', refuseMs: 300 });
+    expect(await res.json()).toEqual({ dropped: 1 });
+    await closed;
+    expect(chat.socket.readyState).toBe(WebSocket.OPEN);
+    const refused = new WebSocket(stub.serverClassWSS, ['wamp']);
+    await expect(
+      new Promise((resolve, reject) => refused.on('open', resolve).on('error', reject)),
+    ).rejects.toThrow(/503/);
+    await new Promise((r) => setTimeout(r, 350));
+    await open(stub.serverClassWSS);
+    expect((await control({ socket: 'video' })).status).toBe(400);
+    expect((await control({ socket: 'class', refuseMs: 'long' })).status).toBe(400);
+  });
 });

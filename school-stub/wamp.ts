@@ -51,12 +51,18 @@ export class WampEndpoint {
   private readonly clients = new Set<Client>();
   private readonly procedures = new Map<string, WampProcedure>();
   private received: WampReceived[] = [];
+  /** Until this time (ms since the epoch) new connections are refused. */
+  private refusingUntil = 0;
 
   constructor(readonly name: string) {
     this.server.on('connection', (socket) => this.accept(socket));
   }
 
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    if (Date.now() < this.refusingUntil) {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
+      return;
+    }
     this.server.handleUpgrade(req, socket, head, (ws) => this.server.emit('connection', ws, req));
   }
 
@@ -88,9 +94,21 @@ export class WampEndpoint {
     return [...this.clients].map(({ id }) => ({ id }));
   }
 
+  /**
+   * Breaks every connection (or those subscribed to `topic`) as a failing network would, with no closing
+   * handshake, and refuses new ones for `refuseMs`; answers how many connections it broke.
+   */
+  drop(refuseMs = 0, topic?: string): number {
+    const broken = [...this.clients].filter((client) => topic === undefined || client.topics.has(topic));
+    this.refusingUntil = Date.now() + refuseMs;
+    for (const client of broken) client.socket.terminate();
+    return broken.length;
+  }
+
   /** Forgets what clients sent and closes their connections; procedures stay registered. */
   reset(): void {
     this.received = [];
+    this.refusingUntil = 0;
     for (const client of this.clients) client.socket.terminate();
   }
 

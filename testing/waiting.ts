@@ -10,11 +10,12 @@ export async function advanceTimers(ms: number): Promise<void> {
   });
 }
 
-/** Waits until the check passes; fails after 8 s naming what it waited for. */
-export async function waitUntil(check: () => boolean, what: string): Promise<void> {
+/** Waits in real time, letting timers, sockets and renders run meanwhile, until the check passes; fails
+ * after `timeoutMs` naming what it waited for. */
+export async function waitUntil(check: () => boolean, what: string, timeoutMs = 8000): Promise<void> {
   const started = performance.now();
   while (!check()) {
-    if (performance.now() - started > 8000) throw new Error(`Timed out waiting for ${what}`);
+    if (performance.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
     });

@@ -1,7 +1,6 @@
 import { attributesOf, failure, isRecord, noContent, ok, resource } from '../jsonApi';
 import type { ScenarioHomework } from '../scenarios/types';
 import { bookSessionRefused } from './lessons';
-import { memoryOf } from './memory';
 import type { RouteFamily, StubContext } from './types';
 
 const homeworkOf = (ctx: StubContext): ScenarioHomework | undefined => ctx.scenario.homework;
@@ -60,7 +59,8 @@ export const homeworkRoutes: RouteFamily = {
         if (refused) return refused;
         const attributes = attributesOf(req.body);
         if (!attributes) return failure(400, 'No results');
-        memoryOf(ctx.scenario).exerciseResults.push({ exercise: req.params.exercise, body: req.body });
+        const entry = { exerciseId: req.params.exercise, session: String(req.headers['x-book-session']), body: req.body };
+        req.user!.exerciseResults = [...(req.user!.exerciseResults ?? []), entry];
         if (Number(attributes.complete) === 1) markComplete(homeworkOf(ctx), req.params.exercise, lessonOfResults(req.body));
         return noContent();
       },

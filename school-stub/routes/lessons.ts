@@ -96,8 +96,14 @@ export const lessonRoutes: RouteFamily = {
       method: 'GET',
       path: '/tv-class/session/1/',
       auth: true,
-      // No live class has started.
-      handle: (req) => bookSessionRefused(req, undefined) ?? noContent(),
+      handle: (req) => {
+        const refused = bookSessionRefused(req, undefined);
+        if (refused) return refused;
+        const session = String(req.headers['x-book-session']);
+        return req.user!.runningClassSessions?.includes(session)
+          ? ok(resource('tv-class-session', 1, { ebook_session_id: session, status: 'started' }))
+          : noContent();
+      },
     },
     {
       method: 'PATCH',

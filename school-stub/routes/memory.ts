@@ -11,8 +11,6 @@ export interface StubMemory {
   >;
   subtitles: Map<string, unknown>;
   feedback: Record<string, unknown>[];
-  /** Homework results bodies as the PATCH received them, with their exercise id. */
-  exerciseResults: { exercise: string; body: unknown }[];
   nextId: number;
 }
 
@@ -21,7 +19,7 @@ const memories = new WeakMap<Scenario, StubMemory>();
 export function memoryOf(scenario: Scenario): StubMemory {
   let memory = memories.get(scenario);
   if (!memory) {
-    memory = { tickets: new Map(), subtitles: new Map(), feedback: [], exerciseResults: [], nextId: 9000 };
+    memory = { tickets: new Map(), subtitles: new Map(), feedback: [], nextId: 9000 };
     memories.set(scenario, memory);
   }
   return memory;

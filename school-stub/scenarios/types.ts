@@ -28,6 +28,10 @@ export interface ScenarioUser {
   sessionTeachers?: Record<string, Record<string, unknown>>;
   /** Each course session's lessons by session id. */
   lessons?: Record<string, ScenarioResource[]>;
+  /** Course sessions whose live lesson is running now ("X-Book-Session" values). */
+  runningClassSessions?: string[];
+  /** The exercise results documents received, oldest first. */
+  exerciseResults?: { exerciseId: string; session: string; body: unknown }[];
 }
 
 export interface Scenario {
