@@ -109,7 +109,12 @@ export function* lessonStatusRequest(api: Api, loadingRoot: LoadingRootWatch, { 
   for (;;) {
     const failed: boolean = yield call(readStatus, api, data, banner);
     if (!failed || !loadingRoot.shown()) return;
-    yield call(retryWait, pause);
+    // A sign-out meanwhile shows the loading root too, but there is nothing left to read.
+    const ended: { loggedOut?: unknown } = yield race({
+      waited: call(retryWait, pause),
+      loggedOut: take(UserTypes.LOGOUT),
+    });
+    if (ended.loggedOut || !loadingRoot.shown()) return;
     pause = nextPause(pause);
   }
 }
