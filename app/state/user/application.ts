@@ -1,7 +1,7 @@
 // The student's application profile (level and learning goal) read into the user state.
 import { call, put } from 'redux-saga/effects';
 import { crashReporter } from '@platform/crashReporter';
-import type { Api, ApiAnswer } from '@app/core/api';
+import { askApi, type Api, type ApiAnswer } from '@app/core/api';
 import { showNetworkError, showSagaError } from '@app/core/notifications';
 import { UserActions } from './actions';
 import type { ApplicationRecord } from './types';
@@ -11,11 +11,8 @@ type ApplicationDocument = { data?: { attributes?: ApplicationRecord } };
 /** A failed read puts nothing: whoever waits for the application decides how long. */
 export function* getUserApplication(api: Api) {
   try {
-    const answer: ApiAnswer<ApplicationDocument> | undefined = yield call(
-      () =>
-        (api.abstractApi('getUserApplication') ?? Promise.resolve(undefined)) as Promise<
-          ApiAnswer<ApplicationDocument> | undefined
-        >,
+    const answer: ApiAnswer<ApplicationDocument> | undefined = yield call(() =>
+      askApi(api, 'getUserApplication'),
     );
     if (answer?.status === 200)
       yield put(UserActions.setUserApplication(answer.data?.data?.attributes ?? {}));
