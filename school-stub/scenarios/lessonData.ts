@@ -123,10 +123,10 @@ export const annaLessons: Partial<ScenarioUser> = {
 };
 
 /** Boris studies on his own at level 3; he has filled the questionnaire. */
-export const borisStudy: Partial<ScenarioUser> = {
-  application: { english_level_id: '3' },
-  settings: { welcome_step3: '1' },
-};
+export const borisStudy = (boris: ScenarioUser): Partial<ScenarioUser> => ({
+  application: { ...boris.application, english_level_id: '3' },
+  settings: { ...boris.settings, welcome_step_3: '1' },
+});
 
 /** Anna with her lessons, her individual-lesson record changed by `status`. */
 export function annaIn(

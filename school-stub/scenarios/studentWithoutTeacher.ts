@@ -5,7 +5,7 @@ import type { Scenario } from './types';
 
 /** A signed-up student without a teacher. */
 export const studentWithoutTeacher: Scenario = {
-  users: [{ ...boris, ...borisStudy }],
+  users: [{ ...boris, ...borisStudy(boris) }],
   remoteConfig: { ...anyVersionRuns },
   allCourses: schoolCourses,
 };

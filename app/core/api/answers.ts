@@ -37,3 +37,10 @@ export function resourceAttributes(answer: ApiAnswer): Fields {
 
 /** Whether the body of the answer has a meta member. */
 export const hasMeta = (answer: ApiAnswer): boolean => isFields(answer.data) && 'meta' in answer.data;
+
+/** The address of a one-time sign-in link answer; one without it is an unexpected failure. */
+export function signInLinkAddress(answer: ApiAnswer): string {
+  const { uri } = resourceAttributes(answer);
+  if (typeof uri !== 'string' || !uri) throw new Error('The sign-in link answer holds no address');
+  return uri;
+}

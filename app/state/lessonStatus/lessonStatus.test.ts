@@ -8,6 +8,7 @@ import { setToken } from '@app/core/api/session';
 import { translate } from '@app/core/localisation';
 import { ChatWSS } from '@app/state/chat/ChatWSS';
 import { NetworkProcessActions } from '@app/state/networkProcess/actions';
+import { UserActions } from '@app/state/user/actions';
 import * as scenarios from '../../../school-stub/scenarios';
 import { ANNA_TOKEN, startupWorld } from '../startup/fixture';
 import { LessonStatusActions } from './actions';
@@ -174,7 +175,8 @@ describe('a student without a teacher (404)', () => {
   it('with settings read that lack the key, no second settings read: the course road', async () => {
     await boris(undefined);
     await askAgain();
-    await world.until(() => world.count('SCHEDULE_SCHEDULE_NON_SKYPE_REQUEST') === 2, 'the course road');
+    await world.until(() => world.count('SCHEDULE_COURSES_SUCCESS') === 2, 'the course road');
+    expect(world.count('SCHEDULE_SCHEDULE_NON_SKYPE_REQUEST')).toBe(2);
     expect(world.count('USER_SETTINGS_REQUEST')).toBe(1);
   });
 
@@ -253,6 +255,19 @@ describe('a failed status read', () => {
   });
 });
 
+/** The next read comes after `pause` and not before it, and fails. */
+async function failedAgainAfter(pause: number) {
+  const reads = statusReads();
+  const failures = world.count('LESSON_STATUS_FAILURE');
+  await world.advance(pause - 200);
+  expect(statusReads()).toBe(reads);
+  await world.advance(400);
+  await world.until(
+    () => statusReads() === reads + 1 && world.count('LESSON_STATUS_FAILURE') === failures + 1,
+    `the failure after ${pause} ms`,
+  );
+}
+
 describe('on the loading root a failed read is asked again', () => {
   it('after 5000 ms, then 10000 ms: 500 twice, then 200 gives the tabs; one banner', async () => {
     world.stub.setNextAnswer('GET', STATUS_PATH, { status: 500, body: {}, times: 2 });
@@ -278,13 +293,7 @@ describe('on the loading root a failed read is asked again', () => {
       () => statusReads() === 1 && world.count('LESSON_STATUS_FAILURE') === 1,
       'the first failure',
     );
-    for (const expected of [5000, 10000, 20000, 40000, 60000, 60000]) {
-      const reads = statusReads();
-      await world.advance(expected - 200);
-      expect(statusReads()).toBe(reads);
-      await world.advance(400);
-      await world.until(() => statusReads() === reads + 1, `the read after ${expected} ms`);
-    }
+    for (const pause of [5000, 10000, 20000, 40000, 60000, 60000]) await failedAgainAfter(pause);
     // Failures at 0, 5, 15, 35, 75, 135 and 195 s: the banner at 0, 75, 135 and 195 s.
     await world.until(() => world.count('LESSON_STATUS_FAILURE') === 7, 'the seventh failure');
     const shown = () => world.banners.filter((banner) => banner.title === 'Ошибка').length;
@@ -310,6 +319,20 @@ describe('on the loading root a failed read is asked again', () => {
     event();
     await world.until(() => world.rootName() === TABS, 'the tabs');
     expect(statusReads()).toBe(2);
+  });
+
+  it('a sign-out during the pause ends the retries: no read and no banner after it', async () => {
+    world.stub.setNextAnswer('GET', STATUS_PATH, { status: 500, body: {}, times: 5 });
+    await world.launch({ token: ANNA_TOKEN });
+    await world.until(() => world.count('LESSON_STATUS_FAILURE') === 1, 'the failure');
+    // Failures at 0, 5, 15, 35 and 75 s (banners at 0 and 75 s); the next wait would end at 135 s.
+    for (const pause of [5000, 10000, 20000, 40000]) await failedAgainAfter(pause);
+    world.store.dispatch(UserActions.logout());
+    await world.until(() => world.rootName() === 'rv.OnboardScreen', 'the onboarding root');
+    await world.advance(70000);
+    expect(statusReads()).toBe(5);
+    expect(world.count('LESSON_STATUS_FAILURE')).toBe(5);
+    expect(world.banners.map((banner) => banner.title)).toEqual(['Ошибка', 'Ошибка', translate('Выход')]);
   });
 
   it('a failure on the tabs after a failed start is not asked again', async () => {

@@ -6,7 +6,15 @@ import { alert } from '@platform/alert';
 import { crashReporter } from '@platform/crashReporter';
 import { linking } from '@platform/linking';
 import { Analytics } from '@app/core/analytics';
-import { answered, askApi, documentData, resourceAttributes, type Api, type ApiAnswer } from '@app/core/api';
+import {
+  answered,
+  askApi,
+  documentData,
+  resourceAttributes,
+  signInLinkAddress,
+  type Api,
+  type ApiAnswer,
+} from '@app/core/api';
 import { ErrorReportActions } from '@app/core/errorReport/actions';
 import { translate } from '@app/core/localisation';
 import {
@@ -109,7 +117,12 @@ export function* lessonStatusRequest(api: Api, loadingRoot: LoadingRootWatch, { 
   for (;;) {
     const failed: boolean = yield call(readStatus, api, data, banner);
     if (!failed || !loadingRoot.shown()) return;
-    yield call(retryWait, pause);
+    // A sign-out meanwhile shows the loading root too, but there is nothing left to read.
+    const ended: { loggedOut?: unknown } = yield race({
+      waited: call(retryWait, pause),
+      loggedOut: take(UserTypes.LOGOUT),
+    });
+    if (ended.loggedOut || !loadingRoot.shown()) return;
     pause = nextPause(pause);
   }
 }
@@ -144,9 +157,7 @@ export function* detailedInfo(api: Api) {
       yield call(() => askApi(api, 'getAutoLoginLink', { url: 'classes/private/', type: 'tv_class_mobile' })),
     );
     if (answer.status === 201) {
-      const { uri } = resourceAttributes(answer);
-      if (typeof uri !== 'string') throw new Error('The sign-in link answer holds no address');
-      yield call([linking, linking.openURL], uri);
+      yield call([linking, linking.openURL], signInLinkAddress(answer));
     }
   } catch (error) {
     crashReporter.captureException(error);

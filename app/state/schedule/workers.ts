@@ -1,7 +1,7 @@
 // The workers behind the schedule slice: courses, timetables, lessons and reschedules, the decline of
 // a lesson, the school's pages by one-time sign-in links, the curator's requests and the course of a
 // student without a teacher.
-import { all, call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { alert } from '@platform/alert';
 import { crashReporter } from '@platform/crashReporter';
 import { linking } from '@platform/linking';
@@ -14,6 +14,7 @@ import {
   hasMeta,
   REQUEST_TIMEOUT_MS,
   resourceAttributes,
+  signInLinkAddress,
   type Api,
   type ApiAnswer,
 } from '@app/core/api';
@@ -29,7 +30,6 @@ import { UserActions, UserTypes } from '@app/state/user/actions';
 import { getUser } from '@app/state/user/selectors';
 import type { UserState } from '@app/state/user/types';
 import { declension } from 'pellum-ui/text';
-import { take } from 'redux-saga/effects';
 import { ScheduleActions, ScheduleTypes, type ScheduleAction } from './actions';
 import { mapCoursesSTC, mapLessonsSTC, mapScheduleSTC, mapTeacherInfoSTC } from './mappers';
 import { makeCancellationByEbookSessionIdSelector, makeCourseByTvbookSessionIdSelector } from './selectors';
@@ -65,13 +65,6 @@ function guarded<A extends unknown[]>(
 function* ask(api: Api, run: (api: Api) => Promise<ApiAnswer | undefined>) {
   const answer: ApiAnswer | undefined = yield call(run, api);
   return answered(answer);
-}
-
-/** The address in a one-time sign-in link answer. */
-function linkOf(answer: ApiAnswer): string {
-  const { uri } = resourceAttributes(answer);
-  if (typeof uri !== 'string' || !uri) throw new Error('The sign-in link answer holds no address');
-  return uri;
 }
 
 function* openLink(url: string) {
@@ -152,10 +145,14 @@ function* cancellationRequestRun(
   const attributes = resourceAttributes(answer);
   const allowCancels = Number(attributes.allowCancels);
   if (!Number.isFinite(allowCancels)) throw new Error('The teacher answer holds no reschedule count');
+  const teacher = mapTeacherInfoSTC(ebookSessionId, documentData(answer));
+  const { teacherUserId } = teacher;
+  if (teacherUserId === undefined || teacherUserId === null || teacherUserId === '') {
+    throw new Error('The teacher answer holds no user id');
+  }
   const user = (yield select(getUser)) as UserState;
   yield put(ScheduleActions.cancellationSuccess(ebookSessionId, { allowCancels }));
-  const teacher = mapTeacherInfoSTC(ebookSessionId, documentData(answer));
-  yield put(ScheduleActions.scheduleUpdate(teacher.teacherUserId ?? '', teacher));
+  yield put(ScheduleActions.scheduleUpdate(teacherUserId, teacher));
   // The teacher is stored first, so a start request from the class socket finds the session's teacher.
   ClassWSS.initWS(ebookSessionId, user);
 }
@@ -248,7 +245,7 @@ function* replenishRun(api: Api) {
     yield call(showNetworkError, answer.errors);
     return;
   }
-  yield* openLink(linkOf(answer));
+  yield* openLink(signInLinkAddress(answer));
   Analytics.event('replenish');
   yield call(waitForAppForeground);
   yield put(LessonStatusActions.request({ skipNavigation: true }));
@@ -281,7 +278,7 @@ function* openCertificateRun(api: Api, { certificateLink }: Of<typeof ScheduleTy
     yield call(showNetworkError, answer.errors);
     return;
   }
-  yield* openLink(linkOf(answer).replace('/cn/', '/cn/#'));
+  yield* openLink(signInLinkAddress(answer).replace('/cn/', '/cn/#'));
 }
 
 export const coursesRequest = guarded(coursesRequestRun, () => ScheduleActions.coursesFailure());
