@@ -17,3 +17,10 @@ export function annaStored(token: string = ANNA_TOKEN): string {
     }),
   });
 }
+
+/** The "root2" an earlier run left with a student of the stub signed in. */
+export function studentStored(student: { userId: string; email: string; token: string }): string {
+  return JSON.stringify({
+    user: JSON.stringify({ userId: student.userId, email: student.email, userIds: [], token: student.token }),
+  });
+}
