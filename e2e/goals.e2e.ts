@@ -17,7 +17,9 @@ async function onTheTabs(scenario: 'studentWithTeacher' | 'studentWithoutGoal', 
     until: ['root', 'ready'],
   });
   // The store pages stay inside the test.
-  await opened.page.context().route(/play\.google\.com|apps\.apple\.com/, (route) => route.fulfill({ status: 200, body: '' }));
+  await opened.page
+    .context()
+    .route(/play\.google\.com|apps\.apple\.com/, (route) => route.fulfill({ status: 200, body: '' }));
   await opened.page.getByTestId('schedule-first-slide').waitFor(LONG);
   return opened;
 }
@@ -54,13 +56,18 @@ describe('the goal card and the achievements on the schedule tab', () => {
 
     await page.getByText('Вести переговоры с партнерами из Азии').waitFor(LONG);
     expect(await page.getByText('Напиши цель, которая будет тебя мотивировать').count()).toBe(0);
-    await expect.poll(() => goalPatches(stub), LONG).toEqual([
-      {
-        path: '/api-public/application-profile/4120/',
-        query: 'extend=sendSupportTicketChangeGoal',
-        attributes: { target_choice: 'Для работы', sub_target_choice: 'Вести переговоры с партнерами из Азии' },
-      },
-    ]);
+    await expect
+      .poll(() => goalPatches(stub), LONG)
+      .toEqual([
+        {
+          path: '/api-public/application-profile/4120/',
+          query: 'extend=sendSupportTicketChangeGoal',
+          attributes: {
+            target_choice: 'Для работы',
+            sub_target_choice: 'Вести переговоры с партнерами из Азии',
+          },
+        },
+      ]);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -80,9 +87,9 @@ describe('the goal card and the achievements on the schedule tab', () => {
     await page.getByText('ЦЕЛЬ ИЗУЧЕНИЯ ЯЗЫКА').waitFor(LONG);
     await page.getByText('Выступить на конференции в Берлине').waitFor();
     expect(await page.getByText('Зачем тебе английский?').count()).toBe(0);
-    await expect.poll(() => goalPatches(stub).map((p) => p.attributes), LONG).toEqual([
-      { target_choice: 'Для работы', sub_target_choice: 'Выступить на конференции в Берлине' },
-    ]);
+    await expect
+      .poll(() => goalPatches(stub).map((p) => p.attributes), LONG)
+      .toEqual([{ target_choice: 'Для работы', sub_target_choice: 'Выступить на конференции в Берлине' }]);
     expect(stub.scenario.users[0].application?.sub_target_choice).toBe('Выступить на конференции в Берлине');
     expect(consoleErrors).toEqual([]);
   });

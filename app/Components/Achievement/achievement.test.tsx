@@ -39,11 +39,61 @@ describe('the ring and the picture of an entry', () => {
 });
 
 const list: AchievementEntry[] = [
-  entry({ checkerName: 'goal_first_lesson_complete', complete: 1, progress: 100, viewed: true, title: 'Первый урок', description: 'Проведи урок' }, 1),
-  entry({ checkerName: 'goal_homework_complete', complete: 0, progress: 40, viewed: true, title: 'Домашка', description: 'Пять заданий' }, 2),
-  entry({ checkerName: 'goal_learned_words', complete: 0, progress: 100, viewed: false, title: 'Словарь', description: 'Сто слов' }, 3),
-  entry({ checkerName: 'goal_speak_club_master', complete: 1, progress: 100, viewed: false, title: 'Клуб', description: 'Три клуба' }, 4),
-  entry({ checkerName: 'goal_homework_complete', complete: 1, progress: 100, viewed: true, title: 'Вторая домашка', description: '' }, 5),
+  entry(
+    {
+      checkerName: 'goal_first_lesson_complete',
+      complete: 1,
+      progress: 100,
+      viewed: true,
+      title: 'Первый урок',
+      description: 'Проведи урок',
+    },
+    1,
+  ),
+  entry(
+    {
+      checkerName: 'goal_homework_complete',
+      complete: 0,
+      progress: 40,
+      viewed: true,
+      title: 'Домашка',
+      description: 'Пять заданий',
+    },
+    2,
+  ),
+  entry(
+    {
+      checkerName: 'goal_learned_words',
+      complete: 0,
+      progress: 100,
+      viewed: false,
+      title: 'Словарь',
+      description: 'Сто слов',
+    },
+    3,
+  ),
+  entry(
+    {
+      checkerName: 'goal_speak_club_master',
+      complete: 1,
+      progress: 100,
+      viewed: false,
+      title: 'Клуб',
+      description: 'Три клуба',
+    },
+    4,
+  ),
+  entry(
+    {
+      checkerName: 'goal_homework_complete',
+      complete: 1,
+      progress: 100,
+      viewed: true,
+      title: 'Вторая домашка',
+      description: '',
+    },
+    5,
+  ),
 ];
 
 function shown(achievementsHeld: AchievementEntry[]) {
@@ -61,7 +111,8 @@ function shown(achievementsHeld: AchievementEntry[]) {
 const badge = (index: number) => screen.getByTestId(`achievement-${index}`);
 const pictureOf = (element: HTMLElement) =>
   within(element).queryByTestId('achievement-picture')?.querySelector('img')?.getAttribute('src') ?? null;
-const ringOf = (element: HTMLElement) => within(element).getByRole('progressbar').getAttribute('aria-valuenow');
+const ringOf = (element: HTMLElement) =>
+  within(element).getByRole('progressbar').getAttribute('aria-valuenow');
 
 describe('the achievements card', () => {
   beforeEach(() => navigationTesting.reset());

@@ -14,4 +14,5 @@ export function ringValue(entry: AchievementEntry): number {
 export const showsOwnPicture = (entry: AchievementEntry): boolean =>
   isReached(entry) || entry.attributes?.progress === 100;
 
-export const reachedCount = (entries: readonly AchievementEntry[]): number => entries.filter(isReached).length;
+export const reachedCount = (entries: readonly AchievementEntry[]): number =>
+  entries.filter(isReached).length;

@@ -16,7 +16,13 @@ export interface AchievementScreenProps {
   radius?: number;
 }
 
-export function AchievementScreen({ componentId, el, image, isPopup = true, radius = 100 }: AchievementScreenProps) {
+export function AchievementScreen({
+  componentId,
+  el,
+  image,
+  isPopup = true,
+  radius = 100,
+}: AchievementScreenProps) {
   if (!el) return null;
   return (
     <View style={styles.screen}>
