@@ -47,12 +47,13 @@ async function inClass(prepare?: (stub: SchoolStub) => void) {
     prepare,
   });
   const { page, stub } = opened;
-  await page.getByText('rv.ScheduleScreen', { exact: true }).waitFor(LONG);
+  await scheduleTab(page).waitFor(LONG);
   await page.evaluate((id) => window.__app!.openClassSocket(id), SESSION);
   await expect.poll(() => ticking(page, () => classTraffic(stub).actions), LONG).toContain('new-connection');
   return opened;
 }
 
+const scheduleTab = (page: Page) => page.locator('[data-testid="screen-rv.ScheduleScreen"]');
 const classScreen = (page: Page) => page.getByText('rv.ClassScreen', { exact: true });
 
 describe('the live class in the browser', () => {
@@ -69,7 +70,7 @@ describe('the live class in the browser', () => {
     const reads = lessonStatusReads(stub);
     teacher(stub, 'stop-lesson');
     await expect.poll(() => ticking(page, () => classScreen(page).count()), LONG).toBe(0);
-    await expect.poll(() => page.getByText('rv.ScheduleScreen', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => scheduleTab(page).isVisible()).toBe(true);
     await expect.poll(() => ticking(page, () => lessonStatusReads(stub)), LONG).toBe(reads + 1);
     expect((await sessionState(page))?.started).toBe(false);
     expect(consoleErrors).toEqual([]);
