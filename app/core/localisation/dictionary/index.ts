@@ -5,6 +5,7 @@ import { kitWidgets } from './kitWidgets';
 import { navigation } from './navigation';
 import { push } from './push';
 import { startup } from './startup';
+import { trialApplication } from './trialApplication';
 
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...kitControls,
@@ -12,4 +13,5 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...navigation,
   ...push,
   ...startup,
+  ...trialApplication,
 });

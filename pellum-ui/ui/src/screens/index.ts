@@ -6,3 +6,4 @@ export { NewApiScreen } from './NewApiScreen';
 export { OnHoldNotificationScreen } from './OnHoldNotificationScreen';
 export { RateAppScreen } from './RateAppScreen';
 export { SearchScreen } from './SearchScreen';
+export { SignInCompleteScreen, SignInFormScreen } from './SignInScreen';
