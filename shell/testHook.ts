@@ -18,6 +18,10 @@ import {
   type PushMessage,
 } from '@platform/push';
 import { setConnected } from '@platform/reachability';
+import { appleSignIn, type AppleProfile } from '@platform/appleSignIn';
+import { facebookLogin, type FacebookProfile } from '@platform/facebookLogin';
+import { googleSignIn, type GoogleProfile } from '@platform/googleSignIn';
+import type { SignInScript } from '@platform/standIn';
 
 /** An in-app banner as the banner code reports it when it shows one. */
 export interface ShownBanner {
@@ -58,6 +62,18 @@ export interface LaunchOptions {
   connected?: boolean;
 }
 
+/** What the next social sign-ins of a network answer (nothing scripted: they fail). */
+export type SocialScript =
+  | { network: 'facebook'; script?: SignInScript<FacebookProfile> }
+  | { network: 'google'; script?: SignInScript<GoogleProfile> }
+  | { network: 'apple'; script?: SignInScript<AppleProfile> };
+
+function scriptSocialSignIn(social: SocialScript): void {
+  if (social.network === 'facebook') facebookLogin.script(social.script);
+  else if (social.network === 'google') googleSignIn.script(social.script);
+  else appleSignIn.script(social.script);
+}
+
 export interface TestHook {
   /** True once the app has registered its store. */
   readonly ready: boolean;
@@ -79,6 +95,7 @@ export interface TestHook {
   dismissAlert(id?: number): boolean;
   banners(): ShownBanner[];
   openedUrls(): readonly string[];
+  scriptSocialSignIn(social: SocialScript): void;
 }
 
 declare global {
@@ -127,6 +144,7 @@ const hook: TestHook = {
   dismissAlert,
   banners: bannerRegistry.shown,
   openedUrls,
+  scriptSocialSignIn,
 };
 
 /** The shell calls this before the app starts: the platform side of the hook, and the launch options. */

@@ -1,6 +1,6 @@
-// The account workers. The least of them: the sign-out when no other worker owns it, and the
-// profile refresh after a sign-in by link.
-import { call, put, takeLatest } from 'redux-saga/effects';
+// The account workers' roots: the e-mail account with the sign-out when no other worker owns it, and
+// the profile refresh.
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { crashReporter } from '@platform/crashReporter';
 import type { Api, ApiAnswer } from '@app/core/api';
 import type { ScreenStack } from '@app/core/navigation/ScreenStack';
@@ -8,8 +8,11 @@ import { showNetworkError, showSagaError } from '@app/core/notifications';
 import { userSignOut } from '@app/state/startup/signOut';
 import { signOutOwner } from '@app/state/startup/signOutOwner';
 import { UserActions, UserTypes } from './actions';
-import { userSettingsRead } from './settingsRead';
+import { resetPassword, userChangePassword, userCodeRequest, userLogin, userRegister } from './signInWorkers';
 import { mapUserDataShort, type ProfileBody } from './UserDataMapper';
+
+export { userSagas } from './applicationWorkers';
+export { showErrorPopup } from './errorPopup';
 
 export const USER_LOGOUT_PAUSE_MS = 2000;
 
@@ -44,20 +47,22 @@ export function* userRefresh(api: Api) {
   }
 }
 
-export function UserSagas(api: Api, _screenStack: typeof ScreenStack, _productWord: string) {
+/** The e-mail account's workers; for each type the latest request wins. */
+export function UserSagas(api: Api, screenStack: typeof ScreenStack, productWord: string) {
   return function* userRoot() {
-    yield takeLatest(UserTypes.LOGOUT, userLogout, api);
+    yield all([
+      takeLatest(UserTypes.LOGIN_REQUEST, userLogin, api, productWord),
+      takeLatest(UserTypes.REGISTER_REQUEST, userRegister, api, productWord),
+      takeLatest(UserTypes.CODE_REQUEST, userCodeRequest, api, screenStack, productWord),
+      takeLatest(UserTypes.CHANGE_PASSWORD_REQUEST, userChangePassword, api, screenStack),
+      takeLatest(UserTypes.RESET_PASSWORD_REQUEST, resetPassword, api, screenStack),
+      takeLatest(UserTypes.LOGOUT, userLogout, api),
+    ]);
   };
 }
 
 export function userInfoSagas(api: Api, _screenStack: typeof ScreenStack, _productWord: string) {
   return function* userInfoRoot() {
     yield takeLatest(UserTypes.REFRESH_PROFILE_REQUEST, userRefresh, api);
-  };
-}
-
-export function userSagas(api: Api) {
-  return function* userExtrasRoot() {
-    yield takeLatest(UserTypes.SETTINGS_REQUEST, userSettingsRead, api);
   };
 }
