@@ -5,6 +5,7 @@ import { kitControls } from './kitControls';
 import { kitWidgets } from './kitWidgets';
 import { navigation } from './navigation';
 import { push } from './push';
+import { socialAccount } from './socialAccount';
 import { startup } from './startup';
 import { trialApplication } from './trialApplication';
 
@@ -14,6 +15,7 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...kitWidgets,
   ...navigation,
   ...push,
+  ...socialAccount,
   ...startup,
   ...trialApplication,
 });
