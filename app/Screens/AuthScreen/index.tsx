@@ -1,6 +1,5 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
+import { AuthScreenView, type AuthScreenProps } from './AuthScreen';
 
-// Stands in until this screen is built: shows its id and the props it was given.
-export function AuthScreen(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="rv.AuthScreen" props={props} />;
+export function AuthScreen(props: AuthScreenProps) {
+  return <AuthScreenView {...props} />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
+import type { NavigatorProps } from '@app/core/navigation/ScreenStack';
+import { OnboardScreenView } from './OnboardScreen';
 
-// Stands in until this screen is built: shows its id and the props it was given.
-export function OnboardScreen(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="rv.OnboardScreen" props={props} />;
+export function OnboardScreen(props: Pick<NavigatorProps, 'navigateTo'>) {
+  return <OnboardScreenView {...props} />;
 }

@@ -3,6 +3,7 @@ export { ImagePreviewScreen } from './ImagePreviewScreen';
 export { InDevelopmentScreen } from './InDevelopmentScreen';
 export { NetworkTroubleScreen } from './NetworkTroubleScreen';
 export { NewApiScreen } from './NewApiScreen';
+export { OnboardingScreen } from './OnboardingScreen';
 export { OnHoldNotificationScreen } from './OnHoldNotificationScreen';
 export { RateAppScreen } from './RateAppScreen';
 export { SearchScreen } from './SearchScreen';

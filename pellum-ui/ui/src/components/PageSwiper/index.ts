@@ -1,0 +1,2 @@
+export { PageSwiper } from './PageSwiper';
+export type { PageSwiperProps } from './PageSwiper';
