@@ -5,7 +5,7 @@ import { translate } from '@app/core/localisation';
 import type { NavigateTo } from '@app/core/navigation/ScreenStack';
 import { SignInActions } from '@app/state/signIn/actions';
 import { signInDataSelector } from '@app/state/signIn/selectors';
-import { authScreenLayout } from '../authLayout';
+import { authSceneLayout } from '@app/Screens/AuthScreen/authScene';
 
 /** After a sent application: a new account goes on signed in, an existing one to the login scene. */
 export function SignInComplete({ navigateTo }: { navigateTo: NavigateTo }) {
@@ -20,7 +20,7 @@ export function SignInComplete({ navigateTo }: { navigateTo: NavigateTo }) {
       dispatch(SignInActions.continue());
       return;
     }
-    navigateTo(authScreenLayout('login'));
+    navigateTo(authSceneLayout('login'));
   };
 
   return (
