@@ -46,6 +46,16 @@ describe('signing in from the onboarding', () => {
     expect(await banners(page)).toEqual([]);
   });
 
+  it('"Забыл пароль" opens the password-letter scene over the login scene', async () => {
+    const { page } = await fromOnboarding();
+    await page.getByText('Я СУЩЕСТВУЮЩИЙ СТУДЕНТ').click();
+    await page.getByText('ЗАБЫЛ ПАРОЛЬ').click();
+    await page.getByText('rv.AuthScreen: forgot').waitFor();
+    await page.getByText('message: "Введи адрес электронной почты"').waitFor();
+    await page.getByText('Сменить пароль').waitFor();
+    expect(await page.locator('[data-testid="screen-rv.AuthScreen"]').count()).toBe(2);
+  });
+
   it('on Android the new student goes to the trial-lesson application', async () => {
     const { page } = await fromOnboarding();
     await page.getByText('Я ЕЩЕ НЕ ЗАНИМАЮСЬ').click();

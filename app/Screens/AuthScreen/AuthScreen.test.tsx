@@ -11,6 +11,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, NavigationHost, navigationTesting, type ScreenComponent } from '@platform/navigation';
+import { keyboard } from '@platform/keyboard';
+import { otaUpdates } from '@platform/otaUpdates';
 import { setOs } from '@platform/os';
 import { createScreen } from '@app/core/navigation/screens';
 import { resetScreenStack, withNavigator, type NavigatorProps } from '@app/core/navigation/ScreenStack';
@@ -74,6 +76,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   setOs();
 });
 
@@ -138,6 +141,32 @@ describe('the login scene', () => {
     act(() => void store.dispatch(UserActions.loginRequest('a', 'b')));
     expect(screen.queryByText('Неверный e-mail или пароль')).toBeNull();
     expect(screen.getByTestId('login-email').hasAttribute('readonly')).toBe(true);
+  });
+
+  it('on Android, and there only, a hidden keyboard leaves no field focused until the scene goes', async () => {
+    const added: { name: string; listener: () => void; removed: boolean }[] = [];
+    vi.spyOn(keyboard, 'addListener').mockImplementation((name, listener) => {
+      const entry = { name, listener: listener as () => void, removed: false };
+      added.push(entry);
+      return { remove: () => void (entry.removed = true) };
+    });
+    const dismiss = vi.spyOn(keyboard, 'dismiss').mockImplementation(() => undefined);
+    host();
+    const hidesOn = async (os: 'android' | 'ios') => {
+      setOs(os);
+      added.length = 0;
+      dismiss.mockClear();
+      await openAuth('login');
+      const hides = added.filter((entry) => entry.name === 'keyboardDidHide');
+      act(() => hides.forEach((entry) => entry.listener()));
+      const dismissed = dismiss.mock.calls.length;
+      await nav(() => Navigation.setRoot({ root: { stack: { children: [createScreen('rv.SignInScreen')] } } }));
+      return { dismissed, removed: hides.every((entry) => entry.removed) };
+    };
+    const ios = await hidesOn('ios');
+    const android = await hidesOn('android');
+    expect([ios.dismissed, android.dismissed]).toEqual([0, 1]);
+    expect(android.removed).toBe(true);
   });
 
   it('"Забыл пароль" pushes the letter form over the same screen id', async () => {
@@ -210,9 +239,11 @@ describe('the onboarding', () => {
     expect(screen.getByTestId('onboarding-new').textContent).toBe('Я ЕЩЕ НЕ ЗАНИМАЮСЬ');
   });
 
-  it('a double press of the existing-student button opens the login scene once', async () => {
+  it('starts the update check once per mount, and a double press of the existing-student button opens the login scene once', async () => {
+    const sync = vi.spyOn(otaUpdates, 'sync');
     host();
     await openOnboarding();
+    expect(sync).toHaveBeenCalledTimes(1);
     await press('onboarding-login');
     await press('onboarding-login');
     await act(async () => undefined);

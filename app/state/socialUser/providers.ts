@@ -6,7 +6,7 @@ import { facebookLogin, type FacebookLogin } from '@platform/facebookLogin';
 import { googleSignIn, type GoogleSignIn } from '@platform/googleSignIn';
 import { os } from '@platform/os';
 import { Analytics } from '@app/core/analytics';
-import type { SocialRecord } from '@app/core/config';
+import { SocialConfig, type SocialRecord } from '@app/core/config';
 import type { SocialProfile } from './types';
 
 export const FACEBOOK_CANCEL_TEXT = 'The user canceled the sign in.';
@@ -27,7 +27,7 @@ function dropped(network: string, error: unknown): undefined {
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
 export function createSocialProviders({ facebook, google, apple }: SocialServices) {
-  async function facebookAuth(config: SocialRecord): Promise<SocialProfile | undefined> {
+  async function facebookAuth(config: SocialRecord = SocialConfig): Promise<SocialProfile | undefined> {
     try {
       facebook.logEvent(`fb-auth-start-${os.OS}`);
       facebook.logOut();
@@ -48,7 +48,7 @@ export function createSocialProviders({ facebook, google, apple }: SocialService
     }
   }
 
-  async function googleAuth(config: SocialRecord): Promise<SocialProfile | undefined> {
+  async function googleAuth(config: SocialRecord = SocialConfig): Promise<SocialProfile | undefined> {
     try {
       google.configure({
         scopes: ['openid', 'profile', 'email'],

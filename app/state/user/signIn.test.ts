@@ -221,6 +221,18 @@ describe('registration', () => {
     expect(registered()).toBe(0);
   });
 
+  it('201 and no profile: "Что-то пошло не так", and the token taken over is dropped again', async () => {
+    await signedOut();
+    world.stub.setNextAnswer('GET', PROFILE, { status: 500, body: {} });
+    world.store.dispatch(UserActions.registerRequest('new@student.test', 'pw-1'));
+    await world.until(() => world.count(UserTypes.REGISTER_FAILURE) === 1, 'the failure');
+    expect(world.banners.map((banner) => banner.title)).toContain(SAGA_ERROR.title);
+    expect(world.count(UserTypes.REGISTER_SUCCESS)).toBe(0);
+    expect(world.store.getState().user).toMatchObject({ fetching: false, errors: [] });
+    expect(world.store.getState().user.token).toBeUndefined();
+    expect(getToken()).toBeNull();
+  });
+
   it.each([
     ['an empty detail', { status: 400, body: { errors: { detail: [] } } }, NO_CONNECTION],
     ['a taken e-mail', undefined, undefined],

@@ -201,7 +201,11 @@ export function* resetPassword(api: Api, screens: Screens, action: ResetPassword
     const fields = { oldPassword: action.oldPassword, password: action.password.trim(), code: action.code ?? '' };
     const sent = action.code ? api.abstractApi('resetAutoCreatedPassword', fields) : api.abstractApi('resetPassword', fields);
     const answer: Answer | undefined = yield call(() => sent ?? Promise.resolve(undefined));
-    if (!answer) return;
+    // Nothing went out without a session: the form must not keep its spinner.
+    if (!answer) {
+      yield put(UserActions.resetPasswordFailure());
+      return;
+    }
     if (answer.status === 201 || answer.status === 204) {
       yield call(showNotification, ACCESS, translate('Смена пароля'), translate('Пароль успешно изменен'));
       yield put(UserActions.resetPasswordSuccess());

@@ -5,6 +5,7 @@ export { fields } from './fields';
 export { lists } from './lists';
 export { playButtons } from './playButtons';
 export { shapes } from './shapes';
+export { signIn } from './signIn';
 export { wrappers } from './wrappers';
 export { courseWidgets, kitScreens, paging, scheduleWidgets, screenWrappers, selectableText } from './kitWidgets';
 export { banners } from './banners';
