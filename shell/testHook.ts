@@ -5,6 +5,8 @@ import { forceAppState, type AppStateStatus } from '@platform/appState';
 import { backHandler } from '@platform/backHandler';
 import { recordedCrashReports, type RecordedCrash } from '@platform/crashReporter';
 import { emitLink, openedUrls } from '@platform/linking';
+import { Navigation, navigationTesting, type Layout } from '@platform/navigation';
+import type { RootNode } from '@platform/navigation/tree';
 import { appSettingsOpenCount } from '@platform/openAppSettings';
 import { recordedAnalytics, type RecordedAnalytics } from '@platform/productAnalytics';
 import {
@@ -96,6 +98,8 @@ export interface TestHook {
   banners(): ShownBanner[];
   openedUrls(): readonly string[];
   scriptSocialSignIn(social: SocialScript): void;
+  /** Pushes a layout on the stack of the screen on show: for screens no road of the app opens yet. */
+  pushScreen(layout: Layout): Promise<string>;
 }
 
 declare global {
@@ -110,6 +114,19 @@ let store: TestStore | undefined;
 function theStore(): TestStore {
   if (!store) throw new Error('The app has not registered its store yet (wait for window.__app.ready)');
   return store;
+}
+
+// The screen on show in the root: the top of its stack, or of the selected tab's stack.
+function shownComponentId(node: RootNode | null | undefined): string | undefined {
+  if (!node) return undefined;
+  if (node.kind === 'component') return node.id;
+  if (node.kind === 'stack') return node.children[node.children.length - 1]?.id;
+  return shownComponentId(node.children[node.selected]);
+}
+
+function pushScreen(layout: Layout): Promise<string> {
+  const onId = shownComponentId(navigationTesting.hierarchy().root);
+  return onId ? Navigation.push(onId, layout) : Promise.reject(new Error('No screen is on show'));
 }
 
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -145,6 +162,7 @@ const hook: TestHook = {
   banners: bannerRegistry.shown,
   openedUrls,
   scriptSocialSignIn,
+  pushScreen,
 };
 
 /** The shell calls this before the app starts: the platform side of the hook, and the launch options. */

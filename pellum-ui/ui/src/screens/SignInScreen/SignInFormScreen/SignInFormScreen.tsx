@@ -95,6 +95,7 @@ function SignInFormView({
         <Container withKeyboard>
           {hideEmail ? null : (
             <TextField
+              testID="sign-in-email"
               placeholder={translate('Email')}
               value={email}
               onChangeText={onChangeText}
