@@ -1,10 +1,8 @@
 // Scene "forgotCode": a new password for a reset code. Nothing in this app opens it.
-import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import { Button, Container, TextField, Theme } from 'pellum-ui';
 import type { FieldError } from 'pellum-ui/components/TextField/TextField';
 import { getError, type PreparedErrors } from 'pellum-ui/utils';
-import { keyboard } from '@platform/keyboard';
 import { Navigation } from '@platform/navigation';
 import { translate } from '@app/core/localisation';
 import { createScreen } from '@app/core/navigation/screens';
@@ -12,6 +10,7 @@ import { ScreenStack } from '@app/core/navigation/ScreenStack';
 import type { RootState } from '@app/core/store/rootReducer';
 import logo from '../assets/logo_ravlen.svg';
 import { AuthStyles } from '../styles';
+import { useRecoveryForm } from './recoveryForm';
 import { formBottom, withSceneFrame, type SceneFrameProps } from './sceneFrame';
 
 const mapState = ({ user }: RootState) => ({ fetchingPassword: user.fetchingPassword, errors: user.errors });
@@ -32,16 +31,7 @@ const againLayout = () =>
   });
 
 function ForgotCodeView({ code = '', componentId, fetchingPassword, errors, user, onFormLayout }: SceneFrameProps<ReturnType<typeof mapState>> & Own) {
-  const [password, setPassword] = useState('');
-
-  useEffect(() => {
-    user.clear();
-  }, [user]);
-
-  const submit = () => {
-    keyboard.dismiss();
-    user.changePasswordRequest(code, password);
-  };
+  const { text: password, setText: setPassword, submit } = useRecoveryForm(user, (typed) => user.changePasswordRequest(code, typed));
 
   const tryAgain = async () => {
     user.clearForgotFlags();

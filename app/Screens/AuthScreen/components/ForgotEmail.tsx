@@ -1,14 +1,13 @@
 // Scene "forgot": the e-mail of an account that forgot its password; the server mails a link.
-import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { Button, Container, TextField, Theme } from 'pellum-ui';
 import type { FieldError } from 'pellum-ui/components/TextField/TextField';
 import { getError, type PreparedErrors } from 'pellum-ui/utils';
-import { keyboard } from '@platform/keyboard';
 import { translate } from '@app/core/localisation';
 import type { RootState } from '@app/core/store/rootReducer';
 import logo from '../assets/logo_ravlen.svg';
 import { AuthStyles } from '../styles';
+import { useRecoveryForm } from './recoveryForm';
 import { formBottom, withSceneFrame, type SceneFrameProps } from './sceneFrame';
 
 const mapState = ({ user }: RootState) => ({ fetchingCode: user.fetchingCode, errors: user.errors });
@@ -16,17 +15,7 @@ const mapState = ({ user }: RootState) => ({ fetchingCode: user.fetchingCode, er
 type Own = { message?: string };
 
 function ForgotEmailView({ message, fetchingCode, errors, user, onFormLayout }: SceneFrameProps<ReturnType<typeof mapState>> & Own) {
-  const [email, setEmail] = useState('');
-
-  // Every visit starts without the errors of the last one.
-  useEffect(() => {
-    user.clear();
-  }, [user]);
-
-  const submit = () => {
-    keyboard.dismiss();
-    user.codeRequest(email);
-  };
+  const { text: email, setText: setEmail, submit } = useRecoveryForm(user, (typed) => user.codeRequest(typed));
 
   return (
     <View style={AuthStyles.column} testID="forgot">
