@@ -141,6 +141,9 @@ describe('the trial-lesson application on Android', () => {
   it('a known e-mail: no mail sentence, "АВТОРИЗОВАТЬСЯ" opens the login scene, and no token is kept', async () => {
     const { page } = await fromOnboarding();
     await toForm(page);
+    await page.getByText('УЗНАТЬ БОЛЬШЕ').click();
+    await expect.poll(() => page.evaluate(() => window.__app!.openedUrls())).toEqual(['https://talvora.com/']);
+    expect(await events(page, 'sing-in-learn-more-button-press')).toHaveLength(1);
     await page.getByTestId('sign-in-email').fill(ANNA);
     await page.getByTestId('phone-field').locator('input').fill('9161234567');
     await page.getByText('БЕСПЛАТНЫЙ ВВОДНЫЙ УРОК').click();
