@@ -205,6 +205,19 @@ describe('social sign-in', () => {
     expect(world.named('login-button-click')).toHaveLength(2);
   });
 
+  it('a press of another network while Google waits to start cancels the Google run', async () => {
+    await signedOut();
+    googleSignIn.script({ kind: 'profile', profile: { idToken: 'g-token', id: 'g-1', email: ANNA, name: 'Анна' } });
+    facebookLogin.script({ kind: 'profile', profile: facebookProfile(ANNA) });
+    world.store.dispatch(SocialUserActions.request('google'));
+    await world.advance(100);
+    world.store.dispatch(SocialUserActions.request('facebook'));
+    await world.until(loginEnded, 'the sign-in');
+    await world.advance(GOOGLE_START_DELAY_MS * 2);
+    expect(world.actions.filter((a) => a.type === SocialUserTypes.SUCCESS).map((a) => a.network)).toEqual(['facebook']);
+    expect(sentTo(SOCIAL).map((r) => r.body.data.attributes.network)).toEqual(['Facebook']);
+  });
+
   it('a cancelled provider: nothing sent, the slice back to idle with the message', async () => {
     await signedOut();
     facebookLogin.script({ kind: 'cancel' });

@@ -3,6 +3,8 @@ import '../../../../../testing/animation';
 import { act } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { keyboard } from '@platform/keyboard';
+import { setOs } from '@platform/os';
 import { useFakeClock, useRealClock } from '../../../../../testing/clock';
 import { Metrics } from '../../theme/Metrics';
 import { SignInCompleteScreen, SignInFormScreen, type SignInFormScreenProps } from './index';
@@ -12,6 +14,8 @@ const jsdomWidth = Metrics.screenWidth;
 afterEach(() => {
   Metrics.screenWidth = jsdomWidth;
   useRealClock();
+  setOs();
+  vi.restoreAllMocks();
 });
 
 const phoneInput = () => screen.getByTestId('phone-field').querySelector('input')!;
@@ -52,6 +56,23 @@ describe('SignInFormScreen', () => {
     expect(screen.queryByText('БЕСПЛАТНЫЙ ВВОДНЫЙ УРОК')).toBeNull();
     fireEvent.click(screen.getByText('УЗНАТЬ БОЛЬШЕ'));
     expect(onLearnMore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s a keyboard the system hides takes the focus away (%s dismiss)', async (name, dismissals) => {
+    setOs(name);
+    useFakeClock();
+    const dismiss = vi.spyOn(keyboard, 'dismiss');
+    form();
+    const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    act(() => screen.getByTestId('sign-in-email').focus());
+    await settle();
+    expect(keyboard.isVisible()).toBe(true);
+    act(() => screen.getByTestId('sign-in-email').blur());
+    await settle();
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
   });
 
   it('loads the lessons description for "class" and the other one for any other word', async () => {
