@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
 import { servedTestBuild } from './support/app';
 import { openPage, type OpenedPage } from './support/browser';
+import { swipe } from './support/touch';
 
 const build = servedTestBuild();
 
@@ -11,23 +11,6 @@ async function openShowroom(): Promise<OpenedPage> {
   await opened.page.goto(`${build.url}?showroom`);
   await opened.page.getByTestId('showroom').waitFor();
   return opened;
-}
-
-/** A finger dragged by `dx` across the middle of the element, in small steps, then lifted. */
-async function swipe(page: Page, element: Locator, dx: number): Promise<void> {
-  const box = (await element.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  let x = box.x + box.width / 2 - dx / 2;
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 0; i < steps; i++) {
-    x += dx / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 it('draws the new kit sections without a console error', async () => {

@@ -31,9 +31,8 @@ export const homeworkRoutes: RouteFamily = {
       handle: (req, ctx) => {
         const refused = bookSessionRefused(req, undefined);
         if (refused) return refused;
-        const list = homeworkOf(ctx)?.lists[req.params.lesson];
-        if (list) return ok(list);
-        return ok([resource('exercise', 401, { alias: 'vocabulary', lesson_id: req.params.lesson, complete: false })]);
+        // A lesson without homework has an empty list.
+        return ok(homeworkOf(ctx)?.lists[req.params.lesson] ?? []);
       },
     },
     {

@@ -57,26 +57,65 @@ const exercises: Record<number, ScenarioResource[]> = {
   407: [task(61, 407, ['WordToGap', 'TrueFalse'], 'A day in London'), task(62, 407, ['Karaoke'], 'Sing'), task(63, 407, ['PutInOrder'], 'Order it')],
 };
 
-const entry = (id: number, alias: string, title: string, priority: number, required = '1'): ScenarioResource => ({
+interface EntryFields {
+  required?: '0' | '1';
+  complete?: '0' | '1';
+  activity?: 'home' | 'class';
+}
+
+const entry = (lesson: string, id: number, alias: string, title: string, priority: number, fields: EntryFields = {}): ScenarioResource => ({
   id: String(id),
   type: 'exercise',
-  attributes: { lesson_id: LESSON, alias, title, activity: 'home', complete: '0', priority: String(priority), required },
+  attributes: {
+    lesson_id: lesson,
+    alias,
+    title,
+    activity: fields.activity ?? 'home',
+    complete: fields.complete ?? '0',
+    priority: String(priority),
+    required: fields.required ?? '1',
+  },
 });
 
-/** Lesson 61's homework, one exercise of each kind the exercise run meets. */
+const optional: EntryFields = { required: '0' };
+
+/**
+ * Lesson 61's homework holds one exercise of each kind the exercise run meets. The other lessons of
+ * both course sessions (lessonData.ts) have lists as the homework tab shows them: lesson 62 three
+ * required exercises, one done, priorities "2", "9" and "10", one optional and one done in class;
+ * lesson 63 required ones and an optional "Reading"; lesson 64, which is not open, a list all the same;
+ * lesson 71 optional ones only.
+ */
 export const lessonHomework: ScenarioHomework = {
   elements: Object.fromEntries(
     Object.entries(exercises).map(([id, data]) => [id, { data, meta: { count: data.length, lesson_id: LESSON } }]),
   ),
   lists: {
     [LESSON]: [
-      entry(401, 'vocabulary', 'Words', 1),
-      entry(402, 'lets-practice', 'Past Simple', 2),
-      entry(403, 'phrasebook', 'Phrasebook', 3),
-      entry(404, 'lesson-test', 'Lesson test', 4),
-      entry(405, 'speaking', 'Speaking', 5, '0'),
-      entry(406, 'vocabulary', 'More words', 6, '0'),
-      entry(407, 'life-story', 'Life Story', 7, '0'),
+      entry(LESSON, 401, 'vocabulary', 'Words', 1),
+      entry(LESSON, 402, 'lets-practice', 'Past Simple', 2),
+      entry(LESSON, 403, 'phrasebook', 'Phrasebook', 3),
+      entry(LESSON, 404, 'lesson-test', 'Lesson test', 4),
+      entry(LESSON, 405, 'speaking', 'Speaking', 5, optional),
+      entry(LESSON, 406, 'vocabulary', 'More words', 6, optional),
+      entry(LESSON, 407, 'life-story', 'Life Story', 7, optional),
+    ],
+    '62': [
+      entry('62', 621, 'vocabulary', 'Words of the week', 10, { complete: '1' }),
+      entry('62', 622, 'lets-practice', 'Present Perfect', 9),
+      entry('62', 623, 'phrasebook', 'Asking the way', 2),
+      entry('62', 624, 'speaking', 'Tell a story', 1, optional),
+      entry('62', 625, 'life-story', 'Class story', 3, { activity: 'class' }),
+    ],
+    '63': [
+      entry('63', 631, 'vocabulary', 'Travel words', 1),
+      entry('63', 632, 'lets-practice', 'Future Simple', 2, { complete: '1' }),
+      entry('63', 633, 'reading', 'Reading', 3, optional),
+    ],
+    '64': [entry('64', 641, 'vocabulary', 'Hotel words', 1)],
+    '71': [
+      entry('71', 711, 'phrasebook', 'Greetings', 1, optional),
+      entry('71', 712, 'speaking', 'Weather talk', 2, optional),
     ],
   },
 };

@@ -32,7 +32,8 @@ import { create, type Api } from '@app/core/api';
 import { setToken } from '@app/core/api/session';
 import { notificationEnded, notificationTesting, onNotificationShown, systemNotificationScreenId } from '@app/core/notifications';
 import { makeStore } from '@app/core/store/makeStore';
-import { getRootReducer, type RootReducer } from '@app/core/store/rootReducer';
+import { getRootReducer } from '@app/core/store/rootReducer';
+import { mapExercisesSTC } from '@app/state/homework/mappers';
 import { ExercisesSaga } from './workers';
 
 export const ANNA_TOKEN = 'token-anna-812';
@@ -40,7 +41,6 @@ export const SESSION = 7701;
 export const LESSON = '61';
 
 type Action = { type: string; [field: string]: unknown };
-type Tree = Record<string, unknown>;
 
 export interface ExercisesWorld {
   stub: SchoolStub;
@@ -59,31 +59,6 @@ export interface ExercisesWorld {
   loadLessonList(lessonId?: string): void;
   /** Courses and lessons as the schedule worker stores them. */
   loadSchedule(): void;
-}
-
-/**
- * Until the homework and schedule slices handle these actions themselves, the tests' store keeps what
- * their workers would store; once a slice handles one, its own result stands.
- */
-function withListsStandIn(root: RootReducer): RootReducer {
-  return ((state, action: Action) => {
-    const next = root(state, action) as unknown as Tree;
-    const before = state as unknown as Tree | undefined;
-    const slice = (name: string) => (next[name] ?? {}) as Tree;
-    const entry = (data: unknown) => ({ fetching: false, data, errors: [], needUpdate: false });
-    if (action.type === 'HOMEWORK_EXERCISES_SUCCESS' && next.homework === before?.homework) {
-      const lists = (slice('homework').exercises ?? {}) as Tree;
-      return { ...next, homework: { ...slice('homework'), exercises: { ...lists, [String(action.lessonId)]: entry(action.data) } } };
-    }
-    if (action.type === 'SCHEDULE_COURSES_SUCCESS' && next.schedule === before?.schedule) {
-      return { ...next, schedule: { ...slice('schedule'), courses: entry(action.data) } };
-    }
-    if (action.type === 'SCHEDULE_LESSONS_SUCCESS' && next.schedule === before?.schedule) {
-      const lessons = (slice('schedule').lessons ?? {}) as Tree;
-      return { ...next, schedule: { ...slice('schedule'), lessons: { ...lessons, [String(action.ebookSessionId)]: entry(action.data) } } };
-    }
-    return next;
-  }) as RootReducer;
 }
 
 const Root = () => null;
@@ -120,19 +95,13 @@ function registerTestDrivers(): void {
   }
 }
 
-/** Lesson 61's list as the stub holds it, in the list entry's mapped form. */
+/** The lesson's list as the stub holds it, mapped as the homework lists worker maps it. */
 function mappedList(stub: SchoolStub, lessonId: string): ExerciseListItem[] {
-  return (stub.scenario.homework?.lists[lessonId] ?? []).map(({ id, type, attributes }) => ({
-    id,
-    type: type ?? '',
-    lessonId: attributes.lesson_id,
-    alias: String(attributes.alias),
-    title: String(attributes.title),
-    activity: String(attributes.activity),
-    complete: attributes.complete === '1',
-    priority: Number(attributes.priority),
-    required: attributes.required === '1',
+  const resources = (stub.scenario.homework?.lists[lessonId] ?? []).map(({ attributes, ...resource }) => ({
+    ...resource,
+    attributes: { ...attributes, lessonId: attributes.lesson_id },
   }));
+  return mapExercisesSTC(SESSION, resources);
 }
 
 export function exercisesWorld(): ExercisesWorld {
@@ -170,7 +139,7 @@ export function exercisesWorld(): ExercisesWorld {
     world.actions = [];
     world.events = [];
     world.banners = [];
-    const built = makeStore(withListsStandIn(getRootReducer()));
+    const built = makeStore(getRootReducer());
     world.store = built.store;
     world.api = create(world.stub.serverApi, () => built.store, '1.2.0');
     tasks = [

@@ -16,9 +16,10 @@ import { translate } from '@app/core/localisation';
 import { showNetworkError, showSagaError } from '@app/core/notifications';
 import { mapListFromServer } from '@app/core/workers';
 import { CacheActions } from '@app/state/cache/actions';
+import { HomeworkActions } from '@app/state/homework/actions';
+import { getExerciseByLessonIdAndExerciseId, getNextExerciseTitleAndAlias } from '@app/state/homework/selectors';
 import { getUserSelector } from '@app/state/user/selectors';
 import { ExercisesActions, ExercisesTypes, type ExercisesActionOf } from './actions';
-import { exerciseListEntrySelector, nextExerciseSelector, reloadLessonExercises } from './homeworkList';
 import { reportContextSelector, type ReportContext } from './reportContext';
 import { exerciseSelector } from './selectors';
 import { readTrainingDontKnow } from './trainingDontKnow';
@@ -56,8 +57,8 @@ export function* exercisesStart(api: Api, { ebookSessionId, lessonId, exerciseId
     }
     const mapped = mapListFromServer<ExerciseElement>(answer.data);
     const raw: RawExercise = { data: getOnlyKnownTrainings(EXERCISE_TYPES, mapped.data), meta: mapped.meta };
-    const entry: ExerciseListItem | undefined = yield select(exerciseListEntrySelector, lessonId, exerciseId);
-    const next: NextExercise | undefined = yield select(nextExerciseSelector, lessonId, exerciseId);
+    const entry: ExerciseListItem | undefined = yield select(getExerciseByLessonIdAndExerciseId, lessonId, exerciseId);
+    const next: NextExercise | undefined = yield select(getNextExerciseTitleAndAlias, lessonId, exerciseId);
     if (!entry) throw new Error(`Exercise ${exerciseId} is not in the loaded list of lesson ${lessonId}`);
     const alias = entry.alias === LESSON_TEST ? LESSON_TEST : getCurrentExerciseAlias(EXERCISE_TYPES, raw.data);
     const driver = TrainingDriver.getDriver(alias, NAMESPACE);
@@ -107,7 +108,7 @@ export function* exercisesComplete(api: Api, { ebookSessionId, lessonId, exercis
       yield call(send, api.abstractApi('setUserSettings', { training_dont_know: results.trainingDontKnow }));
     }
     yield put(ExercisesActions.completeSuccess());
-    yield put(reloadLessonExercises(lessonId, ebookSessionId));
+    yield put(HomeworkActions.exercisesRequest(lessonId, ebookSessionId));
     const { complete, elements } = body.data.attributes;
     if (complete === 1) {
       Analytics.event('homework-exercise-complete', {

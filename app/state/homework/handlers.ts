@@ -1,6 +1,48 @@
-import { createReducer } from '@app/core/slices';
+import { createRequestReducer } from '@app/core/requestState';
+import { createReducer, type Handlers } from '@app/core/slices';
+import { HomeworkTypes as T, type HomeworkAction, type HomeworkActionOf as Of } from './actions';
 import type { HomeworkState } from './types';
 
-export const homeworkInitialState: HomeworkState = {};
+export const homeworkInitialState: HomeworkState = {
+  isDropDownOpen: false,
+  selectedCourseAlias: undefined,
+  exercises: {},
+};
 
-export const homeworkReducer = createReducer<HomeworkState, { type: string }>(homeworkInitialState, {});
+type S = HomeworkState;
+
+const toggleDropDown = (state: S): S => ({ ...state, isDropDownOpen: !state.isDropDownOpen });
+
+// Choosing a course closes the drop-down it was chosen in.
+const selectCourse = (state: S, { courseAlias }: Of<typeof T.SELECT_COURSE>): S => ({
+  ...state,
+  isDropDownOpen: !state.isDropDownOpen,
+  selectedCourseAlias: courseAlias,
+});
+
+// Only lists that were asked for are marked: an id without an entry gets none.
+const exercisesUpdateIds = (state: S, { ids }: Of<typeof T.EXERCISES_UPDATE_IDS>): S => {
+  const marked = ids.map(String).filter((id) => state.exercises[id]);
+  if (!marked.length) return state;
+  const exercises = { ...state.exercises };
+  for (const id of marked) exercises[id] = { ...exercises[id], needUpdate: true };
+  return { ...state, exercises };
+};
+
+const requestHandlers = createRequestReducer<S>('HOMEWORK_EXERCISES_', (action) => ['exercises', String(action.lessonId)]);
+
+// An action without a lesson id names no list: it makes no entry.
+const lists = Object.fromEntries(
+  Object.entries(requestHandlers).map(([type, handle]) => [
+    type,
+    (state: S, action: { type: string; lessonId?: unknown }) =>
+      action.lessonId === undefined || action.lessonId === null || action.lessonId === '' ? state : handle(state, action),
+  ]),
+);
+
+export const homeworkReducer = createReducer<S, HomeworkAction>(homeworkInitialState, {
+  [T.TOGGLE_DROP_DOWN]: toggleDropDown,
+  [T.SELECT_COURSE]: selectCourse,
+  [T.EXERCISES_UPDATE_IDS]: exercisesUpdateIds,
+  ...(lists as Handlers<S, HomeworkAction>),
+});

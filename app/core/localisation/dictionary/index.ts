@@ -3,6 +3,7 @@
 import { exercises } from './exercises';
 import { account } from './account';
 import { accountGoals } from './accountGoals';
+import { homework } from './homework';
 import { kitControls } from './kitControls';
 import { kitWidgets } from './kitWidgets';
 import { lessons } from './lessons';
@@ -16,6 +17,7 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...exercises,
   ...account,
   ...accountGoals,
+  ...homework,
   ...kitControls,
   ...kitWidgets,
   ...lessons,

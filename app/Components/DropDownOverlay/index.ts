@@ -1,0 +1,2 @@
+export { DropDownOverlay } from './DropDownOverlay';
+export type { DropDownOverlayProps } from './DropDownOverlay';

@@ -1,0 +1,58 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Theme } from 'pellum-ui';
+import { ExercisesList } from 'pellum-ui/components/ExercisesList';
+import { GradientFooterWithButton } from 'pellum-ui/components/GradientFooter';
+import { Analytics } from '@app/core/analytics';
+import { useSelectWithArguments } from '@app/core/hooks/store';
+import { translate } from '@app/core/localisation';
+import { HomeworkActions } from '@app/state/homework/actions';
+import { exercisesByLessonIdFilteredSelector, exercisesNeedUpdateSelector } from '@app/state/homework/selectors';
+import type { Id } from '@app/state/homework/types';
+import { exerciseRows, footerExerciseId } from '../exerciseRows';
+import { ExerciseListSkeleton } from './ExerciseListSkeleton';
+
+const HOMEWORK = { activity: 'home' } as const;
+
+export interface ExercisesProps {
+  lessonId: Id;
+  ebookSessionId: Id;
+  refCallback: (view: ScrollView | null) => void;
+  width: number;
+  onOpen: (lessonId: Id, exerciseId: string) => void;
+}
+
+/** A lesson's homework, asked for while it is needed, with the button that opens the next one to do. */
+export function Exercises({ lessonId, ebookSessionId, refCallback, width, onOpen }: ExercisesProps) {
+  const dispatch = useDispatch();
+  const needed = useSelectWithArguments(exercisesNeedUpdateSelector, lessonId);
+  const list = useSelectWithArguments(exercisesByLessonIdFilteredSelector, lessonId, HOMEWORK);
+  const rows = useMemo(() => exerciseRows(list), [list]);
+
+  useEffect(() => {
+    if (needed) dispatch(HomeworkActions.exercisesRequest(lessonId, ebookSessionId));
+  }, [needed, dispatch, lessonId, ebookSessionId]);
+
+  if (!list.length) return <ExerciseListSkeleton />;
+
+  const startHomework = () => {
+    const exerciseId = footerExerciseId(rows, list);
+    if (!exerciseId) return;
+    Analytics.event('homework-exercise-dz', { ebookSessionId, lessonId, exerciseId });
+    onOpen(lessonId, exerciseId);
+  };
+
+  return (
+    <View style={styles.area}>
+      <ExercisesList exercises={rows} width={width} refCallback={refCallback} onSelect={(exerciseId) => onOpen(lessonId, exerciseId)} />
+      <GradientFooterWithButton
+        title={translate('выполнить д/з').toUpperCase()}
+        onPress={startHomework}
+        buttonProps={{ color: Theme.Colors.tvGreen, textColor: 'white' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ area: { flex: 1 } });

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { SchoolStub } from '../school-stub/index';
+import { servedTestBuild } from './support/app';
+import { annaStored } from './support/session';
+import { swipe } from './support/touch';
+
+const build = servedTestBuild();
+
+const listReads = (stub: SchoolStub, lesson: string) =>
+  stub.requests().filter((request) => request.method === 'GET' && request.path.endsWith(`/tv-class-lesson/${lesson}/exercises/`)).length;
+const banners = (page: Page) => page.evaluate(() => window.__app!.banners().map(({ title }) => title));
+const page = (opened: Page, index: number) => opened.getByTestId(`carousel-page-${index}`);
+
+/** Waits until the card of that index is the one the carousel shows, at rest in its frame. */
+async function inFront(opened: Page, index: number) {
+  const left = async (testId: string) => Math.round((await opened.getByTestId(testId).boundingBox())?.x ?? Number.NaN);
+  await expect.poll(async () => (await left(`carousel-page-${index}`)) - (await left('carousel'))).toBe(0);
+}
+
+/**
+ * Anna on her tabs, on the homework tab. The schedule tab loads the courses this tab shows; it is not
+ * built in this app yet, so the test puts its courses request through the test hook.
+ */
+async function homeworkTab(prepare?: (stub: SchoolStub) => void) {
+  const opened = await build.openApp({
+    scenario: 'studentWithTeacher',
+    stored: annaStored(),
+    until: ['ready'],
+    viewport: { width: 420, height: 860 },
+    hasTouch: true,
+    isMobile: true,
+    prepare,
+  });
+  await opened.page.getByText('Домашка', { exact: true }).click();
+  await opened.page.evaluate(() => window.__app!.dispatch({ type: 'SCHEDULE_COURSES_REQUEST' }));
+  return opened;
+}
+
+describe('the homework tab in the browser', () => {
+  it('opens on the last finished lesson, swipes to the next, switches the course and opens an exercise', async () => {
+    const { page: p, stub, consoleErrors } = await homeworkTab();
+    const front = page(p, 1);
+    await front.getByText('1. Lesson 2').waitFor();
+    await inFront(p, 1);
+    await front.getByText('33%').waitFor();
+    await front.getByText('Asking the way').waitFor();
+    await expect(front.getByText('ADDITIONAL').isVisible()).resolves.toBe(true);
+    await expect(front.getByText('Tell a story').isVisible()).resolves.toBe(true);
+    await expect(front.getByText('Class story').count()).resolves.toBe(0);
+
+    await swipe(p, front.getByText('1. Lesson 2'), -300);
+    const next = page(p, 2);
+    await inFront(p, 2);
+    await next.getByText('Travel words').waitFor();
+    expect(await next.getByText('Travel words').isVisible()).toBe(true);
+    expect(listReads(stub, '63')).toBe(1);
+
+    await swipe(p, next.getByText('2. Lesson 3'), -300);
+    const closed = page(p, 3);
+    await inFront(p, 3);
+    await closed.getByText('пройди предыдущие уроки', { exact: false }).waitFor();
+    expect(await closed.getByTestId('user-status').innerText()).toBe('Чтобы открыть домашнее задание,\nпройди предыдущие уроки');
+    expect(listReads(stub, '64')).toBe(0);
+
+    await p.getByTestId('homework-title').click();
+    const rows = p.getByTestId('course-row');
+    await rows.nth(1).getByText('Speaking Club English').waitFor();
+    await expect(rows.nth(0).getByText('General English').isVisible()).resolves.toBe(true);
+    await rows.nth(1).click();
+    await p.getByTestId('homework-title').getByText('Speaking Club English').waitFor();
+    const intro = page(p, 0);
+    await intro.getByText('Intro lesson. Small talk').waitFor();
+    await inFront(p, 0);
+    await intro.getByText('Greetings').waitFor();
+
+    await intro.getByText('ВЫПОЛНИТЬ Д/З').click();
+    const exercise = p.getByTestId('placeholder-rv.ExerciseScreen');
+    await exercise.waitFor();
+    await expect(exercise.getByTestId('placeholder-prop-ebookSessionId').innerText()).resolves.toContain('7702');
+    await expect(exercise.getByTestId('placeholder-prop-lessonId').innerText()).resolves.toContain('71');
+    await expect(exercise.getByTestId('placeholder-prop-exerciseId').innerText()).resolves.toContain('711');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('a list answered 500: the "Ошибка" banner, the skeleton stays and the list is asked once', async () => {
+    const { page: p, stub } = await homeworkTab((started) =>
+      started.setNextAnswer('GET', '/api-public/tv-class-lesson/62/exercises/', { status: 500, body: {} }),
+    );
+    const front = page(p, 1);
+    await front.getByText('1. Lesson 2').waitFor();
+    await expect.poll(() => banners(p)).toEqual(['Ошибка']);
+    await page(p, 0).getByText('Words', { exact: true }).waitFor();
+    await expect(front.getByTestId('exercise-list-skeleton').isVisible()).resolves.toBe(true);
+    expect(listReads(stub, '62')).toBe(1);
+  });
+});
