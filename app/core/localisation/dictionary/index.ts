@@ -6,6 +6,7 @@ import { kitWidgets } from './kitWidgets';
 import { navigation } from './navigation';
 import { push } from './push';
 import { startup } from './startup';
+import { trainings } from './trainings';
 
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...exercises,
@@ -14,4 +15,5 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...navigation,
   ...push,
   ...startup,
+  ...trainings,
 });
