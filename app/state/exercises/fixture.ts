@@ -166,7 +166,6 @@ export function exercisesWorld(): ExercisesWorld {
     notificationTesting.reset();
     Navigation.registerComponent(systemNotificationScreenId, () => () => null);
     setToken(ANNA_TOKEN);
-    registerTestDrivers();
     world.actions = [];
     world.events = [];
     world.banners = [];
@@ -179,6 +178,8 @@ export function exercisesWorld(): ExercisesWorld {
       }),
       built.workerMiddleware.run(ExercisesSaga(world.api)),
     ];
+    // After the worker's own registration, so the tests' drivers take the homework aliases.
+    registerTestDrivers();
   });
   afterEach(() => {
     for (const task of tasks) task.cancel();

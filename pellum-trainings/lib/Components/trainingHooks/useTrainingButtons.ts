@@ -5,10 +5,16 @@ import type { BlockButton, ExerciseBlock } from '../../records/ExerciseBlock';
 import type { BlockHandlers } from './useBlockHandlers';
 
 /** A block button bound to its press: the driver's `type` taken out. */
-export interface MappedButton extends Omit<BlockButton, 'type'> {
+export interface MappedButton {
+  readonly title: string;
+  readonly color?: string;
+  readonly textColor?: string;
+  readonly frame?: boolean;
+  readonly nextExerciseAlias?: string;
   readonly onPress: () => void;
   /** On the repeat buttons: the results are being sent (a spinner, no press). */
   readonly fetching?: boolean;
+  readonly [field: string]: unknown;
 }
 
 export type MappedBlock = Omit<ExerciseBlock, 'buttons'> & { readonly buttons?: readonly MappedButton[] };
