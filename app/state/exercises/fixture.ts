@@ -19,7 +19,6 @@ import {
   prepareResultsForClass,
 } from 'pellum-trainings/preparation/prepareResults';
 import type { RawExercise } from 'pellum-trainings/records/ExerciseElement';
-import type { ExerciseListItem } from 'pellum-trainings/records/ExerciseListItem';
 import { resetAlerts, shownAlerts, type ShownAlert } from '@platform/alert';
 import { recordedCrashReports, resetRecordedCrashReports } from '@platform/crashReporter';
 import { resetDevice } from '@platform/device';
@@ -27,6 +26,7 @@ import { Navigation, navigationTesting } from '@platform/navigation';
 import { resetSecureStore } from '@platform/secureStore/double';
 import { resetStorage } from '@platform/storage/double';
 import { createSchoolStub, type SchoolStub } from '../../../school-stub/stub';
+import { mappedLessonList } from '../../../testing/homeworkList';
 import { Analytics } from '@app/core/analytics';
 import { create, type Api } from '@app/core/api';
 import { setToken } from '@app/core/api/session';
@@ -120,21 +120,6 @@ function registerTestDrivers(): void {
   }
 }
 
-/** Lesson 61's list as the stub holds it, in the list entry's mapped form. */
-function mappedList(stub: SchoolStub, lessonId: string): ExerciseListItem[] {
-  return (stub.scenario.homework?.lists[lessonId] ?? []).map(({ id, type, attributes }) => ({
-    id,
-    type,
-    lessonId: attributes.lesson_id,
-    alias: String(attributes.alias),
-    title: String(attributes.title),
-    activity: String(attributes.activity),
-    complete: attributes.complete === '1',
-    priority: Number(attributes.priority),
-    required: attributes.required === '1',
-  }));
-}
-
 export function exercisesWorld(): ExercisesWorld {
   const world = {} as ExercisesWorld;
   const reporter = (name: string, record: Record<string, unknown>) => world.events?.push({ name, record });
@@ -201,7 +186,7 @@ export function exercisesWorld(): ExercisesWorld {
   world.requests = (method, pathPart) =>
     world.stub.requests().filter((request) => request.method === method && request.path.includes(pathPart));
   world.loadLessonList = (lessonId = LESSON) =>
-    void world.store.dispatch({ type: 'HOMEWORK_EXERCISES_SUCCESS', lessonId, data: mappedList(world.stub, lessonId) });
+    void world.store.dispatch({ type: 'HOMEWORK_EXERCISES_SUCCESS', lessonId, data: mappedLessonList(world.stub, lessonId) });
   world.loadSchedule = () => {
     world.store.dispatch({ type: 'SCHEDULE_COURSES_SUCCESS', data: [{ id: '31', ebookSessionId: SESSION, title: 'General English' }] });
     world.store.dispatch({ type: 'SCHEDULE_LESSONS_SUCCESS', ebookSessionId: SESSION, data: [{ id: '60', title: 'Lesson 0' }, { id: LESSON, title: 'Lesson 1' }] });
