@@ -7,8 +7,11 @@ export const HIDDEN_NAVBAR = '@@HIDDEN_NAVBAR';
 
 type TitleOptions = NonNullable<TopBarOptions['title']>;
 
+// One record, so a setter made without options keeps its identity.
+const NO_OPTIONS: TitleOptions = {};
+
 /** A setter of the host's top-bar title; `HIDDEN_NAVBAR` hides the bar. */
-export function useScreenTitle(componentId: string, titleOptions: TitleOptions = {}) {
+export function useScreenTitle(componentId: string, titleOptions: TitleOptions = NO_OPTIONS) {
   return useCallback(
     (title: string) =>
       Navigation.mergeOptions(componentId, {
