@@ -3,7 +3,7 @@ import { requestedReviews, resetStoreReview, storeReview } from './index';
 
 afterEach(() => resetStoreReview());
 
-const request = { appleAppId: '1234567', googlePackageName: 'com.talvora.class', preferInApp: true, openStorePageOnFailure: false };
+const request = { appleAppId: '1234567', googlePackageName: 'com.talvora.class', androidMarket: 'google' as const, preferInApp: true, openStorePageOnFailure: false };
 
 describe('the browser’s store review', () => {
   it('records each request, shows nothing and answers that no prompt was shown', async () => {

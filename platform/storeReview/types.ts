@@ -4,6 +4,8 @@ export interface StoreReviewRequest {
   readonly appleAppId: string;
   /** The Android package name. */
   readonly googlePackageName: string;
+  /** The Android store the prompt belongs to. */
+  readonly androidMarket: 'google';
   /** The in-app prompt over the store page. */
   readonly preferInApp: boolean;
   /** Whether the store page opens when the in-app prompt cannot be shown. */

@@ -195,6 +195,9 @@ describe('the review prompt after a vocabulary result', () => {
     expect(count('EXERCISES_UPDATE_FIRST_SESSION')).toBe(1);
     await call(() => context.onCompleteExercise!(learned, total));
     expect(requestedReviews()).toHaveLength(prompts);
+    for (const request of requestedReviews()) {
+      expect(request).toMatchObject({ androidMarket: 'google', preferInApp: true, openStorePageOnFailure: false });
+    }
     expect(count('EXERCISES_UPDATE_FIRST_SESSION')).toBe(2 - prompts);
   });
 });

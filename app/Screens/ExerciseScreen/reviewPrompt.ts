@@ -13,6 +13,7 @@ export function askStoreReview({ appLinks }: Pick<ConfigRecord, 'appLinks'>): vo
     .requestReview({
       appleAppId: appStoreIdOf(appLinks.ios),
       googlePackageName: appLinks.android,
+      androidMarket: 'google',
       preferInApp: true,
       openStorePageOnFailure: false,
     })
