@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
 import { LangPack } from '../langPack/LangPack';
@@ -168,6 +168,17 @@ describe('the least drivers’ blocks and results', () => {
 });
 
 describe('the drivers’ roots and placeholders', () => {
+  // The first draw of each fetches its module; under a full run's load that can take a while.
+  beforeAll(async () => {
+    await Promise.all([
+      import('./TUnknown/UnknownSkeleton'),
+      import('./TUnknown/TUnknownExercise'),
+      import('./InDevelopmentRoot'),
+      import('../Components/Skeletons/SkeletonLifeStory'),
+      import('../Components/Skeletons/SkeletonGlossary'),
+    ]);
+  }, 60000);
+
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const drawn = async (Component: ComponentType<any>, props: Record<string, unknown>, testId: string) => {
     render(

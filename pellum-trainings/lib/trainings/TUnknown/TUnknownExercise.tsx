@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { GradientFooterWithButton, Theme } from 'pellum-ui';
-import { withNavBar, type NavProps } from 'pellum-ui/hoc';
+import { withNavBar } from 'pellum-ui/hoc/withLayout';
+import type { NavProps } from 'pellum-ui/hoc/NavBarLayout';
 import type { MappedBlock } from '../../Components/trainingHooks/useTrainingButtons';
 
 const { Colors, Fonts } = Theme;

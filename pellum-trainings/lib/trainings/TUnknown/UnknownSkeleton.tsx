@@ -1,5 +1,6 @@
 import { Theme } from 'pellum-ui';
-import { withNavBar, type NavProps } from 'pellum-ui/hoc';
+import { withNavBar } from 'pellum-ui/hoc/withLayout';
+import type { NavProps } from 'pellum-ui/hoc/NavBarLayout';
 import { SkeletonGlossary } from '../../Components/Skeletons/SkeletonGlossary';
 
 const navProps = { navBarStyle: { backgroundColor: Theme.Colors.tvGreen } };
