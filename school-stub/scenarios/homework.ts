@@ -51,6 +51,8 @@ const exercises: Record<number, ScenarioResource[]> = {
     task(41, 405, ['SpeakingLesson'], 'Talk about you', { images: { default: { '600X432': picture } } }),
     task(42, 405, ['Karaoke'], 'Sing along'),
   ],
+  // A reading text, read after the exercise the app cannot show.
+  408: [task(71, 408, ['Reading'], 'A letter from London')],
   // Vocabulary half done: one word has three types left.
   406: [word(51, 406, 'read', 'читать', ['AudioChooseWord', 'AudioPuzzleWord', 'WriteWord']), word(52, 406, 'write', 'писать', WORD_TYPES)],
   // A story whose first element is a gap text, and a type the app does not know, left out.
@@ -97,6 +99,7 @@ export const lessonHomework: ScenarioHomework = {
       entry(LESSON, 403, 'phrasebook', 'Phrasebook', 3),
       entry(LESSON, 404, 'lesson-test', 'Lesson test', 4),
       entry(LESSON, 405, 'speaking', 'Speaking', 5, optional),
+      entry(LESSON, 408, 'reading', 'Reading time', 5, optional),
       entry(LESSON, 406, 'vocabulary', 'More words', 6, optional),
       entry(LESSON, 407, 'life-story', 'Life Story', 7, optional),
     ],

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, NavigationHost, navigationTesting } from '@platform/navigation';
 import { Analytics } from '@app/core/analytics';
@@ -12,6 +12,7 @@ import {
   type NavigatorProps,
 } from './ScreenStack';
 import { ScreenVisibilityListener } from './ScreenVisibilityListener';
+import { settle } from '../../../testing/navigation';
 import { showMainTabs, showNetworkTroubleScreen, showEnablePushScreen } from './roots';
 
 const navigators = new Map<string, NavigateTo>();
@@ -37,15 +38,7 @@ const shown: Array<{ name: string; record: Record<string, unknown> }> = [];
 const reporter = (name: string, record: Record<string, unknown>) => void shown.push({ name, record });
 const listener = new ScreenVisibilityListener();
 
-async function nav<T>(call: () => Promise<T> | T): Promise<T> {
-  let result!: Promise<T> | T;
-  act(() => {
-    result = call();
-  });
-  const value = await result;
-  await act(async () => undefined);
-  return value;
-}
+const nav = settle;
 
 const names = () => ScreenStack.stack.map((e) => e.componentName);
 

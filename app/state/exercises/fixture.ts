@@ -19,7 +19,6 @@ import {
   prepareResultsForClass,
 } from 'pellum-trainings/preparation/prepareResults';
 import type { RawExercise } from 'pellum-trainings/records/ExerciseElement';
-import type { ExerciseListItem } from 'pellum-trainings/records/ExerciseListItem';
 import { resetAlerts, shownAlerts, type ShownAlert } from '@platform/alert';
 import { recordedCrashReports, resetRecordedCrashReports } from '@platform/crashReporter';
 import { resetDevice } from '@platform/device';
@@ -27,13 +26,13 @@ import { Navigation, navigationTesting } from '@platform/navigation';
 import { resetSecureStore } from '@platform/secureStore/double';
 import { resetStorage } from '@platform/storage/double';
 import { createSchoolStub, type SchoolStub } from '../../../school-stub/stub';
+import { mappedLessonList } from '../../../testing/homeworkList';
 import { Analytics } from '@app/core/analytics';
 import { create, type Api } from '@app/core/api';
 import { setToken } from '@app/core/api/session';
 import { notificationEnded, notificationTesting, onNotificationShown, systemNotificationScreenId } from '@app/core/notifications';
 import { makeStore } from '@app/core/store/makeStore';
 import { getRootReducer } from '@app/core/store/rootReducer';
-import { mapExercisesSTC } from '@app/state/homework/mappers';
 import { ExercisesSaga } from './workers';
 
 export const ANNA_TOKEN = 'token-anna-812';
@@ -95,15 +94,6 @@ function registerTestDrivers(): void {
   }
 }
 
-/** The lesson's list as the stub holds it, mapped as the homework lists worker maps it. */
-function mappedList(stub: SchoolStub, lessonId: string): ExerciseListItem[] {
-  const resources = (stub.scenario.homework?.lists[lessonId] ?? []).map(({ attributes, ...resource }) => ({
-    ...resource,
-    attributes: { ...attributes, lessonId: attributes.lesson_id },
-  }));
-  return mapExercisesSTC(SESSION, resources);
-}
-
 export function exercisesWorld(): ExercisesWorld {
   const world = {} as ExercisesWorld;
   const reporter = (name: string, record: Record<string, unknown>) => world.events?.push({ name, record });
@@ -135,7 +125,6 @@ export function exercisesWorld(): ExercisesWorld {
     notificationTesting.reset();
     Navigation.registerComponent(systemNotificationScreenId, () => () => null);
     setToken(ANNA_TOKEN);
-    registerTestDrivers();
     world.actions = [];
     world.events = [];
     world.banners = [];
@@ -148,6 +137,8 @@ export function exercisesWorld(): ExercisesWorld {
       }),
       built.workerMiddleware.run(ExercisesSaga(world.api)),
     ];
+    // After the worker's own registration, so the tests' drivers take the homework aliases.
+    registerTestDrivers();
   });
   afterEach(() => {
     for (const task of tasks) task.cancel();
@@ -169,7 +160,7 @@ export function exercisesWorld(): ExercisesWorld {
   world.requests = (method, pathPart) =>
     world.stub.requests().filter((request) => request.method === method && request.path.includes(pathPart));
   world.loadLessonList = (lessonId = LESSON) =>
-    void world.store.dispatch({ type: 'HOMEWORK_EXERCISES_SUCCESS', lessonId, data: mappedList(world.stub, lessonId) });
+    void world.store.dispatch({ type: 'HOMEWORK_EXERCISES_SUCCESS', lessonId, data: mappedLessonList(world.stub, lessonId, String(SESSION)) });
   world.loadSchedule = () => {
     world.store.dispatch({ type: 'SCHEDULE_COURSES_SUCCESS', data: [{ id: '31', ebookSessionId: SESSION, title: 'General English' }] });
     world.store.dispatch({ type: 'SCHEDULE_LESSONS_SUCCESS', ebookSessionId: SESSION, data: [{ id: '60', title: 'Lesson 0' }, { id: LESSON, title: 'Lesson 1' }] });

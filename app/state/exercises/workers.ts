@@ -7,6 +7,8 @@ import type { ExerciseElement, RawExercise } from 'pellum-trainings/records/Exer
 import type { ExerciseListItem } from 'pellum-trainings/records/ExerciseListItem';
 import type { NextExercise } from 'pellum-trainings/records/nextExercise';
 import type { DontKnowPayload, ResultsBody } from 'pellum-trainings/records/results';
+import { setImageLookup } from 'pellum-trainings/Components/trainingHoc/withImageHelper';
+import { registerDriversHW } from 'pellum-trainings/trainings/registerDriversHW';
 import { alert } from '@platform/alert';
 import { crashReporter } from '@platform/crashReporter';
 import { Analytics } from '@app/core/analytics';
@@ -16,6 +18,7 @@ import { translate } from '@app/core/localisation';
 import { showNetworkError, showSagaError } from '@app/core/notifications';
 import { mapListFromServer } from '@app/core/workers';
 import { CacheActions } from '@app/state/cache/actions';
+import { Cache } from '@app/state/cache/Cache';
 import { HomeworkActions } from '@app/state/homework/actions';
 import { getExerciseByLessonIdAndExerciseId, getNextExerciseTitleAndAlias } from '@app/state/homework/selectors';
 import { getUserSelector } from '@app/state/user/selectors';
@@ -161,10 +164,12 @@ export function* wordErrorSend(api: Api, { wordPropertyId }: WordErrorSend) {
 }
 
 /**
- * The exercise run's root worker. It looks drivers up in the namespace "homework"; whoever starts it
- * has registered them there.
+ * The exercise run's root worker. Setting it up registers the homework drivers it looks up and hands
+ * the trainings the media cache's picture lookup, before any exercise can open.
  */
 export function ExercisesSaga(api: Api) {
+  registerDriversHW();
+  setImageLookup(Cache.getImages);
   return function* exercisesRoot() {
     yield all([
       takeLatest(ExercisesTypes.START, exercisesStart, api),

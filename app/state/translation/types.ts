@@ -1,2 +1,6 @@
 // The least this app needs of the slice so far; the subsystem that owns it fills it in.
-export type TranslationState = Readonly<Record<string, unknown>>;
+export interface TranslationState {
+  /** Word -> its synonyms, at most two. */
+  readonly synonyms: Readonly<Record<string, readonly string[]>>;
+  readonly [field: string]: unknown;
+}

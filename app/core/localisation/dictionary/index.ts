@@ -12,6 +12,7 @@ import { push } from './push';
 import { socialAccount } from './socialAccount';
 import { startup } from './startup';
 import { trialApplication } from './trialApplication';
+import { trainings } from './trainings';
 
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...exercises,
@@ -26,4 +27,5 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...socialAccount,
   ...startup,
   ...trialApplication,
+  ...trainings,
 });

@@ -1,0 +1,136 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { forceAppState } from '@platform/appState';
+import { Cache, resetMediaCache } from '@app/state/cache/Cache';
+import { resetSoundManager } from './SoundManager';
+import type { SoundReporter } from './soundStatus';
+import { withSoundHelper, type SoundHelperProps } from './withSoundHelper';
+
+// The sound platform: loads that fail by address, and plays that end when the test says.
+const platform = vi.hoisted(() => ({
+  loaded: [] as string[],
+  released: [] as string[],
+  failing: new Set<string>(),
+  ends: new Map<string, () => void>(),
+}));
+vi.mock('@platform/sound', () => ({
+  sound: {
+    setCategory: () => undefined,
+    load: async (url: string) => {
+      platform.loaded.push(url);
+      if (platform.failing.has(url)) throw new Error('no such sound');
+      return {
+        setVolume: () => undefined,
+        play: () => new Promise<boolean>((resolve) => platform.ends.set(url, () => resolve(true))),
+        release: () => void platform.released.push(url),
+      };
+    },
+  },
+}));
+
+afterEach(() => {
+  resetSoundManager();
+  resetMediaCache();
+  platform.loaded.length = 0;
+  platform.released.length = 0;
+  platform.failing.clear();
+  platform.ends.clear();
+  forceAppState('active');
+});
+
+let helper: SoundHelperProps | undefined;
+const Screen = withSoundHelper((props: SoundHelperProps) => {
+  helper = props;
+  return <Text testID="sound">{`${props.soundStatus}|${props.soundId}`}</Text>;
+});
+
+const shown = () => screen.getByTestId('sound').textContent;
+const flush = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+const A = 'http://static.test/audio/a.wav';
+const B = 'http://static.test/audio/b.wav';
+
+describe('withSoundHelper', () => {
+  it('starts empty, then reports loading, playing and stopped under the address', async () => {
+    render(<Screen />);
+    expect(shown()).toBe('|');
+    act(() => helper!.onPlaySound(A));
+    expect(shown()).toBe(`AUDIO_LOADING|${A}`);
+    await flush();
+    expect(shown()).toBe(`AUDIO_PLAYING|${A}`);
+    await act(async () => platform.ends.get(A)!());
+    await flush();
+    expect(shown()).toBe(`AUDIO_STOPPED|${A}`);
+    expect(platform.released).toEqual([A]);
+  });
+
+  it('plays the cached file when the media cache holds one', async () => {
+    Cache.store.set(A, 'file:///cache/a.wav');
+    render(<Screen />);
+    act(() => helper!.onPlaySound(A));
+    await flush();
+    expect(platform.loaded).toEqual(['file:///cache/a.wav']);
+    expect(shown()).toBe(`AUDIO_PLAYING|${A}`);
+  });
+
+  it.each([
+    ['a failed load', () => platform.failing.add(A), A],
+    ['an empty address', () => undefined, ''],
+  ])('ends %s stopped', async (_, prepare, address) => {
+    prepare();
+    render(<Screen />);
+    act(() => helper!.onPlaySound(address));
+    await flush();
+    expect(shown()).toBe(`AUDIO_STOPPED|${address}`);
+  });
+
+  it('plays one sound at a time: a new one stops the one playing, after the 300 ms gap', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
+    try {
+      render(<Screen />);
+      act(() => helper!.onPlaySound(A));
+      await act(async () => vi.advanceTimersByTimeAsync(0));
+      act(() => helper!.onPlaySound(B));
+      expect(platform.released).toEqual([A]);
+      expect(shown()).toBe(`AUDIO_LOADING|${B}`);
+      await act(async () => vi.advanceTimersByTimeAsync(299));
+      expect(platform.loaded).toEqual([A]);
+      await act(async () => vi.advanceTimersByTimeAsync(1));
+      expect(platform.loaded).toEqual([A, B]);
+      expect(shown()).toBe(`AUDIO_PLAYING|${B}`);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stops on request and when the app leaves the foreground', async () => {
+    render(<Screen />);
+    act(() => helper!.onPlaySound(A));
+    await flush();
+    act(() => helper!.onStopSound());
+    expect(shown()).toBe(`AUDIO_STOPPED|${A}`);
+    act(() => helper!.onPlaySound(B));
+    // A start right after the last one waits out the gap.
+    await act(async () => await new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(shown()).toBe(`AUDIO_PLAYING|${B}`);
+    act(() => forceAppState('background'));
+    expect(shown()).toBe(`AUDIO_STOPPED|${B}`);
+    expect(platform.released).toEqual([A, B]);
+  });
+
+  it('hands the reports to a wrapper made from the status setter, which may pass them on', async () => {
+    const seen: string[] = [];
+    const wrap = (set: SoundReporter): SoundReporter => (status, id) => {
+      seen.push(status);
+      if (status !== 'AUDIO_PLAYING') set(status, id);
+    };
+    render(<Screen />);
+    act(() => helper!.onPlaySound(A, wrap));
+    await flush();
+    expect(seen).toEqual(['AUDIO_LOADING', 'AUDIO_PLAYING']);
+    expect(shown()).toBe(`AUDIO_LOADING|${A}`);
+    act(() => helper!.onPlaySound(B, 'not a function'));
+    await flush();
+    expect(shown()).toBe(`AUDIO_LOADING|${B}`);
+  });
+});

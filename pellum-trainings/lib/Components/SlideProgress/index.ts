@@ -1,0 +1,2 @@
+export { SlideProgress } from './SlideProgress';
+export type { SlideProgressProps } from './SlideProgress';

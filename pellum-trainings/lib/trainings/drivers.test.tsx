@@ -1,0 +1,211 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { Suspense, type ComponentType } from 'react';
+import { LangPack } from '../langPack/LangPack';
+import { TrainingDriver } from '../driver/TrainingDriver';
+import type { RawExercise } from '../records/ExerciseElement';
+import { deepFreeze } from '../../../testing/deepFreeze';
+import { registerDriversHW } from './registerDriversHW';
+import { TLifeStory } from './TLifeStory';
+import { TListeningReading } from './TListeningReading';
+import { TNeedToKnow } from './TNeedToKnow';
+import { TReading } from './TReading';
+import { TRolePlay } from './TRolePlay';
+import { TUnknown } from './TUnknown/TUnknown';
+import { TWatchIt } from './TWatchIt';
+import { TWriteItUp } from './TWriteItUp';
+
+afterEach(() => TrainingDriver.drivers.clear());
+
+const REGISTERED = ['unknown', 'life-story', 'listening-reading', 'get-to-know', 'write-it-up', 'reading', 'watch-it', 'chatting'];
+const WITH_THEIR_TRAININGS = ['vocabulary', 'lets-practice', 'phrasebook', 'lesson-test'];
+
+const element = (id: string, types: string[], more: Record<string, unknown> = {}) => ({
+  id,
+  abstractLessonElementId: `50${id}`,
+  learned: '0',
+  en: `text ${id}`,
+  allowedTrainingTypes: types,
+  allAllowedTrainingTypes: types,
+  ...more,
+});
+const raw = (...data: ReturnType<typeof element>[]): RawExercise => deepFreeze({ data, meta: {} });
+const next = { id: '406', title: 'More words' };
+const options = { lessonId: '61', title: 'From the list', useIdForNextExerciseAlias: true, useClassResultMapper: true, langPack: LangPack.class };
+
+describe('registerDriversHW', () => {
+  it('registers the homework aliases in the namespace "homework" only, in the table’s order', () => {
+    registerDriversHW();
+    expect([...TrainingDriver.drivers.keys()]).toEqual(REGISTERED.map((alias) => `homework_${alias}`));
+    for (const alias of REGISTERED) {
+      expect(TrainingDriver.driverExist(alias, 'homework')).toBe(true);
+      expect(TrainingDriver.driverExist(alias, 'default')).toBe(false);
+    }
+  });
+
+  it('leaves the aliases whose trainings are still to come unregistered: looking one up fails', () => {
+    registerDriversHW();
+    for (const alias of WITH_THEIR_TRAININGS) expect(() => TrainingDriver.getDriver(alias, 'homework')).toThrow(`Train driver "${alias}" isn't registered`);
+  });
+
+  it.each([
+    ['unknown', ''],
+    ['life-story', 'Life Story'],
+    ['listening-reading', 'Reading'],
+    ['get-to-know', 'Get to know'],
+    ['write-it-up', 'Write It Up'],
+    ['reading', 'Reading'],
+    ['watch-it', 'Watch It'],
+    ['chatting', 'Chatting'],
+  ])('gives %s the default title "%s" before its first run', (alias, title) => {
+    registerDriversHW();
+    expect(TrainingDriver.getDriver(alias, 'homework').getDefaultTitle()).toBe(title);
+  });
+});
+
+describe('TUnknown', () => {
+  it('leads on to the next exercise by its id, titled in capitals', () => {
+    const [block] = TUnknown({}).prepareBlocks(raw(), next, options);
+    expect(block).toEqual({
+      title: 'From the list',
+      type: 'UNKNOWN',
+      data: [],
+      extra: [],
+      animate: false,
+      buttons: [{ title: 'MORE WORDS', type: 'H_NEXT_EXERCISE', color: 'tvGreen', nextExerciseAlias: '406' }],
+    });
+  });
+
+  it.each([
+    ['the language pack’s text', LangPack.class, 'FINISH HOMEWORK'],
+    ['"FINISH HOMEWORK" without one', {}, 'FINISH HOMEWORK'],
+    ['its own pack’s text', { finishHomeworkButtonTitle: 'DONE' }, 'DONE'],
+  ])('finishes the homework after the last exercise with %s', (_, langPack, title) => {
+    const [block] = TUnknown({}).prepareBlocks(raw(), undefined, { ...options, langPack });
+    expect(block.buttons).toEqual([{ title, type: 'H_COMPLETE_EXERCISE', color: 'tvGreen' }]);
+  });
+
+  it('has no results, and the configured title after a run', () => {
+    const driver = TUnknown({});
+    driver.prepareBlocks(raw(), next, options);
+    expect(driver.prepareResults([{ id: '1', trainingType: 'X', learned: true }], raw())).toEqual([]);
+    expect(driver.getDefaultTitle()).toBe('From the list');
+  });
+});
+
+describe('the least drivers’ blocks and results', () => {
+  const story = raw(element('1', ['WordToGap']), element('2', ['TrueFalse']));
+  const answered = [
+    { id: '1', trainingType: 'WordToGap', learned: true, answer: 'first' },
+    { id: '2', trainingType: 'TrueFalse', learned: false, answer: 'second' },
+  ];
+
+  it('life story: one block of slides; express results without the lesson id', () => {
+    const driver = TLifeStory();
+    const blocks = driver.prepareBlocks(story, next, options);
+    expect(blocks.map((block) => block.type)).toEqual(['LIFE_STORY']);
+    expect((blocks[0].data as unknown[]).length).toBe(2);
+    const body = driver.prepareResults(answered, story);
+    expect(body.data.attributes).toEqual({ elements: [expect.any(Object), expect.any(Object)], complete: 0 });
+    expect(body.data.attributes.elements[1]).toEqual({ abstract_lesson_element_id: '2', training_type: 'TrueFalse', learned: 0 });
+  });
+
+  it.each([
+    ['one slide: the intro alone', raw(element('1', ['ListeningReadingIntro'])), ['LISTENING_READING_INTRO']],
+    ['more slides: the intro, "Let\'s practice" and the results', story, ['LISTENING_READING_INTRO', 'TRAINING_SLIDES', 'EXERCISE_RESULTS']],
+  ])('listening-reading, %s', (_, exercise, types) => {
+    const driver = TListeningReading({ title: 'Reading' });
+    const blocks = driver.prepareBlocks(exercise, next, options);
+    expect(blocks.map((block) => block.type)).toEqual(types);
+    if (blocks[1]) expect(blocks[1].title).toBe("Let's practice");
+    expect(driver.getDefaultTitle()).toBe('Reading');
+    expect(driver.prepareResults(answered, story).data.attributes.lessonId).toBe('61');
+  });
+
+  it('write it up: one block; each result carries the student’s text and the lesson id', () => {
+    const driver = TWriteItUp();
+    expect(driver.prepareBlocks(story, next, options).map((block) => block.type)).toEqual(['WRITE_IT_UP']);
+    const { attributes } = driver.prepareResults(answered, story).data;
+    expect(attributes.lessonId).toBe('61');
+    expect(attributes.elements.map((result) => result.answers)).toEqual([{ student: 'first' }, { student: 'second' }]);
+  });
+
+  it.each([
+    ['reading', TReading, 'READING;'],
+    ['watch it', TWatchIt, 'WATCH_IT;'],
+  ])('%s: one block, results with the lesson id', (_, factory, type) => {
+    const driver = factory();
+    expect(driver.prepareBlocks(story, next, options).map((block) => block.type)).toEqual([type]);
+    expect(driver.prepareResults(answered, story).data.attributes.lessonId).toBe('61');
+  });
+
+  it.each([
+    ['opening with an intro', raw(element('1', ['ChattingIntro']), element('2', ['Chatting'])), ['ROLE_PLAY_INTRO', 'ROLE_PLAY']],
+    ['without an intro', raw(element('2', ['Chatting'])), ['ROLE_PLAY']],
+  ])('role play %s', (_, dialogue, types) => {
+    const driver = TRolePlay();
+    expect(driver.getDefaultTitle()).toBe('Диалог');
+    expect(driver.prepareBlocks(dialogue, next, { ...options, title: '' }).map((block) => block.type)).toEqual(types);
+    expect(driver.getDefaultTitle()).toBe('Диалог');
+    expect(driver.prepareResults(answered, dialogue).data.attributes).not.toHaveProperty('lessonId');
+  });
+
+  it('theory: a block per page, a video page behind its video tag; the class form marks every page learned', () => {
+    const pages = raw(element('1', ['Information']), element('2', ['Information'], { youtubeHash: 'abc' }));
+    const driver = TNeedToKnow({ title: 'Get to know' });
+    const blocks = driver.prepareBlocks(pages, next, options);
+    expect(blocks.map(({ type, data, countOfSlides, id }) => ({ type, data, countOfSlides, id }))).toEqual([
+      { type: 'TRAINING_SLIDES', data: 'text 1', countOfSlides: 2, id: '1' },
+      { type: 'TRAINING_SLIDES', data: '<video youtube="abc"></video>text 2', countOfSlides: 2, id: '2' },
+    ]);
+    const marked = (useClassResultMapper: boolean) => {
+      driver.prepareBlocks(pages, next, { ...options, useClassResultMapper });
+      return driver.prepareResults([], pages).data.attributes.elements.map((result) => result.abstract_lesson_element_id);
+    };
+    expect(marked(true)).toEqual(['501', '502']);
+    expect(marked(false)).toEqual(['501']);
+  });
+});
+
+describe('the drivers’ roots and placeholders', () => {
+  // The first draw of each fetches its module; under a full run's load that can take a while.
+  beforeAll(async () => {
+    await Promise.all([
+      import('./TUnknown/UnknownSkeleton'),
+      import('./TUnknown/TUnknownExercise'),
+      import('./InDevelopmentRoot'),
+      import('../Components/Skeletons/SkeletonLifeStory'),
+      import('../Components/Skeletons/SkeletonGlossary'),
+    ]);
+  }, 60000);
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const drawn = async (Component: ComponentType<any>, props: Record<string, unknown>, testId: string) => {
+    render(
+      <Suspense fallback={null}>
+        <Component {...props} />
+      </Suspense>,
+    );
+    // The first draw fetches (and here transforms) the component's module.
+    return screen.findByTestId(testId, undefined, { timeout: 8000 });
+  };
+
+  it.each([
+    ['unknown', 'nav-bar'],
+    ['life-story', 'skeleton-life-story'],
+    ['reading', 'skeleton-glossary'],
+    ['listening-reading', 'skeleton-glossary'],
+  ])('%s draws its placeholder once fetched', async (alias, testId) => {
+    registerDriversHW();
+    const Skeleton = TrainingDriver.getDriver(alias, 'homework').getSkeletonComponent!();
+    await expect(drawn(Skeleton, { width: 375 }, testId)).resolves.toBeTruthy();
+  });
+
+  it('the reading root shows the block’s title over the coming-soon page', async () => {
+    registerDriversHW();
+    const Root = TrainingDriver.getDriver('reading', 'homework').getRootComponent();
+    await drawn(Root, { currentBlock: { type: 'READING;', title: 'Reading' } }, 'simple-header');
+    expect(screen.getByText('Reading')).toBeTruthy();
+    expect(screen.getByText('Coming Soon...')).toBeTruthy();
+  });
+});

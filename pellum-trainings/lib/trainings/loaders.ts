@@ -1,0 +1,8 @@
+// The roots and placeholders of the homework drivers, each fetched when first drawn.
+import { loadComponent } from '../driver/loadComponent';
+
+export const SkeletonGlossaryLoader = loadComponent(() => import('../Components/Skeletons/SkeletonGlossary').then((m) => m.SkeletonGlossary));
+export const SkeletonLifeStoryLoader = loadComponent(() => import('../Components/Skeletons/SkeletonLifeStory').then((m) => m.SkeletonLifeStory));
+export const UnknownSkeletonLoader = loadComponent(() => import('./TUnknown/UnknownSkeleton').then((m) => m.UnknownSkeleton));
+export const TUnknownExerciseLoader = loadComponent(() => import('./TUnknown/TUnknownExercise').then((m) => m.TUnknownExercise));
+export const InDevelopmentRootLoader = loadComponent(() => import('./InDevelopmentRoot').then((m) => m.InDevelopmentRoot));
