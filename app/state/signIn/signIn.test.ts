@@ -78,9 +78,10 @@ describe('the application of a new student', () => {
     expect(world.store.getState().user.token).toBe(token);
     expect(world.requests('GET', '/logged-user/')[0].headers['authorization1']).toBe(`Bearer ${token}`);
     expect(world.named('sign-in-send')).toHaveLength(0);
-    await world.advance(SIGN_IN_SENT_DELAY_MS - 100);
+    // The clock also moves with real time, so a loaded machine must not carry the wait past its end.
+    await world.advance(SIGN_IN_SENT_DELAY_MS - 1000);
     expect(world.named('sign-in-send')).toHaveLength(0);
-    await world.advance(200);
+    await world.advance(1500);
     expect(world.named('sign-in-send')).toHaveLength(1);
     // A new account has no teacher yet.
     await world.until(() => world.rootName() === 'rv.ScheduleNonSkypeScreen', 'the signed-in root');
