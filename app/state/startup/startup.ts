@@ -11,6 +11,7 @@ import type { Api, ApiAnswer, StoreLike } from '@app/core/api';
 import { ErrorReportActions } from '@app/core/errorReport/actions';
 import { showOnboarding, showUpdatingStatusScreen } from '@app/core/navigation/roots';
 import { createScreen, screens } from '@app/core/navigation/screens';
+import { markMilestone } from '@app/core/entry/milestones';
 import { Cache } from '@app/state/cache/Cache';
 import { LessonStatusActions } from '@app/state/lessonStatus/actions';
 import { NetworkProcessTypes } from '@app/state/networkProcess/actions';
@@ -76,6 +77,7 @@ export function* waitForSignOut(api: Api, owner: SignOutClaim['owner'], thenOnbo
   let handedOver = false;
   try {
     yield call(showUpdatingStatusScreen);
+    markMilestone('root set');
     yield put(LessonStatusActions.request());
     const action: LogoutAction = yield take(UserTypes.LOGOUT);
     if (!claim.owns()) return;
@@ -94,6 +96,7 @@ export function* waitForSignOut(api: Api, owner: SignOutClaim['owner'], thenOnbo
 
 function* startupPass(persistor: Persistor, api: Api, services: StartupServices) {
   yield call(waitForPersistentStore, persistor);
+  markMilestone('store restored');
   yield spawn([Cache, Cache.setStore], services.getStateStore());
   // Nothing goes out while no token is held; the answer is of no interest either way.
   readProfile(api).catch(() => undefined);
@@ -103,6 +106,7 @@ function* startupPass(persistor: Persistor, api: Api, services: StartupServices)
   UISound.enabled = soundOn !== false;
   const user: UserState = yield select(getUser);
   const mayRun: boolean = yield call(checkAppVersion);
+  markMilestone('version checked');
   let signedIn = typeof user.token === 'string' && user.token !== '';
   if (signedIn) {
     yield put(ErrorReportActions.errorReportSetUserContext());
@@ -132,6 +136,7 @@ function* startupPass(persistor: Persistor, api: Api, services: StartupServices)
   }
   Analytics.event('start', { first_start: firstStart });
   yield call(showOnboarding);
+  markMilestone('root set');
   yield take(UserTypes.LOGIN_SUCCESS);
 }
 
