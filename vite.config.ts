@@ -1,5 +1,7 @@
 import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
 import { aliases, extensions } from './build-aliases.ts';
+import { chunkMap } from './build-chunk-map.ts';
 
 const kitWithoutLoadEffects = /\/pellum-ui\/ui\/src\/(components|screens|hoc)\//;
 
@@ -12,6 +14,8 @@ export default defineConfig(({ mode }) => {
     envDir: '..',
     envPrefix: 'TALVORA_',
     resolve: { alias: aliases, extensions },
+    // Which module went into which chunk: the browser tests read it to prove what the first road carries.
+    plugins: [chunkMap(fileURLToPath(new URL('.', import.meta.url)))],
     define: {
       __DEV__: JSON.stringify(mode === 'development'),
       __TEST_HOOK__: JSON.stringify(!production),
