@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { aliases, extensions } from './build-aliases.ts';
 import { chunkMap } from './build-chunk-map.ts';
+import { preloadLater } from './build-preload.ts';
 
 const kitWithoutLoadEffects = /\/pellum-ui\/ui\/src\/(components|screens|hoc)\//;
 
@@ -15,7 +16,11 @@ export default defineConfig(({ mode }) => {
     envPrefix: 'TALVORA_',
     resolve: { alias: aliases, extensions },
     // Which module went into which chunk: the browser tests read it to prove what the first road carries.
-    plugins: [chunkMap(fileURLToPath(new URL('.', import.meta.url)))],
+    plugins: [
+      chunkMap(fileURLToPath(new URL('.', import.meta.url))),
+      // The app module is fetched while the configuration is read, not after.
+      preloadLater('app/core/entry/app.ts'),
+    ],
     define: {
       __DEV__: JSON.stringify(mode === 'development'),
       __TEST_HOOK__: JSON.stringify(!production),

@@ -92,6 +92,59 @@ describe('launch', () => {
     expect(getToken()).toBeNull();
   });
 
+  const kept = 'kept';
+  const signedOut = 'signed out';
+  it.each([
+    ['200', kept, { status: 200 }],
+    ['401', signedOut, { status: 401, body: { errors: { detail: ['expired'] } } }],
+    ['403', signedOut, { status: 403, body: { errors: { detail: ['forbidden'] } } }],
+    ['404', signedOut, { status: 404, body: { errors: { detail: ['no such user'] } } }],
+    ['408', kept, { status: 408, body: { errors: {} } }],
+    ['429', kept, { status: 429, body: { errors: {} } }],
+    ['500', kept, { status: 500, body: { errors: {} } }],
+    ['502 with an HTML page', kept, { status: 502, body: '<html><body>Bad gateway</body></html>' }],
+    ['200 with an HTML page', kept, { status: 200, body: '<!doctype html><title>Maintenance</title>' }],
+    ['200 with truncated JSON', kept, { status: 200, body: '{"data": {"id": "812", "attrib' }],
+  ])('a profile read of a restored session answered %s: %s', async (_name, outcome, answer) => {
+    world.stub.setNextAnswer('GET', '/api-public/logged-user/', answer);
+    await world.launch({ token: ANNA_TOKEN });
+    if (outcome === kept) {
+      await world.until(() => world.rootName() === 'rv.ScheduleScreen', 'the tabs');
+      await world.advance(2500);
+      expect(world.named('badtoken')).toHaveLength(0);
+      expect(world.count(UserTypes.LOGOUT)).toBe(0);
+      expect(getToken()).toBe(ANNA_TOKEN);
+      expect(world.store.getState().user.token).toBe(ANNA_TOKEN);
+    } else {
+      await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+      await world.advance(2500);
+      expect(world.named('badtoken')).toHaveLength(1);
+      expect(getToken()).toBeNull();
+      expect(world.store.getState().user.token).toBeFalsy();
+    }
+  });
+
+  it('a remote configuration that does not answer in time lets the app run, reported once', async () => {
+    world.stub.setNextAnswer('GET', '/remote-config.json', { delay: 60000 });
+    await world.launch();
+    await world.until(() => world.requests('GET', '/remote-config.json').length === 1, 'the fetch');
+    await world.advance(4900);
+    expect(world.rootName()).toBeUndefined();
+    await world.advance(200);
+    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+    expect(recordedCrashReports().filter((report) => report.kind === 'exception')).toHaveLength(1);
+  });
+
+  it('a profile read that times out keeps the restored session', async () => {
+    world.stub.setNextAnswer('GET', '/api-public/logged-user/', { delay: 70000 });
+    await world.launch({ token: ANNA_TOKEN });
+    await world.until(() => world.requests('GET', '/logged-user/').length === 1, 'the profile read');
+    await world.advance(61000);
+    await world.until(() => world.count('LESSON_STATUS_REQUEST') === 1, 'the signed-in road');
+    expect(world.named('badtoken')).toHaveLength(0);
+    expect(getToken()).toBe(ANNA_TOKEN);
+  });
+
   it('offline with a token: the overlay, the profile asked again once the network is back, then signed in', async () => {
     setConnected(false);
     // Nothing answers there: the profile read fails for want of a network.

@@ -40,6 +40,24 @@ export function isNetworkFailure(answer: ApiAnswer | undefined): boolean {
   return answer.status === -1 && typeof api?.network === 'string';
 }
 
+/**
+ * What the profile read of a restored session says of its token. Only a refusal by the server (a 4xx
+ * but time-out 408 and too-many-requests 429) ends the session; a server in trouble (5xx, a time-out,
+ * a body that cannot be read) says nothing of the token, so one hiccup must not sign the student out.
+ */
+export type ProfileVerdict = 'valid' | 'offline' | 'refused' | 'serverTrouble';
+
+const NOT_A_REFUSAL = [408, 429];
+
+export function profileVerdict(answer: ApiAnswer | undefined): ProfileVerdict {
+  if (isNetworkFailure(answer)) return 'offline';
+  const status = answer?.status;
+  if (answer?.ok && status === 200) return 'valid';
+  if (status !== undefined && status >= 400 && status < 500 && !NOT_A_REFUSAL.includes(status))
+    return 'refused';
+  return 'serverTrouble';
+}
+
 const readProfile = (api: Api) => api.abstractApi('getProfile') ?? Promise.resolve(undefined);
 
 // The update-required modal on show, so a new pass does not stack a second one over it.
@@ -112,10 +130,11 @@ function* startupPass(persistor: Persistor, api: Api, services: StartupServices)
     yield put(ErrorReportActions.errorReportSetUserContext());
     api.setToken(user.token);
     const answer: ApiAnswer | undefined = yield call(readProfile, api);
-    if (isNetworkFailure(answer)) {
+    const verdict = profileVerdict(answer);
+    if (verdict === 'offline') {
       yield take(NetworkProcessTypes.END);
       readProfile(api).catch(() => undefined);
-    } else if (answer?.status !== 200) {
+    } else if (verdict === 'refused') {
       Analytics.event('badtoken');
       yield put(UserActions.logout());
       signedIn = false;
