@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { SchoolStub } from '../school-stub/index';
 import { ROOT_SCREEN, servedTestBuild } from './support/app';
+import { productEvents } from './support/events';
 import { ANNA_TOKEN, annaStored } from './support/session';
 
 const build = servedTestBuild();
@@ -30,14 +31,7 @@ function open({ scenario = 'studentWithTeacher', token, connected, prepare, quer
   });
 }
 
-const events = (page: Page, name: string) =>
-  page.evaluate(
-    (wanted) =>
-      window
-        .__app!.analytics()
-        .filter((event) => event.service === 'product' && event.kind === 'event' && event.name === wanted),
-    name,
-  );
+const events = productEvents;
 const banners = (page: Page) =>
   page.evaluate(() => window.__app!.banners().map(({ type, title, message }) => ({ type, title, message })));
 const requests = (stub: SchoolStub, method: string, part: string) =>

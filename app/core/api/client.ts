@@ -75,7 +75,8 @@ export function create(
   http.addRequestTransform((request) => {
     const outgoing = request as unknown as OutgoingRequest & Partial<SentConfig>;
     outgoing.headers = outgoing.headers ?? {};
-    const bearer = session.token ?? outgoing.lentToken;
+    // A token lent to this one request wins: a sign-out's last request goes with the token it ends.
+    const bearer = outgoing.lentToken ?? session.token;
     if (bearer && isNeedToken(outgoing)) outgoing.headers['Authorization1'] = `Bearer ${bearer}`;
     outgoing.transform?.(outgoing);
     // Last, so that no route's own headers can replace the client id.
@@ -196,6 +197,20 @@ export function create(
     return createApi(built, lent ?? undefined);
   }
 
+  /**
+   * Sends one route with `token` for this request alone, whether or not a token is held: the sign-out
+   * takes the token from the client first and hands it to the push registration's removal only.
+   */
+  function abstractApiAs<K extends RouteKey>(token: string, key: K, ...args: RouteArgs<K>): Promise<ApiAnswer> {
+    let built: ApiRoute;
+    try {
+      built = build(key, args);
+    } catch {
+      return Promise.resolve(failedRequest());
+    }
+    return createApi(built, token);
+  }
+
   /** The sign-in calls: the held token is dropped first, then the digest is computed and handed in. */
   async function abstractAuthApi<K extends RouteKey>(key: K, ...args: RouteArgs<K>): Promise<ApiAnswer> {
     const digest = await gnrt();
@@ -212,6 +227,7 @@ export function create(
 
   return {
     abstractApi,
+    abstractApiAs,
     abstractAuthApi,
     getXToken,
     setToken,

@@ -1,5 +1,6 @@
 import { stubAddresses } from './fixtureMocks';
-import { describe, expect, it } from 'vitest';
+import { act } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { forceAppState } from '@platform/appState';
 import { emitLink } from '@platform/linking';
 import { navigationTesting } from '@platform/navigation';
@@ -7,14 +8,27 @@ import { setConnected } from '@platform/reachability';
 import { recordedCrashReports } from '@platform/crashReporter';
 import { device } from '@platform/device';
 import { getToken } from '@app/core/api';
+import { TOKEN_SECRET } from '@app/core/store/persistStorage';
 import { translate } from '@app/core/localisation';
+import { ChatWSS } from '@app/state/chat/ChatWSS';
 import { NotificationActions } from '@app/state/notification/actions';
+import { ClassWSS } from '@app/state/sync/ClassWSS';
 import { UserActions, UserTypes } from '@app/state/user/actions';
 import { StartupActions } from './actions';
 import { checkAppVersion, isBelowMinimal } from './checkAppVersion';
+import { secureStore } from '@platform/secureStore/double';
+import { storage } from '@platform/storage/double';
 import { ANNA_TOKEN, startupWorld } from './fixture';
+import { LINK_SESSION_KEY, markLinkSession, resetLinkSessionMark } from './linkSessionMark';
 
 const world = startupWorld(stubAddresses);
+
+let secretNow: string | null | undefined;
+/** What the secure store holds of the session token, read in the background of `until`'s polls. */
+const secureStoreHolds = () => {
+  void secureStore.getItem(TOKEN_SECRET).then((held) => (secretNow = held));
+  return secretNow;
+};
 
 const ONBOARDING = 'rv.OnboardScreen';
 const LOADING = 'overlay.ui.LoadingScreen';
@@ -192,7 +206,9 @@ describe('sign-out on the signed-in road', () => {
       // Past the push start, which registers the phone's own token.
       await world.advance(3000);
       world.store.dispatch(NotificationActions.notificationTokenRefreshSuccess('push/tok+1'));
-      world.store.dispatch(UserActions.logout(skip));
+      act(() => void world.store.dispatch(UserActions.logout(skip)));
+      // Taken at once: whatever else goes out from now on goes without it.
+      expect(getToken()).toBeNull();
       await world.until(() => world.rootName() === LOADING, 'the loading root');
       expect(getToken()).toBeNull();
       await world.advance(400);
@@ -241,17 +257,24 @@ describe('sign-out on the signed-in road', () => {
   });
 });
 
-describe('sign-out with no loop waiting for it', () => {
-  it('keeps the session of a student who signed in again during the pause', async () => {
-    await world.launch({ token: 'token-nobody-knows' });
-    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
-    // Signed in again before the user worker's pause is over.
+describe('a student who signs in again during the sign-out pause', () => {
+  it.each([
+    ['the start-up loop', ANNA_TOKEN, 100],
+    ['the user worker (a refused token)', 'token-nobody-knows', 1000],
+  ])('keeps the new session under %s: no reset, no "logout", no banner', async (_owner, token, after) => {
+    if (token === ANNA_TOKEN) await signedIn();
+    else {
+      await world.launch({ token });
+      await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+    }
+    if (token === ANNA_TOKEN) world.store.dispatch(UserActions.logout());
+    await world.advance(after);
     world.api.setToken(ANNA_TOKEN);
     world.store.dispatch(UserActions.loginSuccess({ token: ANNA_TOKEN, userId: '812' } as never));
-    await world.advance(2500);
+    await world.advance(3000);
+    expect(signOutCounts()).toMatchObject({ resets: 0, logoutEvents: 0, banners: 0 });
     expect(getToken()).toBe(ANNA_TOKEN);
     expect(world.store.getState().user.token).toBe(ANNA_TOKEN);
-    expect(world.count(UserTypes.LOGOUT_SUCCESS)).toBe(0);
   });
 });
 
@@ -283,6 +306,26 @@ describe('version alarms', () => {
 
 describe('links', () => {
   const school = () => new URL(world.stub.serverBase).host;
+
+  it.each([
+    ['restored from the run the link began', 'link', true],
+    ['begun by a link in this run, the window launched again', 'this run', false],
+    ['of an e-mail sign-in, with an older link mark left over', 'other', false],
+  ])('a link session %s: dropped %s', async (_name, origin, dropped) => {
+    await markLinkSession(origin === 'other' ? 'token-of-an-old-link' : ANNA_TOKEN);
+    if (origin !== 'this run') resetLinkSessionMark();
+    await world.launch({ token: ANNA_TOKEN });
+    if (dropped) {
+      await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+      await world.until(() => secureStoreHolds() === null, 'the stored token removed');
+      expect(world.requests('GET', '/logged-user/')).toHaveLength(0);
+      expect(await storage.getItem(LINK_SESSION_KEY)).toBeNull();
+      expect(world.named('badtoken')).toHaveLength(0);
+    } else {
+      await world.until(() => world.rootName() === 'rv.ScheduleScreen', 'the tabs');
+      expect(world.store.getState().user.token).toBe(ANNA_TOKEN);
+    }
+  });
 
   it.each([
     ['a sign-in link', (host: string) => `https://${host}/auth-class/client-7/${ANNA_TOKEN}`, true],
@@ -317,11 +360,25 @@ describe('links', () => {
     await world.until(() => world.count(UserTypes.REFRESH_PROFILE_SUCCESS) === 1, 'the profile');
     const [profile] = world.requests('GET', '/logged-user/');
     expect(profile.headers['x-client-id']).toBe('client-7');
+    // The lesson status sets the tabs, which ask for the settings: all of it before the sign-out.
+    await world.until(() => world.count('USER_SETTINGS_SUCCESS') === 1, 'the settings read');
+    const chatClosed = vi.spyOn(ChatWSS, 'closeWS');
+    const classClosed = vi.spyOn(ClassWSS, 'closeWS');
+    const before = world.stub.requests().length;
     forceAppState('background');
     forceAppState('active');
     await world.advance(3000);
     await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
     expect(signOutCounts()).toEqual({ resets: 1, logoutEvents: 1, contextCleared: 1, banners: 1 });
+    // The link session's sign-out leaves the sockets alone.
+    expect([chatClosed.mock.calls.length, classClosed.mock.calls.length]).toEqual([0, 0]);
+    // After USER_LOGOUT only the push registration's removal may carry the token.
+    const withToken = world.stub
+      .requests()
+      .slice(before)
+      .filter((request) => request.headers['authorization1'] === `Bearer ${ANNA_TOKEN}`)
+      .map((request) => `${request.method} ${request.path.replace(/\/[^/]*$/, '/…')}`);
+    expect(withToken.filter((line) => !line.startsWith('DELETE /api-public/user-devices/'))).toEqual([]);
     // The session's listener went with it.
     forceAppState('background');
     forceAppState('active');

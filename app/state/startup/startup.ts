@@ -21,6 +21,7 @@ import { UserActions, UserTypes } from '@app/state/user/actions';
 import { getUser } from '@app/state/user/selectors';
 import type { UserState } from '@app/state/user/types';
 import { checkAppVersion } from './checkAppVersion';
+import { forgetLinkSession, isRestoredLinkSession } from './linkSessionMark';
 import { signOutSequence } from './signOut';
 import { claimSignOut, type SignOutClaim } from './signOutOwner';
 import { waitForPersistentStore } from './waitForPersistentStore';
@@ -90,7 +91,7 @@ const parked = () => new Promise<never>(() => undefined);
  * holds. The sequence runs detached: a new pass that cancels the loop meanwhile never cuts a sign-out
  * in half. Answers when the sequence has ended.
  */
-export function* waitForSignOut(api: Api, owner: SignOutClaim['owner'], thenOnboarding: boolean) {
+export function* waitForSignOut(api: Api, owner: SignOutClaim['owner']) {
   const claim = claimSignOut(owner);
   let handedOver = false;
   try {
@@ -103,7 +104,7 @@ export function* waitForSignOut(api: Api, owner: SignOutClaim['owner'], thenOnbo
     const sequence: Task = yield spawn(
       signOutSequence,
       api,
-      { skipNotification: action.skipNotification, thenOnboarding },
+      { skipNotification: action.skipNotification, linkSession: owner === 'startupAdmin' },
       claim,
     );
     yield join(sequence);
@@ -126,6 +127,13 @@ function* startupPass(persistor: Persistor, api: Api, services: StartupServices)
   const mayRun: boolean = yield call(checkAppVersion);
   markMilestone('version checked');
   let signedIn = typeof user.token === 'string' && user.token !== '';
+  const restoredLink: boolean = signedIn ? yield call(isRestoredLinkSession, user.token as string) : false;
+  if (restoredLink) {
+    // A sign-in by link ended when the app left the screen; it is never restored.
+    yield put(UserActions.setToken(null));
+    yield call(forgetLinkSession);
+    signedIn = false;
+  }
   if (signedIn) {
     yield put(ErrorReportActions.errorReportSetUserContext());
     api.setToken(user.token);
@@ -150,7 +158,7 @@ function* startupPass(persistor: Persistor, api: Api, services: StartupServices)
   }
   if (signedIn) {
     Analytics.event('start', { first_start: 'no' });
-    yield call(waitForSignOut, api, 'startup', false);
+    yield call(waitForSignOut, api, 'startup');
     return;
   }
   Analytics.event('start', { first_start: firstStart });
@@ -171,7 +179,7 @@ export function* startup(persistor: Persistor, api: Api, services: StartupServic
 /** The session of a sign-in by link: the signed-in road until the first USER_LOGOUT, then onboarding. */
 export function* startupAdmin(api: Api) {
   try {
-    yield call(waitForSignOut, api, 'startupAdmin', true);
+    yield call(waitForSignOut, api, 'startupAdmin');
   } catch (error) {
     crashReporter.captureException(error);
   }
