@@ -11,7 +11,7 @@ export function preloadLater(moduleSuffix: string): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle, chunk: entry }) {
+      handler(html, { bundle, chunk: entry }) {
         if (!bundle) return [];
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
         const later = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(moduleSuffix));
@@ -23,7 +23,8 @@ export function preloadLater(moduleSuffix: string): Plugin {
           chunks.find((chunk) => chunk.fileName === file)?.imports.forEach(walk);
         };
         walk(later.fileName);
-        return [...files].map((file) => ({
+        // What the page names already (the entry's own imports) is not named twice.
+        return [...files].filter((file) => !html.includes(`/${file}"`)).map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
           injectTo: 'head' as const,

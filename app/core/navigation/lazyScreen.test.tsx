@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenComponent } from '@platform/navigation';
 import { LAZY_SCREEN_FRAME, RETRY_MS, lazyScreen } from './lazyScreen';
-import { prefetchInIdleTime } from './prefetch';
 
 function Shown({ word }: { word?: string }) {
   return <Text>shown {word}</Text>;
@@ -68,35 +67,5 @@ describe('a screen loaded on demand', () => {
     expect(fetch.started).toBe(2);
     await act(async () => fetch.settle(Shown as ScreenComponent));
     expect(screen.getByText(/shown/)).toBeTruthy();
-  });
-});
-
-describe('the idle-time prefetch', () => {
-  it('runs one load per idle slot, the next only after the last settled, past a failure', async () => {
-    const slots: (() => void)[] = [];
-    const started: string[] = [];
-    const gates: Record<string, () => void> = {};
-    const load = (name: string, fails = false) => () => {
-      started.push(name);
-      return new Promise<void>((resolve, reject) => {
-        gates[name] = () => (fails ? reject(new Error(name)) : resolve());
-      });
-    };
-    const done = prefetchInIdleTime([load('a', true), load('b')], (run) => slots.push(run));
-    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-    await flush();
-    expect(started).toEqual([]);
-    slots.shift()!();
-    await flush();
-    expect(started).toEqual(['a']);
-    expect(slots).toHaveLength(0);
-    gates.a();
-    await flush();
-    expect(slots).toHaveLength(1);
-    slots.shift()!();
-    await flush();
-    expect(started).toEqual(['a', 'b']);
-    gates.b();
-    await done;
   });
 });

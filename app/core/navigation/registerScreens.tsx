@@ -11,13 +11,9 @@ import { ScreenStack, withNavigator } from './ScreenStack';
 import { ScreenVisibilityListener } from './ScreenVisibilityListener';
 import { HEARTS_COMPONENT } from './roots';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
-import { prefetchInIdleTime } from './prefetch';
-import { NetworkTroubleScreen } from '@app/Screens/NetworkTroubleScreen';
-import { EnabePushScreen } from '@app/Screens/EnablePushScreen';
-import { Notification, SYSTEM_NOTIFICATION_SCREEN } from '@app/core/notifications/Notification';
+import { prefetchedAfterFirstScreen, prefetchInIdleTime } from '@app/core/onDemand/prefetch';
+import { systemNotificationScreenId } from '@app/core/notifications/queue';
 import { LoadingScreen } from '@app/Screens/LoadingScreen';
-import { NewApi } from '@app/Screens/NewApiScreen';
-import { SelectListScreen } from '@app/Screens/SelectListScreen';
 
 export { ScreenStack };
 
@@ -30,12 +26,15 @@ const { rv, ui } = screens;
 
 type Pair = readonly [string, ScreenComponent];
 
-// The screens of the app's subsystems and the kit's ready-made ones: fetched the first time they are
-// shown, or before, once the first root is on screen and the page is idle. Each loader picks the named
-// export of the screen folder's index, so a screen may change inside without this table changing.
+// Every screen but the loading root (drawn on the first road of a signed-in start and of every
+// sign-out) is fetched the first time it is shown, or before, once the first screen is on show and the
+// page is idle; the no-connection overlay first of all, so that it is in before the network can go.
+// Each loader picks the named export of the screen folder's index, so a screen may change inside
+// without this table changing.
 const frames = {
   page: { backgroundColor: Theme.Colors.white },
   clear: { backgroundColor: 'transparent' },
+  green: { backgroundColor: Theme.Colors.tvGreen },
   dark: { backgroundColor: 'black' },
 } as const;
 
@@ -48,7 +47,9 @@ function onDemand(id: string, load: ScreenLoader, frame: keyof typeof frames = '
 }
 
 const group1: Pair[] = [
-  [ui.NetworkTroubleScreen, NetworkTroubleScreen],
+  onDemand(ui.NetworkTroubleScreen, () =>
+    import('@app/Screens/NetworkTroubleScreen').then((m) => m.NetworkTroubleScreen),
+  ),
   onDemand(rv.LanguageSelect, () => import('@app/Screens/LanguageSelect').then((m) => m.LanguageSelect)),
   onDemand(rv.OnboardScreen, () => import('@app/Screens/OnboardScreen').then((m) => m.OnboardScreen)),
   onDemand(rv.AuthScreen, () => import('@app/Screens/AuthScreen').then((m) => m.AuthScreen)),
@@ -73,7 +74,7 @@ const group1: Pair[] = [
     import('pellum-ui/screens/OnHoldNotificationScreen').then((m) => m.OnHoldNotificationScreen),
   ),
   onDemand(rv.FaqWebScreen, () => import('@app/Screens/FaqWebScreen').then((m) => m.FaqWebScreen)),
-  [ui.EnablePushScreen, EnabePushScreen],
+  onDemand(ui.EnablePushScreen, () => import('@app/Screens/EnablePushScreen').then((m) => m.EnabePushScreen), 'green'),
   onDemand(
     ui.Achievement,
     () => import('@app/Screens/AchievementScreen').then((m) => m.AchievementScreen),
@@ -90,7 +91,11 @@ const group2: Pair[] = [
   onDemand(rv.VocabularyAddWordScreen, () =>
     import('@app/Screens/VocabularyAddWordScreen').then((m) => m.VocabularyAddWordScreen),
   ),
-  [SYSTEM_NOTIFICATION_SCREEN, Notification],
+  onDemand(
+    systemNotificationScreenId,
+    () => import('@app/core/notifications/Notification').then((m) => m.Notification),
+    'clear',
+  ),
   onDemand(
     rv.ImagePreviewScreen,
     () => import('pellum-ui/screens/ImagePreviewScreen').then((m) => m.ImagePreviewScreen),
@@ -132,8 +137,8 @@ const group2: Pair[] = [
 // These three draw without the store around them, so they must not read it.
 const group3: Pair[] = [
   [ui.LoadingScreen, LoadingScreen],
-  [ui.NewApiScreen, NewApi],
-  [ui.SelectListScreen, SelectListScreen],
+  onDemand(ui.NewApiScreen, () => import('@app/Screens/NewApiScreen').then((m) => m.NewApi)),
+  onDemand(ui.SelectListScreen, () => import('@app/Screens/SelectListScreen').then((m) => m.SelectListScreen)),
 ];
 
 /** The ids registered, in registration order (41). */
@@ -173,10 +178,14 @@ export function registerScreens(store: Store, Provider: StoreProvider): void {
   }
   // The component a top-bar hearts button names.
   Navigation.registerComponent(HEARTS_COMPONENT, () => HeartsComponent);
-  // Once the first screen is on show, the rest come in while the page has nothing else to do.
-  const firstAppearance = Navigation.events().registerComponentDidAppearListener(() => {
+  // Once the first screen is on show with its own code in, the rest come in while the page has
+  // nothing else to do.
+  const firstAppearance = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
     firstAppearance.remove();
-    void prefetchInIdleTime([...loaders.values()]);
+    const ownCode = loaders.get(componentName)?.() ?? Promise.resolve();
+    void ownCode
+      .catch(() => undefined)
+      .then(() => prefetchInIdleTime([...prefetchedAfterFirstScreen(), ...loaders.values()]));
   });
 }
 
