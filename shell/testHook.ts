@@ -18,6 +18,7 @@ import {
   type PushMessage,
 } from '@platform/push';
 import { setConnected } from '@platform/reachability';
+import { prefetchFinished } from '@app/core/onDemand/prefetch';
 
 /** An in-app banner as the banner code reports it when it shows one. */
 export interface ShownBanner {
@@ -79,6 +80,8 @@ export interface TestHook {
   dismissAlert(id?: number): boolean;
   banners(): ShownBanner[];
   openedUrls(): readonly string[];
+  /** True once the code and fonts fetched after the first screen have all come in. */
+  prefetched(): boolean;
 }
 
 declare global {
@@ -127,6 +130,7 @@ const hook: TestHook = {
   dismissAlert,
   banners: bannerRegistry.shown,
   openedUrls,
+  prefetched: prefetchFinished,
 };
 
 /** The shell calls this before the app starts: the platform side of the hook, and the launch options. */

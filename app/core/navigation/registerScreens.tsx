@@ -11,7 +11,7 @@ import { ScreenStack, withNavigator } from './ScreenStack';
 import { ScreenVisibilityListener } from './ScreenVisibilityListener';
 import { HEARTS_COMPONENT } from './roots';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
-import { prefetchedAfterFirstScreen, prefetchInIdleTime } from '@app/core/onDemand/prefetch';
+import { prefetchNow } from '@app/core/onDemand/prefetch';
 import { systemNotificationScreenId } from '@app/core/notifications/queue';
 import { LoadingScreen } from '@app/Screens/LoadingScreen';
 
@@ -185,7 +185,7 @@ export function registerScreens(store: Store, Provider: StoreProvider): void {
     const ownCode = loaders.get(componentName)?.() ?? Promise.resolve();
     void ownCode
       .catch(() => undefined)
-      .then(() => prefetchInIdleTime([...prefetchedAfterFirstScreen(), ...loaders.values()]));
+      .then(() => prefetchNow([...loaders.values()]));
   });
 }
 

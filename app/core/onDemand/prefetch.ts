@@ -27,7 +27,13 @@ export function prefetchAfterFirstScreen(load: Load): void {
   later.push(load);
 }
 
-/** The loads added so far. */
-export function prefetchedAfterFirstScreen(): readonly Load[] {
-  return later;
+let finished = false;
+
+/** Runs the loads added so far, then `screens`, in idle time; called once the first screen is on show. */
+export async function prefetchNow(screens: readonly Load[]): Promise<void> {
+  await prefetchInIdleTime([...later, ...screens]);
+  finished = true;
 }
+
+/** True once everything the first screen did without has come in (or failed to). */
+export const prefetchFinished = (): boolean => finished;
