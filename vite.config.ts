@@ -37,6 +37,9 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'test' ? '../dist-test' : '../dist',
       emptyOutDir: true,
       sourcemap: !production,
+      // The test build's kit showroom is one large chunk that only ?showroom loads; the shipped build's
+      // first road is watched by the bench instead.
+      chunkSizeWarningLimit: production ? 500 : 1200,
       rolldownOptions: {
         // The kit's components, screens and wrappers do nothing at load but define themselves (their
         // StyleSheet.create calls and tables look like side effects to the bundler), so the ones the
@@ -55,6 +58,10 @@ export default defineConfig(({ mode }) => {
         // react-native-web marks its modules "use client"; that means nothing in a client-only bundle.
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          // lottie-web evaluates After Effects expressions with eval; the app's animations carry none
+          // (the README says so beside the build).
+          if (warning.code === 'EVAL' && /node_modules\/lottie-web\//.test(warning.id ?? warning.loc?.file ?? ''))
+            return;
           warn(warning);
         },
       },
