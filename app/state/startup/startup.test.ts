@@ -3,12 +3,13 @@ import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { forceAppState } from '@platform/appState';
 import { emitLink } from '@platform/linking';
-import { navigationTesting } from '@platform/navigation';
+import { Navigation, navigationTesting } from '@platform/navigation';
 import { setConnected } from '@platform/reachability';
 import { recordedCrashReports } from '@platform/crashReporter';
 import { device } from '@platform/device';
 import { getToken } from '@app/core/api';
-import { TOKEN_SECRET } from '@app/core/store/persistStorage';
+import { PERSIST_KEY, TOKEN_SECRET } from '@app/core/store/persistStorage';
+import { UISound } from 'pellum-ui/utils';
 import { translate } from '@app/core/localisation';
 import { ChatWSS } from '@app/state/chat/ChatWSS';
 import { NotificationActions } from '@app/state/notification/actions';
@@ -177,6 +178,42 @@ describe('launch', () => {
     );
     expect(world.named('badtoken')).toHaveLength(0);
     expect(world.store.getState().user.token).toBe(ANNA_TOKEN);
+  });
+});
+
+describe('a pass of the start-up loop', () => {
+  it.each([
+    ['no flag stored', undefined, true],
+    ['UI_SOUND off', false, false],
+    ['UI_SOUND on', true, true],
+  ])('sets the interface sounds from the settings: %s', async (_name, flag, enabled) => {
+    UISound.enabled = !enabled;
+    const settings = flag === undefined ? {} : { UI_SOUND: flag };
+    await storage.setItem(PERSIST_KEY, JSON.stringify({ settings: JSON.stringify(settings) }));
+    await world.launch();
+    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+    expect(UISound.enabled).toBe(enabled);
+  });
+
+  it('that fails reaches the crash reporter and ends the loop; the next start begins a new one', async () => {
+    const failure = new Error('the root could not be set');
+    const setRoot = vi.spyOn(Navigation, 'setRoot').mockRejectedValueOnce(failure);
+    await world.launch();
+    await world.until(
+      () => recordedCrashReports().some((report) => report.kind === 'exception' && report.error === failure),
+      'the report',
+    );
+    setRoot.mockRestore();
+    // Ended: nothing takes the signed-out road's wait any more.
+    world.store.dispatch(UserActions.loginSuccess({ token: ANNA_TOKEN, userId: '812' } as never));
+    await world.advance(1000);
+    expect(world.named('start')).toHaveLength(1);
+    world.store.dispatch(StartupActions.start());
+    await world.until(
+      () => world.rootName() === ONBOARDING || world.count('LESSON_STATUS_REQUEST') > 0,
+      'a new pass',
+    );
+    expect(world.named('start')).toHaveLength(2);
   });
 });
 
