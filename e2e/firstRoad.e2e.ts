@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { SchoolStub } from '../school-stub/index';
 import { ROOT_SCREEN, servedTestBuild } from './support/app';
+import { openPage } from './support/browser';
 import { productEvents } from './support/events';
 import { ANNA_TOKEN, annaStored } from './support/session';
 
@@ -37,10 +38,11 @@ describe('the first road in the browser', () => {
   });
 
   it('the page draws the launch screen before any script has run', async () => {
-    const { page } = await build.openApp({ scenario: 'visitor', until: [] });
-    // What the server sent, as the browser draws it before the scripts: the launch look in the frame.
+    const { page } = await openPage(build.browser);
+    // What the server sends, as the browser draws it before the scripts: the launch look in the frame.
     const html = await (await page.request.get(build.url)).text();
     await page.setContent(html.replace(/<script[\s\S]*?<\/script>/g, ''));
+    await page.locator(LAUNCH).waitFor();
     const box = await page.locator(LAUNCH).boundingBox();
     expect(box).toMatchObject({ width: 390 });
     expect(await page.locator(LAUNCH).evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(

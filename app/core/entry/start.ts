@@ -5,6 +5,7 @@ import { crashReporter } from '@platform/crashReporter';
 import { os } from '@platform/os';
 import { push } from '@platform/push';
 import { ConfigLoader, NotchInfo } from '@app/core/config';
+import { beginStoredStateRead } from '@app/core/store/earlyRead';
 import { markMilestone } from './milestones';
 
 // Messages that arrive while the app is in the background are shown by the system alone.
@@ -18,6 +19,8 @@ export function start(): Promise<void> {
     void NotchInfo.setNotchHeight();
     push.setBackgroundMessageHandler(ignoreBackgroundMessage);
   }
+  // The store's restore needs the stored record; its read goes on while the configuration resolves.
+  beginStoredStateRead();
   return ConfigLoader.then(() => {
     markMilestone('configuration resolved');
     return import('./app');
