@@ -11,6 +11,7 @@ import { ScreenStack, withNavigator } from './ScreenStack';
 import { ScreenVisibilityListener } from './ScreenVisibilityListener';
 import { HEARTS_COMPONENT } from './roots';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
+import { loadScreen, screenLoaders, setScreenLoader } from './screenLoaders';
 import { prefetchNow } from '@app/core/onDemand/prefetch';
 import { systemNotificationScreenId } from '@app/core/notifications/queue';
 import { LoadingScreen } from '@app/Screens/LoadingScreen';
@@ -38,11 +39,9 @@ const frames = {
   dark: { backgroundColor: 'black' },
 } as const;
 
-const loaders = new Map<string, () => Promise<unknown>>();
-
 function onDemand(id: string, load: ScreenLoader, frame: keyof typeof frames = 'page'): Pair {
   const screen = lazyScreen(id, load, frames[frame]);
-  loaders.set(id, screen.load);
+  setScreenLoader(id, screen.load);
   return [id, screen.component];
 }
 
@@ -182,14 +181,6 @@ export function registerScreens(store: Store, Provider: StoreProvider): void {
   // nothing else to do.
   const firstAppearance = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
     firstAppearance.remove();
-    const ownCode = loaders.get(componentName)?.() ?? Promise.resolve();
-    void ownCode
-      .catch(() => undefined)
-      .then(() => prefetchNow([...loaders.values()]));
+    void loadScreen(componentName).then(() => prefetchNow(screenLoaders()));
   });
-}
-
-/** Fetches the code of one registered screen ahead of its showing (nothing for a screen drawn at once). */
-export function loadScreen(id: string): Promise<unknown> {
-  return loaders.get(id)?.() ?? Promise.resolve();
 }

@@ -10,6 +10,7 @@ import { Analytics } from '@app/core/analytics';
 import type { Api, ApiAnswer, StoreLike } from '@app/core/api';
 import { ErrorReportActions } from '@app/core/errorReport/actions';
 import { showOnboarding, showUpdatingStatusScreen } from '@app/core/navigation/roots';
+import { loadScreen } from '@app/core/navigation/screenLoaders';
 import { createScreen, screens } from '@app/core/navigation/screens';
 import { markMilestone } from '@app/core/entry/milestones';
 import { Cache } from '@app/state/cache/Cache';
@@ -124,6 +125,8 @@ function* startupPass(persistor: Persistor, api: Api, services: StartupServices)
   );
   UISound.enabled = soundOn !== false;
   const user: UserState = yield select(getUser);
+  // A signed-out start ends on the onboarding root: its code comes while the version is checked.
+  if (!user.token) void loadScreen(screens.rv.OnboardScreen);
   const mayRun: boolean = yield call(checkAppVersion);
   markMilestone('version checked');
   let signedIn = typeof user.token === 'string' && user.token !== '';
