@@ -1,6 +1,12 @@
 import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
 import { aliases, extensions } from './build-aliases.ts';
+import { chunkMap } from './build-chunk-map.ts';
+import { nativeShims } from './build-native-shims.ts';
+import { preloadLater } from './build-preload.ts';
 
+const reactNativeWebMotion =
+  /\/react-native-web\/dist\/(vendor\/react-native\/(Animated|VirtualizedList|VirtualizedSectionList|FlatList|SectionList|ViewabilityHelper|FillRateHelper|VirtualizeUtils|Batchinator|ChildListCollection|StateSafePureComponent|CellRenderMask)|exports\/(ScrollView|Animated|FlatList|SectionList|Easing|Keyboard))\//;
 const kitWithoutLoadEffects = /\/pellum-ui\/ui\/src\/(components|screens|hoc)\//;
 
 // mode "production": the shipped build; "test": the same build with the test hook, for the browser tests.
@@ -12,6 +18,13 @@ export default defineConfig(({ mode }) => {
     envDir: '..',
     envPrefix: 'TALVORA_',
     resolve: { alias: aliases, extensions },
+    // Which module went into which chunk: the browser tests read it to prove what the first road carries.
+    plugins: [
+      nativeShims(),
+      chunkMap(fileURLToPath(new URL('.', import.meta.url))),
+      // The app module is fetched while the configuration is read, not after.
+      preloadLater('app/core/entry/app.ts'),
+    ],
     define: {
       __DEV__: JSON.stringify(mode === 'development'),
       __TEST_HOOK__: JSON.stringify(!production),
@@ -19,23 +32,36 @@ export default defineConfig(({ mode }) => {
     },
     assetsInclude: ['**/*.wav', '**/*.lottie'],
     oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
-    optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+    optimizeDeps: { rolldownOptions: { resolve: { extensions }, plugins: [nativeShims()] } },
     build: {
       outDir: mode === 'test' ? '../dist-test' : '../dist',
       emptyOutDir: true,
       sourcemap: !production,
+      // The test build's kit showroom is one large chunk that only ?showroom loads; the shipped build's
+      // first road is watched by the bench instead.
+      chunkSizeWarningLimit: production ? 500 : 1200,
       rolldownOptions: {
-        // react-native-svg's web build still names a native-only module (TurboModuleRegistry) on a
-        // path the web never takes; shim the missing export instead of failing the build.
-        shimMissingExports: true,
         // The kit's components, screens and wrappers do nothing at load but define themselves (their
         // StyleSheet.create calls and tables look like side effects to the bundler), so the ones the
         // app does not use are left out instead of riding in the app chunk. The rest of the kit (the
         // theme's font faces and size listener, the mixins, the UI sound) does act at load.
         treeshake: { moduleSideEffects: [{ test: kitWithoutLoadEffects, sideEffects: false }] },
+        // react-native-web's animation and list machinery (Animated takes the lists along) serves only
+        // screens that come on demand; kept in a chunk of its own, it stays off the first road instead
+        // of riding in the entry chunk that every chunk shares.
+        output: {
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: [{ name: 'rn-motion', test: reactNativeWebMotion }],
+          },
+        },
         // react-native-web marks its modules "use client"; that means nothing in a client-only bundle.
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          // lottie-web evaluates After Effects expressions with eval; the app's animations carry none
+          // (the README says so beside the build).
+          if (warning.code === 'EVAL' && /node_modules\/lottie-web\//.test(warning.id ?? warning.loc?.file ?? ''))
+            return;
           warn(warning);
         },
       },

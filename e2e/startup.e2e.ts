@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { SchoolStub } from '../school-stub/index';
 import { ROOT_SCREEN, servedTestBuild } from './support/app';
+import { productEvents } from './support/events';
 import { ANNA_TOKEN, annaStored } from './support/session';
 
 const build = servedTestBuild();
@@ -30,14 +31,7 @@ function open({ scenario = 'studentWithTeacher', token, connected, prepare, quer
   });
 }
 
-const events = (page: Page, name: string) =>
-  page.evaluate(
-    (wanted) =>
-      window
-        .__app!.analytics()
-        .filter((event) => event.service === 'product' && event.kind === 'event' && event.name === wanted),
-    name,
-  );
+const events = productEvents;
 const banners = (page: Page) =>
   page.evaluate(() => window.__app!.banners().map(({ type, title, message }) => ({ type, title, message })));
 const requests = (stub: SchoolStub, method: string, part: string) =>
@@ -85,6 +79,8 @@ describe('start-up in the browser', () => {
   it('a sign-out of a restored session: the loading root, then onboarding and "Выход" / "Ждем тебя завтра ;)"', async () => {
     const { page, stub } = await open({ token: ANNA_TOKEN });
     await expect.poll(() => requests(stub, 'GET', '/individual-lesson/').length).toBe(1);
+    // The lesson status has set the tabs: its answer cannot come after the sign-out began.
+    await page.locator(`[data-testid="nav-root"] ${screen('rv.ScheduleScreen')}`).waitFor();
     await page.evaluate(() => window.__app!.dispatch({ type: 'USER_LOGOUT' }));
     await page.locator(`[data-testid="nav-root"] ${screen('overlay.ui.LoadingScreen')}`).waitFor();
     await page.clock.runFor(600);

@@ -16,8 +16,22 @@ try {
   console.error(error.message);
   process.exit(1);
 }
+/** A taken port ends the command with one line that names it and the setting that moves it. */
+function exitIfTaken(error, port, setting) {
+  const taken = error?.code === 'EADDRINUSE' || /already in use/i.test(String(error?.message));
+  if (!taken) return;
+  console.error(`Port ${port} is taken: choose another with ${setting} (for example ${setting}=${port + 10} npm run dev).`);
+  process.exit(1);
+}
+
 const scenario = process.env.SCENARIO || 'studentWithTeacher';
-const stub = await createSchoolStub({ scenario, port: ports.stub });
+let stub;
+try {
+  stub = await createSchoolStub({ scenario, port: ports.stub });
+} catch (error) {
+  exitIfTaken(error, ports.stub, 'STUB_PORT');
+  throw error;
+}
 const settings = JSON.stringify(runtimeSettingsFor(stub));
 
 const runtimeSettings = {
@@ -37,7 +51,13 @@ const vite = await createServer({
   server: { host: '127.0.0.1', port: ports.app, strictPort: true },
   plugins: [runtimeSettings],
 });
-await vite.listen();
+try {
+  await vite.listen();
+} catch (error) {
+  await stub.close();
+  exitIfTaken(error, ports.app, 'PORT');
+  throw error;
+}
 console.log(describeStub(stub, scenario));
 vite.printUrls();
 

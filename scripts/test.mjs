@@ -32,6 +32,7 @@ function ensureChromium() {
 const chromium = ensureChromium();
 run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('lint', 'npx', ['eslint', '.']);
+run('translations', 'npx', ['tsx', 'scripts/missing-translations.ts', '--check']);
 run('unit tests', 'npx', ['vitest', 'run']);
 run('production build', 'npx', ['vite', 'build', '--mode', 'production', '--logLevel', 'warn']);
 run('test build', 'npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn']);

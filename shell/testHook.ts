@@ -24,6 +24,7 @@ import { appleSignIn, type AppleProfile } from '@platform/appleSignIn';
 import { facebookLogin, type FacebookProfile } from '@platform/facebookLogin';
 import { googleSignIn, type GoogleProfile } from '@platform/googleSignIn';
 import type { SignInScript } from '@platform/standIn';
+import { prefetchFinished } from '@app/core/onDemand/prefetch';
 
 /** An in-app banner as the banner code reports it when it shows one. */
 export interface ShownBanner {
@@ -102,6 +103,8 @@ export interface TestHook {
   openClassSocket(sessionId: string): Promise<void>;
   /** Pushes a layout on the stack of the screen on show: for screens no road of the app opens yet. */
   pushScreen(layout: Layout): Promise<string>;
+  /** True once the code and fonts fetched after the first screen have all come in. */
+  prefetched(): boolean;
 }
 
 declare global {
@@ -172,6 +175,7 @@ const hook: TestHook = {
     );
   },
   pushScreen,
+  prefetched: prefetchFinished,
 };
 
 /** The shell calls this before the app starts: the platform side of the hook, and the launch options. */

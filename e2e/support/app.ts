@@ -1,5 +1,5 @@
 import { afterAll, beforeAll } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { SchoolStub, SchoolStubOptions } from '../../school-stub/index';
 import type { LaunchOptions } from '../../shell/testHook';
 import { launchBrowser, openPage, type OpenedPage, type PageOptions } from './browser';
@@ -18,6 +18,8 @@ export interface AppOptions extends PageOptions {
   stored?: string;
   /** What the shell finds in `window.__appLaunch` as the app starts. */
   launch?: LaunchOptions;
+  /** Runs on the page before it loads (routes of its own, say). */
+  beforeLoad?: (page: Page) => Promise<unknown>;
   /** The page's clock is the test's from the first script on. */
   clock?: boolean;
   /** Added to the app's address, e.g. "?os=ios". */
@@ -42,7 +44,7 @@ export async function openApp(
   appUrl: string,
   options: AppOptions = {},
 ): Promise<OpenedApp> {
-  const { scenario, prepare, stored, launch, clock, query, until = ['root'], ...pageOptions } = options;
+  const { scenario, prepare, stored, launch, clock, query, until = ['root'], beforeLoad, ...pageOptions } = options;
   const opened = await openPage(browser, pageOptions);
   const { page } = opened;
   const stub = await stubForPage(page, scenario ? { scenario } : {});
@@ -60,6 +62,7 @@ export async function openApp(
     );
   }
   if (clock) await page.clock.install();
+  await beforeLoad?.(page);
   await page.goto(`${appUrl}${typeof query === 'function' ? query(stub) : (query ?? '')}`);
   for (const step of until) {
     if (step === 'root') await page.locator(ROOT_SCREEN).first().waitFor();

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { mergeOptionRecords } from './merge';
 import type { NavigationCore } from './core';
@@ -13,7 +13,8 @@ interface Props {
 
 /** Draws the root, the modals over it and the overlays over everything, from the host's hierarchy. */
 export function createHost(core: NavigationCore, onBrowserBack: () => void) {
-  return function NavigationHost() {
+  /** `beforeRoot` is drawn in the root's place until the first root is set (a phone's launch screen). */
+  return function NavigationHost({ beforeRoot = null }: { beforeRoot?: ReactNode }) {
     const [version, setVersion] = useState(core.version);
     useEffect(() => core.attach(() => setVersion((v) => v + 1)), []);
     useEffect(() => core.drawn(), [version]);
@@ -21,7 +22,7 @@ export function createHost(core: NavigationCore, onBrowserBack: () => void) {
     const { root, modals, overlays } = core.hierarchy;
     return (
       <View testID="nav-root" style={styles.root}>
-        {root ? <Layer key={root.key} core={core} node={root} /> : null}
+        {root ? <Layer key={root.key} core={core} node={root} /> : beforeRoot}
         {modals.map((modal) => (
           <View key={modal.key} style={styles.layer}>
             <Stack core={core} stack={modal} />

@@ -45,6 +45,21 @@ describe('remote configuration from the school server', () => {
     expect(remoteConfig.getValue('minimal_version').asString()).toBe('1.0.0');
   });
 
+  it.each([
+    [100, 400, false],
+    [600, 100, true],
+  ])('with a limit of %i ms and an answer after %i ms: fetched %s', async (limit, delay, fetched) => {
+    remoteConfig.setSourceUrl(`${stub.serverBase}remote-config.json`);
+    stub.setRemoteConfig({ minimal_version: '2.4.0' });
+    await remoteConfig.setDefaults({ minimal_version: '1.0.0' });
+    await remoteConfig.setConfigSettings({ fetchTimeMillis: limit });
+    stub.setNextAnswer('GET', '/remote-config.json', { delay });
+    const outcome = remoteConfig.fetchAndActivate();
+    if (fetched) await expect(outcome).resolves.toBe(true);
+    else await expect(outcome).rejects.toThrow(`over ${limit} ms`);
+    expect(remoteConfig.getValue('minimal_version').asString()).toBe(fetched ? '2.4.0' : '1.0.0');
+  });
+
   it('rejects when the server cannot be reached', async () => {
     remoteConfig.setSourceUrl('http://127.0.0.1:9/remote-config.json');
     await expect(remoteConfig.fetchAndActivate()).rejects.toThrow();

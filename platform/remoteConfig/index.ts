@@ -1,12 +1,15 @@
-import type { RemoteConfig, RemoteConfigDefaults, RemoteConfigValue } from './types';
+import type { RemoteConfig, RemoteConfigDefaults, RemoteConfigSettings, RemoteConfigValue } from './types';
 
-export type { RemoteConfig, RemoteConfigDefaults, RemoteConfigValue } from './types';
+export type { RemoteConfig, RemoteConfigDefaults, RemoteConfigSettings, RemoteConfigValue } from './types';
 
 // The browser reads the remote configuration as a flat JSON document on the school's server.
 const defaultOrigin: string = import.meta.env.TALVORA_SERVER_ORIGIN || 'http://127.0.0.1:8081/';
 let sourceUrl = new URL('remote-config.json', defaultOrigin).toString();
 let defaults: Record<string, string> = {};
 let active: Record<string, string> = {};
+// As the native library does, a fetch gives up after a minute unless told otherwise.
+const DEFAULT_FETCH_TIME_MS = 60000;
+let settings: Required<RemoteConfigSettings> = { fetchTimeMillis: DEFAULT_FETCH_TIME_MS };
 
 const TRUE_WORDS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 
@@ -33,14 +36,27 @@ export const remoteConfig = {
   async setDefaults(values: RemoteConfigDefaults) {
     defaults = asTexts(values);
   },
+  async setConfigSettings(next: RemoteConfigSettings) {
+    settings = { ...settings, ...next };
+  },
   async fetchAndActivate() {
-    const answer = await fetch(sourceUrl, { cache: 'no-store', credentials: 'omit' });
-    if (!answer.ok) throw new Error(`Remote configuration answered ${answer.status}`);
-    const body: unknown = await answer.json();
-    if (!body || typeof body !== 'object' || Array.isArray(body))
-      throw new Error('Remote configuration is not a record');
-    active = asTexts(body as Record<string, unknown>);
-    return true;
+    const abort = new AbortController();
+    const limit = settings.fetchTimeMillis;
+    const timer = setTimeout(
+      () => abort.abort(new Error(`Remote configuration took over ${limit} ms`)),
+      limit,
+    );
+    try {
+      const answer = await fetch(sourceUrl, { cache: 'no-store', credentials: 'omit', signal: abort.signal });
+      if (!answer.ok) throw new Error(`Remote configuration answered ${answer.status}`);
+      const body: unknown = await answer.json();
+      if (!body || typeof body !== 'object' || Array.isArray(body))
+        throw new Error('Remote configuration is not a record');
+      active = asTexts(body as Record<string, unknown>);
+      return true;
+    } finally {
+      clearTimeout(timer);
+    }
   },
   getValue(key: string) {
     if (key in active) return valueOf(active[key], 'remote');
@@ -56,5 +72,6 @@ export const remoteConfig = {
 export function resetRemoteConfig(): void {
   defaults = {};
   active = {};
+  settings = { fetchTimeMillis: DEFAULT_FETCH_TIME_MS };
   sourceUrl = new URL('remote-config.json', defaultOrigin).toString();
 }

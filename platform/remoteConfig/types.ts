@@ -7,7 +7,13 @@ export interface RemoteConfigValue {
   getSource(): 'remote' | 'default' | 'static';
 }
 
+export interface RemoteConfigSettings {
+  /** A fetch that has not answered after this long fails. */
+  fetchTimeMillis?: number;
+}
+
 export interface RemoteConfig {
+  setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
   setDefaults(defaults: RemoteConfigDefaults): Promise<void>;
   /** Rejects when the document cannot be fetched; true when fetched values were activated. */
   fetchAndActivate(): Promise<boolean>;

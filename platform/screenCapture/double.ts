@@ -2,11 +2,17 @@ import type { CaptureOptions, ScreenCaptureCapability } from './types';
 
 // Test double: hands out blob: addresses of a tiny picture, or fails when told to.
 let failWith: Error | null = null;
+let hold: Promise<void> | null = null;
 const calls: CaptureOptions[] = [];
 
 export const screenCaptureDouble = {
   async captureScreen(options: CaptureOptions): Promise<string> {
     calls.push(options);
+    if (hold) {
+      const held = hold;
+      hold = null;
+      await held;
+    }
     if (failWith) {
       const error = failWith;
       failWith = null;
@@ -20,9 +26,16 @@ export const screenCaptureDouble = {
   failNext(error = new Error('capture failed')): void {
     failWith = error;
   },
+  /** The next capture takes until the returned function is called (a slow capture). */
+  holdNext(): () => void {
+    let release = () => undefined as void;
+    hold = new Promise<void>((resolve) => (release = resolve));
+    return release;
+  },
   calls: (): readonly CaptureOptions[] => calls,
   reset(): void {
     failWith = null;
+    hold = null;
     calls.length = 0;
   },
 } satisfies ScreenCaptureCapability & Record<string, unknown>;

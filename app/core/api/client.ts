@@ -1,11 +1,12 @@
 // The REST client: one apisauce instance under serverApi, its request and answer hooks, the CSRF step of
 // the sign-in calls, the token take-over and the sign-out on an unexpected 401.
-import { create as createHttp, type ApiResponse } from 'apisauce';
+import type { ApiResponse, ApisauceInstance } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 import { md5 } from 'js-md5';
 import { toCamelCaseDeep } from 'pellum-ui/records';
 import { storage } from '@platform/storage';
 import { REQUEST_KEY_KEY } from '@app/core/config';
+import { prefetchAfterFirstScreen } from '@app/core/onDemand/prefetch';
 import { StartupActions } from '@app/state/startup/actions';
 import { UserActions } from '@app/state/user/actions';
 import { cookieJar } from './cookies';
@@ -69,52 +70,71 @@ export function create(
   expectedVersion = '*',
   timeout = REQUEST_TIMEOUT_MS,
 ) {
-  const http = createHttp({ baseURL: baseAddress, headers: getBaseHeaders('class', session.clientId), timeout });
   const dispatch = (action: { type: string }) => getStore().dispatch(action);
 
-  http.addRequestTransform((request) => {
-    const outgoing = request as unknown as OutgoingRequest & Partial<SentConfig>;
-    outgoing.headers = outgoing.headers ?? {};
-    const bearer = session.token ?? outgoing.lentToken;
-    if (bearer && isNeedToken(outgoing)) outgoing.headers['Authorization1'] = `Bearer ${bearer}`;
-    outgoing.transform?.(outgoing);
-    // Last, so that no route's own headers can replace the client id.
-    outgoing.headers['X-Client-Id'] = session.clientId;
-  });
+  // The HTTP layer (apisauce over axios) comes with the first request, or once the first screen is on
+  // show: a signed-out start sends none before it. A failed fetch of its code is a failed request.
+  let layer: Promise<ApisauceInstance> | undefined;
+  const httpLayer = () => {
+    layer ??= import('apisauce').then(
+      ({ create: createHttp }) =>
+        configure(createHttp({ baseURL: baseAddress, headers: getBaseHeaders('class', session.clientId), timeout })),
+      (error: unknown) => {
+        layer = undefined;
+        throw error;
+      },
+    );
+    return layer;
+  };
+  prefetchAfterFirstScreen(httpLayer);
 
-  http.addResponseTransform((response) => {
-    const answer = response as unknown as ApiAnswer & { config?: Partial<SentConfig> | null };
-    const codes = answer.config?.codes ?? [];
-    const status = answer.status ?? null;
-    const body: unknown = response.data;
-    const api: ApiErrorRecord['api'] = {};
-    let ok = status !== null && codes.includes(status);
-    if (!ok) api.responseCode = refusedCodeText(codes, status);
-    // A body that is neither a record nor a list: an HTML page, a bare text, JSON that did not parse.
-    if (status !== 204 && !isAbsentBody(body) && typeof body !== 'object') {
-      ok = false;
-      api.data = BAD_BODY_TEXT;
-    }
-    if (status === null) answer.status = undefined;
-    if (ok && validateApiVersion({ data: body }, expectedVersion)) {
-      answer.ok = true;
-      answer.errors = errorDetail(body) as ApiAnswer['errors'];
-      answer.data = isAbsentBody(body) ? null : toCamelCaseDeep(body);
-      return;
-    }
-    answer.ok = false;
-    if (ok) {
-      api.problem = NEW_VERSION_TEXT;
-      answer.status = -1;
+  const configure = (http: ApisauceInstance) => {
+    http.addRequestTransform((request) => {
+      const outgoing = request as unknown as OutgoingRequest & Partial<SentConfig>;
+      outgoing.headers = outgoing.headers ?? {};
+      // A token lent to this one request wins: a sign-out's last request goes with the token it ends.
+      const bearer = outgoing.lentToken ?? session.token;
+      if (bearer && isNeedToken(outgoing)) outgoing.headers['Authorization1'] = `Bearer ${bearer}`;
+      outgoing.transform?.(outgoing);
+      // Last, so that no route's own headers can replace the client id.
+      outgoing.headers['X-Client-Id'] = session.clientId;
+    });
+
+    http.addResponseTransform((response) => {
+      const answer = response as unknown as ApiAnswer & { config?: Partial<SentConfig> | null };
+      const codes = answer.config?.codes ?? [];
+      const status = answer.status ?? null;
+      const body: unknown = response.data;
+      const api: ApiErrorRecord['api'] = {};
+      let ok = status !== null && codes.includes(status);
+      if (!ok) api.responseCode = refusedCodeText(codes, status);
+      // A body that is neither a record nor a list: an HTML page, a bare text, JSON that did not parse.
+      if (status !== 204 && !isAbsentBody(body) && typeof body !== 'object') {
+        ok = false;
+        api.data = BAD_BODY_TEXT;
+      }
+      if (status === null) answer.status = undefined;
+      if (ok && validateApiVersion({ data: body }, expectedVersion)) {
+        answer.ok = true;
+        answer.errors = errorDetail(body) as ApiAnswer['errors'];
+        answer.data = isAbsentBody(body) ? null : toCamelCaseDeep(body);
+        return;
+      }
+      answer.ok = false;
+      if (ok) {
+        api.problem = NEW_VERSION_TEXT;
+        answer.status = -1;
+        answer.errors = { api };
+        dispatch(StartupActions.apiNewVersion());
+        return;
+      }
+      const text = getErrorText(answer);
+      api.problem = text.error;
+      if (text.status !== undefined) answer.status = text.status;
       answer.errors = { api };
-      dispatch(StartupActions.apiNewVersion());
-      return;
-    }
-    const text = getErrorText(answer);
-    api.problem = text.error;
-    if (text.status !== undefined) answer.status = text.status;
-    answer.errors = { api };
-  });
+    });
+    return http;
+  };
 
   /** An unexpected 401 signs the student out, before the caller sees the answer. */
   function findAuthErrors(answer: ApiAnswer): void {
@@ -134,6 +154,7 @@ export function create(
       const body = built.body ?? {};
       // The route's codes and transform ride in the request's config to the hooks.
       const options = config as AxiosRequestConfig;
+      const http = await httpLayer();
       let response: ApiResponse<unknown>;
       if (built.method === 'get' || built.method === 'delete') response = await http[built.method](built.url, {}, options);
       else response = await http[built.method](built.url, body, options);
@@ -196,6 +217,20 @@ export function create(
     return createApi(built, lent ?? undefined);
   }
 
+  /**
+   * Sends one route with `token` for this request alone, whether or not a token is held: the sign-out
+   * takes the token from the client first and hands it to the push registration's removal only.
+   */
+  function abstractApiAs<K extends RouteKey>(token: string, key: K, ...args: RouteArgs<K>): Promise<ApiAnswer> {
+    let built: ApiRoute;
+    try {
+      built = build(key, args);
+    } catch {
+      return Promise.resolve(failedRequest());
+    }
+    return createApi(built, token);
+  }
+
   /** The sign-in calls: the held token is dropped first, then the digest is computed and handed in. */
   async function abstractAuthApi<K extends RouteKey>(key: K, ...args: RouteArgs<K>): Promise<ApiAnswer> {
     const digest = await gnrt();
@@ -212,6 +247,7 @@ export function create(
 
   return {
     abstractApi,
+    abstractApiAs,
     abstractAuthApi,
     getXToken,
     setToken,

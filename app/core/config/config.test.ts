@@ -55,6 +55,17 @@ describe('resolving the environment', () => {
     });
   });
 
+  it.each([
+    [undefined, 5000],
+    ['1500', 1500],
+    ['0', 5000],
+    ['soon', 5000],
+    ['-20', 5000],
+  ])('waits for the remote configuration the set time (%s: %i ms)', (setting, limit) => {
+    const set = environmentRecords({ ...env, TALVORA_REMOTE_CONFIG_TIMEOUT_MS: setting });
+    for (const name of ['master', 'develop', 'release'] as const) expect(set[name].remoteConfigTimeoutMs).toBe(limit);
+  });
+
   it('lays the runtime settings over every environment', () => {
     const runtime = { serverApi: 'http://127.0.0.1:9000/api-public/', amplitudeKey: 'rt-key' };
     for (const name of [null, 'develop', 'release']) {

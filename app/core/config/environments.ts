@@ -21,6 +21,13 @@ function serversAt(origin: string) {
 }
 
 const DEFAULT_ORIGIN = 'http://127.0.0.1:8081/';
+export const REMOTE_CONFIG_TIMEOUT_MS = 5000;
+
+/** A whole number of milliseconds above 0 from a setting's text, else the default. */
+const positive = (text: string, fallback: number) => {
+  const value = Number(text);
+  return text !== '' && Number.isInteger(value) && value > 0 ? value : fallback;
+};
 
 /** The three environment records as the build's settings give them. */
 export function environmentRecords(env: BuildSettings): Readonly<Record<EnvironmentName, ConfigRecord>> {
@@ -35,6 +42,7 @@ function buildRecords(env: BuildSettings): Record<EnvironmentName, ConfigRecord>
     enableSentryDebug: true,
     sentryKey: s('SENTRY_KEY'),
     uiSoundsBase: withSlash(s('UI_SOUNDS_ORIGIN', origin)),
+    remoteConfigTimeoutMs: positive(s('REMOTE_CONFIG_TIMEOUT_MS'), REMOTE_CONFIG_TIMEOUT_MS),
     appLinks: { android: s('ANDROID_PACKAGE'), ios: s('IOS_APP_PATH') },
     schoolSite: withSlash(s('SCHOOL_SITE', 'https://talvora.com/')),
     appleNoEmailDomain: s('APPLE_NO_EMAIL_DOMAIN', 'apple.talvora.com'),
@@ -42,7 +50,11 @@ function buildRecords(env: BuildSettings): Record<EnvironmentName, ConfigRecord>
     GA: { android: s('GA_ANDROID'), ios: s('GA_IOS') },
   };
   const social = (iosClientId: string) => ({
-    google: { android: s('GOOGLE_ANDROID_CLIENT_ID'), ios: iosClientId, server: s('GOOGLE_SERVER_CLIENT_ID') },
+    google: {
+      android: s('GOOGLE_ANDROID_CLIENT_ID'),
+      ios: iosClientId,
+      server: s('GOOGLE_SERVER_CLIENT_ID'),
+    },
     facebook: { appId: s('FACEBOOK_APP_ID') },
   });
   const testKey = s('AMPLITUDE_TEST_KEY', s('AMPLITUDE_KEY'));

@@ -20,6 +20,8 @@ export interface ConfigRecord {
   readonly serverClassWSS: string;
   /** Host of the interface sounds, ending in "/"; the same in every environment. */
   readonly uiSoundsBase: string;
+  /** How long the start waits for the remote configuration before it lets the app run without it. */
+  readonly remoteConfigTimeoutMs: number;
   readonly amplitudeKey: string;
   readonly social: SocialRecord;
   readonly appLinks: { readonly android: string; readonly ios: string };

@@ -6,8 +6,12 @@ import { store } from '@app/core/store';
 import 'pellum-ui/utils';
 import { Provider } from 'react-redux';
 import { registerScreens } from '@app/core/navigation/registerScreens';
+import { prefetchAfterFirstScreen } from '@app/core/onDemand/prefetch';
+import { keepFontFacesLoaded } from 'pellum-ui/theme/fontLoading';
 
 registerScreens(store, Provider);
+// Every face of the theme, so that a screen drawn later without a network keeps Open Sans.
+prefetchAfterFirstScreen(() => keepFontFacesLoaded());
 
 async function installHook(): Promise<void> {
   if (__TEST_HOOK__) (await import('../../../shell/testHook')).installTestHook({ store });

@@ -12,9 +12,16 @@ const aliases: [RegExp, string][] = [
 function resolveModule(specifier: string, from: string): string | undefined {
   let base: string | undefined;
   if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
-  for (const [pattern, folder] of aliases) if (pattern.test(specifier)) base = join(root, specifier.replace(pattern, folder));
+  for (const [pattern, folder] of aliases)
+    if (pattern.test(specifier)) base = join(root, specifier.replace(pattern, folder));
   if (!base) return undefined; // a package
-  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
+  for (const candidate of [
+    base,
+    `${base}.ts`,
+    `${base}.tsx`,
+    join(base, 'index.ts'),
+    join(base, 'index.tsx'),
+  ]) {
     if (existsSync(candidate) && candidate.match(/\.tsx?$/)) return candidate;
   }
   throw new Error(`cannot resolve ${specifier} from ${from}`);
@@ -29,7 +36,8 @@ function staticClosure(entry: string): Set<string> {
     const tree = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
     for (const statement of tree.statements) {
       const isImport = ts.isImportDeclaration(statement) && !statement.importClause?.isTypeOnly;
-      const isExport = ts.isExportDeclaration(statement) && !statement.isTypeOnly && statement.moduleSpecifier;
+      const isExport =
+        ts.isExportDeclaration(statement) && !statement.isTypeOnly && statement.moduleSpecifier;
       if (!isImport && !isExport) continue;
       const specifier = (statement as ts.ImportDeclaration).moduleSpecifier as ts.StringLiteral;
       const target = resolveModule(specifier.text, file);
@@ -40,11 +48,16 @@ function staticClosure(entry: string): Set<string> {
   return new Set([...seen].map((file) => relative(root, file)));
 }
 
-it('keeps everything that reads the configuration at load out of the entry routine\'s static imports', () => {
+// The entry routine itself and the leaves it may load, which read nothing at load.
+const entryLeaves = ['app/core/entry/start.ts', 'app/core/entry/milestones.ts', 'app/core/store/earlyRead.ts'];
+
+it("keeps everything that reads the configuration at load out of the entry routine's static imports", () => {
   const reached = [...staticClosure(join(root, 'app/core/entry/start.ts'))];
   const outside = reached.filter(
     (file) =>
-      !/^app\/core\/(config|localisation)\//.test(file) && !file.startsWith('platform/') && file !== 'app/core/entry/start.ts',
+      !/^app\/core\/(config|localisation)\//.test(file) &&
+      !file.startsWith('platform/') &&
+      !entryLeaves.includes(file),
   );
   expect(outside).toEqual([]);
   expect(reached).toContain('app/core/config/index.ts');

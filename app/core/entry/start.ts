@@ -5,19 +5,30 @@ import { crashReporter } from '@platform/crashReporter';
 import { os } from '@platform/os';
 import { push } from '@platform/push';
 import { ConfigLoader, NotchInfo } from '@app/core/config';
+import { beginStoredStateRead } from '@app/core/store/earlyRead';
+import { markMilestone } from './milestones';
 
 // Messages that arrive while the app is in the background are shown by the system alone.
 const ignoreBackgroundMessage = async () => undefined;
 
 /** The first code of the app that runs. Resolves once the app module has loaded (tests wait for it). */
 export function start(): Promise<void> {
+  markMilestone('entry run');
   if (os.isAndroid) {
     // Not awaited: its answer is in place long before the theme reads it.
     void NotchInfo.setNotchHeight();
     push.setBackgroundMessageHandler(ignoreBackgroundMessage);
   }
-  return ConfigLoader.then(() => import('./app'))
-    .then((app) => app.loaded)
+  // The store's restore needs the stored record; its read goes on while the configuration resolves.
+  beginStoredStateRead();
+  return ConfigLoader.then(() => {
+    markMilestone('configuration resolved');
+    return import('./app');
+  })
+    .then((app) => {
+      markMilestone('app module loaded');
+      return app.loaded;
+    })
     .catch((error: unknown) => {
       crashReporter.captureException(error);
       console.error('The app could not start', error);

@@ -1,4 +1,9 @@
-import { request } from 'graphql-request';
+import { prefetchAfterFirstScreen } from '@app/core/onDemand/prefetch';
+
+// graphql-request (and graphql under it) comes with the first request, or once the first screen is on
+// show: the first road asks for none.
+const loadRequest = () => import('graphql-request').then((module) => module.request);
+prefetchAfterFirstScreen(loadRequest);
 
 /** Documents by operation name. */
 export type GraphqlOperations = Readonly<Record<string, string>>;
@@ -24,6 +29,7 @@ export function createGraphqlClient(endpoint: () => string, operations: GraphqlO
       try {
         if (!Object.prototype.hasOwnProperty.call(operations, operation)) return null;
         // An answer with both data and errors is refused too (graphql-request's default policy).
+        const request = await loadRequest();
         return await request<D>({ url: endpoint(), document: operations[operation], variables, requestHeaders: { ...headers } });
       } catch {
         return null;

@@ -116,9 +116,14 @@ describe('the stack of screens on show', () => {
   });
 
   it('never takes in overlays or the on-hold screen, nor logs them', async () => {
+    expect(names()).toEqual(['rv.LanguageSelect']);
+    // Overlays come over the root: an overlay taken in would join it.
     await nav(() => showNetworkTroubleScreen());
     await nav(() => showEnablePushScreen());
+    expect(names()).toEqual(['rv.LanguageSelect']);
+    // The on-hold screen hides the root when pushed over it, and takes no place of its own.
     await nav(() => Navigation.push('lang', { component: { name: 'OnHoldNotificationScreen' } }));
+    expect(navigationTesting.hierarchy().overlays).toHaveLength(2);
     expect(names()).toEqual([]);
     expect(shown.map((e) => e.record.componentName)).toEqual(['rv.LanguageSelect']);
   });

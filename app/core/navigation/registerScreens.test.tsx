@@ -118,6 +118,8 @@ describe('registerScreens', () => {
     async (id, key, sized) => {
       const onPick = () => undefined;
       await show(id, { lessonId: 3, onPick });
+      // The screen's code comes on demand; its frame stands in until then.
+      await screen.findByText(key);
       const props = seenProps[key];
       expect(props).toMatchObject({
         lessonId: 3,

@@ -4,51 +4,17 @@ import type { ComponentType } from 'react';
 import type { ProviderProps } from 'react-redux';
 import type { Store } from 'redux';
 import { Navigation, type ScreenComponent } from '@platform/navigation';
-import { HeartsComponent } from 'pellum-ui';
+import { HeartsComponent, Theme } from 'pellum-ui';
 import { withResizerProvider } from 'pellum-ui/hoc';
-import { ImagePreviewScreen, InDevelopmentScreen, OnHoldNotificationScreen } from 'pellum-ui/screens';
 import { screens } from './screens';
 import { ScreenStack, withNavigator } from './ScreenStack';
 import { ScreenVisibilityListener } from './ScreenVisibilityListener';
 import { HEARTS_COMPONENT } from './roots';
-import { NetworkTroubleScreen } from '@app/Screens/NetworkTroubleScreen';
-import { LanguageSelect } from '@app/Screens/LanguageSelect';
-import { OnboardScreen } from '@app/Screens/OnboardScreen';
-import { AuthScreen } from '@app/Screens/AuthScreen';
-import { SignInScreen } from '@app/Screens/SignInScreen';
-import { LessonWaiting } from '@app/Screens/LessonWaitingScreen';
-import { ScheduleScreen } from '@app/Screens/ScheduleScreen';
-import { DeclineLessonScreenSmart } from '@app/Screens/DeclineLessonScreen';
-import { HelpScreen } from '@app/Screens/HelpScreen';
-import { TicketDialogScreen } from '@app/Screens/TicketDialogScreen';
-import { RateScreen } from '@app/Screens/RateAppScreen';
-import { LessonScreen } from '@app/Screens/LessonScreen';
-import { FaqWebScreen } from '@app/Screens/FaqWebScreen';
-import { EnabePushScreen } from '@app/Screens/EnablePushScreen';
-import { AchievementScreen } from '@app/Screens/AchievementScreen';
-import { GoalsEditScreen } from '@app/Screens/GoalsEditScreen';
-import { HomeworkScreen } from '@app/Screens/HomeworkScreen';
-import { VocabularyScreen } from '@app/Screens/VocabularyScreen';
-import { VocabularyAddWordScreen } from '@app/Screens/VocabularyAddWordScreen';
-import { Notification, SYSTEM_NOTIFICATION_SCREEN } from '@app/core/notifications/Notification';
-import { ExerciseScreen } from '@app/Screens/ExerciseScreen';
-import { ClassScreen } from '@app/Screens/ClassScreen';
-import { RequestScreen } from '@app/Screens/RequestScreen';
-import { VocabularyExerciseScreen } from '@app/Screens/VocabularyExerciseScreen';
-import { ProfileScreenEnhanced } from '@app/Screens/ProfileScreen';
-import { FeedbackScreen } from '@app/Screens/FeedbackScreen';
-import { ClubsScreen } from '@app/Screens/ClubsScreen';
-import { ClubsPaymentScreen } from '@app/Screens/ClubsPaymentScreen';
-import { ClubsTutorialContainer } from '@app/Screens/ClubsTutorialScreen';
-import { ClubsArchiveScreen } from '@app/Screens/ClubsArchiveScreen';
-import { CheckVideoScreen } from '@app/Screens/CheckVideoScreen';
-import { ApplicationProfileScreenContainer } from '@app/Screens/ApplicationProfileScreen';
-import { ApplicationProfileSingleScreen } from '@app/Screens/ApplicationProfileSingleScreen';
-import { ScheduleNonSkypeScreen } from '@app/Screens/ScheduleNonSkypeScreen';
-import { ChatScreen } from '@app/Screens/ChatScreen';
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
+import { loadScreen, screenLoaders, setScreenLoader } from './screenLoaders';
+import { prefetchNow } from '@app/core/onDemand/prefetch';
+import { systemNotificationScreenId } from '@app/core/notifications/queue';
 import { LoadingScreen } from '@app/Screens/LoadingScreen';
-import { NewApi } from '@app/Screens/NewApiScreen';
-import { SelectListScreen } from '@app/Screens/SelectListScreen';
 
 export { ScreenStack };
 
@@ -61,55 +27,117 @@ const { rv, ui } = screens;
 
 type Pair = readonly [string, ScreenComponent];
 
+// Every screen but the loading root (drawn on the first road of a signed-in start and of every
+// sign-out) is fetched the first time it is shown, or before, once the first screen is on show and the
+// page is idle; the no-connection overlay first of all, so that it is in before the network can go.
+// Each loader picks the named export of the screen folder's index, so a screen may change inside
+// without this table changing.
+const frames = {
+  page: { backgroundColor: Theme.Colors.white },
+  clear: { backgroundColor: 'transparent' },
+  green: { backgroundColor: Theme.Colors.tvGreen },
+  dark: { backgroundColor: 'black' },
+} as const;
+
+function onDemand(id: string, load: ScreenLoader, frame: keyof typeof frames = 'page'): Pair {
+  const screen = lazyScreen(id, load, frames[frame]);
+  setScreenLoader(id, screen.load);
+  return [id, screen.component];
+}
+
 const group1: Pair[] = [
-  [ui.NetworkTroubleScreen, NetworkTroubleScreen],
-  [rv.LanguageSelect, LanguageSelect],
-  [rv.OnboardScreen, OnboardScreen],
-  [rv.AuthScreen, AuthScreen],
-  [rv.SignInScreen, SignInScreen],
-  [rv.LessonWaitingScreen, LessonWaiting],
-  [rv.ScheduleScreen, ScheduleScreen],
-  [rv.DeclineLessonScreen, DeclineLessonScreenSmart],
-  [rv.HelpScreen, HelpScreen],
-  [rv.TicketDialogScreen, TicketDialogScreen],
-  [ui.RateAppScreen, RateScreen],
-  [rv.InDevelopmentScreen, InDevelopmentScreen],
-  [rv.LessonScreen, LessonScreen],
-  [rv.OnHoldNotificationScreen, OnHoldNotificationScreen],
-  [rv.FaqWebScreen, FaqWebScreen],
-  [ui.EnablePushScreen, EnabePushScreen],
-  [ui.Achievement, AchievementScreen],
-  [rv.GoalsEditScreen, GoalsEditScreen],
+  onDemand(ui.NetworkTroubleScreen, () =>
+    import('@app/Screens/NetworkTroubleScreen').then((m) => m.NetworkTroubleScreen),
+  ),
+  onDemand(rv.LanguageSelect, () => import('@app/Screens/LanguageSelect').then((m) => m.LanguageSelect)),
+  onDemand(rv.OnboardScreen, () => import('@app/Screens/OnboardScreen').then((m) => m.OnboardScreen)),
+  onDemand(rv.AuthScreen, () => import('@app/Screens/AuthScreen').then((m) => m.AuthScreen)),
+  onDemand(rv.SignInScreen, () => import('@app/Screens/SignInScreen').then((m) => m.SignInScreen)),
+  onDemand(rv.LessonWaitingScreen, () =>
+    import('@app/Screens/LessonWaitingScreen').then((m) => m.LessonWaiting),
+  ),
+  onDemand(rv.ScheduleScreen, () => import('@app/Screens/ScheduleScreen').then((m) => m.ScheduleScreen)),
+  onDemand(rv.DeclineLessonScreen, () =>
+    import('@app/Screens/DeclineLessonScreen').then((m) => m.DeclineLessonScreenSmart),
+  ),
+  onDemand(rv.HelpScreen, () => import('@app/Screens/HelpScreen').then((m) => m.HelpScreen)),
+  onDemand(rv.TicketDialogScreen, () =>
+    import('@app/Screens/TicketDialogScreen').then((m) => m.TicketDialogScreen),
+  ),
+  onDemand(ui.RateAppScreen, () => import('@app/Screens/RateAppScreen').then((m) => m.RateScreen), 'clear'),
+  onDemand(rv.InDevelopmentScreen, () =>
+    import('pellum-ui/screens/InDevelopmentScreen').then((m) => m.InDevelopmentScreen),
+  ),
+  onDemand(rv.LessonScreen, () => import('@app/Screens/LessonScreen').then((m) => m.LessonScreen)),
+  onDemand(rv.OnHoldNotificationScreen, () =>
+    import('pellum-ui/screens/OnHoldNotificationScreen').then((m) => m.OnHoldNotificationScreen),
+  ),
+  onDemand(rv.FaqWebScreen, () => import('@app/Screens/FaqWebScreen').then((m) => m.FaqWebScreen)),
+  onDemand(ui.EnablePushScreen, () => import('@app/Screens/EnablePushScreen').then((m) => m.EnabePushScreen), 'green'),
+  onDemand(
+    ui.Achievement,
+    () => import('@app/Screens/AchievementScreen').then((m) => m.AchievementScreen),
+    'clear',
+  ),
+  onDemand(rv.GoalsEditScreen, () => import('@app/Screens/GoalsEditScreen').then((m) => m.GoalsEditScreen)),
 ];
 
 const group2: Pair[] = [
-  [rv.HomeworkScreen, HomeworkScreen],
-  [rv.VocabularyScreen, VocabularyScreen],
-  [rv.VocabularyAddWordScreen, VocabularyAddWordScreen],
-  [SYSTEM_NOTIFICATION_SCREEN, Notification],
-  [rv.ImagePreviewScreen, ImagePreviewScreen],
-  [rv.ExerciseScreen, ExerciseScreen],
-  [rv.ClassScreen, ClassScreen],
-  [rv.RequestScreen, RequestScreen],
-  [rv.VocabularyExerciseScreen, VocabularyExerciseScreen],
-  [rv.ProfileScreen, ProfileScreenEnhanced],
-  [rv.FeedbackScreen, FeedbackScreen],
-  [rv.ClubsScreen, ClubsScreen],
-  [rv.ClubsPaymentScreen, ClubsPaymentScreen],
-  [rv.ClubsTutorialScreen, ClubsTutorialContainer],
-  [rv.ClubsArchiveScreen, ClubsArchiveScreen],
-  [rv.CheckVideoScreen, CheckVideoScreen],
-  [rv.ApplicationProfileScreen, ApplicationProfileScreenContainer],
-  [rv.ApplicationProfileSingleScreen, ApplicationProfileSingleScreen],
-  [rv.ScheduleNonSkypeScreen, ScheduleNonSkypeScreen],
-  [rv.ChatScreen, ChatScreen],
+  onDemand(rv.HomeworkScreen, () => import('@app/Screens/HomeworkScreen').then((m) => m.HomeworkScreen)),
+  onDemand(rv.VocabularyScreen, () =>
+    import('@app/Screens/VocabularyScreen').then((m) => m.VocabularyScreen),
+  ),
+  onDemand(rv.VocabularyAddWordScreen, () =>
+    import('@app/Screens/VocabularyAddWordScreen').then((m) => m.VocabularyAddWordScreen),
+  ),
+  onDemand(
+    systemNotificationScreenId,
+    () => import('@app/core/notifications/Notification').then((m) => m.Notification),
+    'clear',
+  ),
+  onDemand(
+    rv.ImagePreviewScreen,
+    () => import('pellum-ui/screens/ImagePreviewScreen').then((m) => m.ImagePreviewScreen),
+    'dark',
+  ),
+  onDemand(rv.ExerciseScreen, () => import('@app/Screens/ExerciseScreen').then((m) => m.ExerciseScreen)),
+  onDemand(rv.ClassScreen, () => import('@app/Screens/ClassScreen').then((m) => m.ClassScreen)),
+  onDemand(rv.RequestScreen, () => import('@app/Screens/RequestScreen').then((m) => m.RequestScreen)),
+  onDemand(rv.VocabularyExerciseScreen, () =>
+    import('@app/Screens/VocabularyExerciseScreen').then((m) => m.VocabularyExerciseScreen),
+  ),
+  onDemand(rv.ProfileScreen, () => import('@app/Screens/ProfileScreen').then((m) => m.ProfileScreenEnhanced)),
+  onDemand(rv.FeedbackScreen, () => import('@app/Screens/FeedbackScreen').then((m) => m.FeedbackScreen)),
+  onDemand(rv.ClubsScreen, () => import('@app/Screens/ClubsScreen').then((m) => m.ClubsScreen)),
+  onDemand(rv.ClubsPaymentScreen, () =>
+    import('@app/Screens/ClubsPaymentScreen').then((m) => m.ClubsPaymentScreen),
+  ),
+  onDemand(rv.ClubsTutorialScreen, () =>
+    import('@app/Screens/ClubsTutorialScreen').then((m) => m.ClubsTutorialContainer),
+  ),
+  onDemand(rv.ClubsArchiveScreen, () =>
+    import('@app/Screens/ClubsArchiveScreen').then((m) => m.ClubsArchiveScreen),
+  ),
+  onDemand(rv.CheckVideoScreen, () =>
+    import('@app/Screens/CheckVideoScreen').then((m) => m.CheckVideoScreen),
+  ),
+  onDemand(rv.ApplicationProfileScreen, () =>
+    import('@app/Screens/ApplicationProfileScreen').then((m) => m.ApplicationProfileScreenContainer),
+  ),
+  onDemand(rv.ApplicationProfileSingleScreen, () =>
+    import('@app/Screens/ApplicationProfileSingleScreen').then((m) => m.ApplicationProfileSingleScreen),
+  ),
+  onDemand(rv.ScheduleNonSkypeScreen, () =>
+    import('@app/Screens/ScheduleNonSkypeScreen').then((m) => m.ScheduleNonSkypeScreen),
+  ),
+  onDemand(rv.ChatScreen, () => import('@app/Screens/ChatScreen').then((m) => m.ChatScreen)),
 ];
 
 // These three draw without the store around them, so they must not read it.
 const group3: Pair[] = [
   [ui.LoadingScreen, LoadingScreen],
-  [ui.NewApiScreen, NewApi],
-  [ui.SelectListScreen, SelectListScreen],
+  onDemand(ui.NewApiScreen, () => import('@app/Screens/NewApiScreen').then((m) => m.NewApi)),
+  onDemand(ui.SelectListScreen, () => import('@app/Screens/SelectListScreen').then((m) => m.SelectListScreen)),
 ];
 
 /** The ids registered, in registration order (41). */
@@ -149,4 +177,10 @@ export function registerScreens(store: Store, Provider: StoreProvider): void {
   }
   // The component a top-bar hearts button names.
   Navigation.registerComponent(HEARTS_COMPONENT, () => HeartsComponent);
+  // Once the first screen is on show with its own code in, the rest come in while the page has
+  // nothing else to do.
+  const firstAppearance = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
+    firstAppearance.remove();
+    void loadScreen(componentName).then(() => prefetchNow(screenLoaders()));
+  });
 }

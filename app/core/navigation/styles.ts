@@ -2,6 +2,7 @@
 import type { Options } from '@platform/navigation';
 import { os } from '@platform/os';
 import { Theme } from 'pellum-ui';
+import { translate } from '@app/core/localisation';
 
 const { Colors, Fonts, Metrics } = Theme;
 
@@ -43,7 +44,7 @@ export const OnboardingStyle: Options = {
   statusBar: { style: 'light', visible: true, drawBehind: true, backgroundColor: 'transparent' },
   topBar: {
     ...Metrics.appStyles.onboard.topBar,
-    title: whiteTitle('Добро пожаловать'),
+    title: whiteTitle(translate('Добро пожаловать')),
     elevation: 0,
     buttonColor: 'black',
     backButton: { color: 'white', title: '', visible: true },

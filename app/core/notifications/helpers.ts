@@ -1,18 +1,23 @@
-// The three banners every worker reports failures with. Their texts stay as they are in every language.
+// The three banners every worker reports failures with, in the interface language. The REST client's
+// problem texts stay Russian in the answers that workers keep; the banner translates them as it shows them.
 import { ERROR, WARN } from 'pellum-ui/components/SystemNotification';
+import { translate } from '@app/core/localisation';
 import { getAllErrors, getError, prepareErrors, type FieldMessages } from 'pellum-ui/utils';
 import { showNotification } from './queue';
 
-const NO_CONNECTION = 'Проверьте наличие интернета и повторите попытку.';
-
 /** A failed request: the REST client's problem text under "api", or the advice to check the connection. */
 export function showNetworkError(errors: unknown = {}): void {
-  showNotification(WARN, 'Ошибка', problemText(getError(prepareErrors(errors), 'api')) || NO_CONNECTION);
+  const problem = problemText(getError(prepareErrors(errors), 'api'));
+  showNotification(WARN, translate('Ошибка'), problem ? translate(problem) : translate('Проверьте наличие интернета и повторите попытку.'));
 }
 
 /** An unexpected exception, after the worker has handed it to the crash reporter. */
 export function showSagaError(): void {
-  showNotification(ERROR, 'Что-то пошло не так', 'Произошла непредвиденная ошибка, повторите попытку позже.');
+  showNotification(
+    ERROR,
+    translate('Что-то пошло не так'),
+    translate('Произошла непредвиденная ошибка, повторите попытку позже.'),
+  );
 }
 
 /**
@@ -22,7 +27,7 @@ export function showSagaError(): void {
 export function showErrorPopup(fieldErrors: unknown): void {
   const prepared = prepareErrors(fieldErrors);
   const largest = Math.max(0, ...Object.values(prepared).map(countMessages));
-  if (largest >= 2) showNotification(ERROR, 'Ошибка', getAllErrors(prepared));
+  if (largest >= 2) showNotification(ERROR, translate('Ошибка'), getAllErrors(prepared));
 }
 
 // One text is one message, however long it is.

@@ -8,4 +8,3 @@ export {
 } from './queue';
 export type { NotificationAction, NotificationEntry, NotificationProps } from './queue';
 export { showErrorPopup, showNetworkError, showSagaError } from './helpers';
-export { Notification } from './Notification';

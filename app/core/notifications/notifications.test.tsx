@@ -8,8 +8,8 @@ import { bannerRegistry } from '../../../shell/testHook';
 import { createSchoolStub, type SchoolStub } from '../../../school-stub/stub';
 import { create, failedRequest } from '@app/core/api/client';
 import { setToken } from '@app/core/api/session';
+import { Notification } from './Notification';
 import {
-  Notification,
   notificationTesting,
   removeNotification,
   showErrorPopup,

@@ -5,10 +5,10 @@
 import { crashReporter } from '@platform/crashReporter';
 import { secureStore } from '@platform/secureStore';
 import { storage } from '@platform/storage';
+import { PERSIST_KEY, TOKEN_SECRET, takeEarlyRead } from './earlyRead';
 
-export const PERSIST_KEY = 'root2';
-/** The secure-store name of the session token. */
-export const TOKEN_SECRET = 'root2.user.token';
+export { PERSIST_KEY, TOKEN_SECRET };
+
 /** The slices kept between launches. */
 export const PERSISTED_SLICES = ['settings', 'user'] as const;
 
@@ -108,7 +108,7 @@ export function createPersistStorage() {
   async function getItem(key: string): Promise<string | null> {
     let raw: string | null;
     try {
-      raw = await storage.getItem(key);
+      raw = await ((key === PERSIST_KEY ? takeEarlyRead('record') : undefined) ?? storage.getItem(key));
     } catch (error) {
       // The store goes on with the initial state; the next write replaces what could not be read.
       report(error);
@@ -131,7 +131,7 @@ export function createPersistStorage() {
     if (!clean.user) return encodeStoredState(clean);
     let token: string | null = null;
     try {
-      token = await secureStore.getItem(TOKEN_SECRET);
+      token = await (takeEarlyRead('token') ?? secureStore.getItem(TOKEN_SECRET));
     } catch (error) {
       report(error);
     }

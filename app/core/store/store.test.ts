@@ -11,6 +11,7 @@ import { getSetting } from '@app/state/settings/selectors';
 import { StartupActions } from '@app/state/startup/actions';
 import { UserActions } from '@app/state/user/actions';
 import { makeStore } from './makeStore';
+import { beginStoredStateRead } from './earlyRead';
 import { PERSIST_KEY, TOKEN_SECRET } from './persistStorage';
 import { getRootReducer } from './rootReducer';
 import { waitForPersistentStore as whenBootstrapped } from '@app/state/startup/waitForPersistentStore';
@@ -184,6 +185,18 @@ describe('restoring', () => {
     const { store } = await launch();
     // No default flag is merged below the state key.
     expect(store.getState().settings).toEqual({ UI_SOUND: false });
+  });
+
+  it('takes the record and the token whose reads the entry began beside the configuration', async () => {
+    await storage.setItem(PERSIST_KEY, JSON.stringify({ user: JSON.stringify({ userIds: [] }) }));
+    await secureStore.setItem(TOKEN_SECRET, 'token-read-early');
+    beginStoredStateRead();
+    // Written after the reads began: the restore must not read again.
+    await storage.setItem(PERSIST_KEY, JSON.stringify({ settings: JSON.stringify({ UI_SOUND: false }) }));
+    await secureStore.setItem(TOKEN_SECRET, 'token-read-late');
+    const { store } = await launch();
+    expect(store.getState().user.token).toBe('token-read-early');
+    expect(store.getState().settings.UI_SOUND).toBe(true);
   });
 
   it('gives the initial state on a first launch', async () => {

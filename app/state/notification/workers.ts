@@ -111,18 +111,21 @@ export function* notificationTokenRefresh(
  * Asks the server to forget this phone's registration: a step of the sign-out, sent while the student's
  * token is still held. The answer is not awaited, and a failure leaves the sign-out going.
  */
-export function* notificationTokenClear(api: Pick<Api, 'abstractApi'>) {
+/**
+ * Removes the phone's push registration of the session that `sessionToken` ends. The sign-out has
+ * already taken the token from the REST client, so it goes with this request alone; nothing is sent
+ * without one.
+ */
+export function* notificationTokenClear(api: Pick<Api, 'abstractApiAs'>, sessionToken: string | null) {
   const token: string | undefined = yield select(
     (state: { notification: { token?: string } }) => state.notification.token,
   );
-  if (!token) return;
+  if (!token || !sessionToken) return;
   try {
-    api.abstractApi('notificationTokenClear', token)?.catch(() => undefined);
+    api.abstractApiAs(sessionToken, 'notificationTokenClear', token).catch(() => undefined);
   } catch (error) {
     report(error);
   }
-  // The request takes the student's token on its way out, a few promise turns from now.
-  yield delay(0);
 }
 
 export function* changeSettings(

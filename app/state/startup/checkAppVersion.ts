@@ -47,6 +47,8 @@ export async function checkAppVersion(): Promise<boolean> {
     try {
       const config = GetActualConfig();
       remoteConfig.setSourceUrl(new URL(REMOTE_DOCUMENT, config.serverBase).toString());
+      // A hanging answer must not keep the app from starting: past the limit it counts as failed.
+      await remoteConfig.setConfigSettings({ fetchTimeMillis: config.remoteConfigTimeoutMs });
       await remoteConfig.fetchAndActivate();
       minimal = remoteConfig
         .getValue(config.environment === 'develop' ? 'minimal_version_dev' : 'minimal_version')

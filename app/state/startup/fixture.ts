@@ -31,6 +31,7 @@ import { makeStore } from '@app/core/store/makeStore';
 import { getRootReducer } from '@app/core/store/rootReducer';
 import { PERSIST_KEY, TOKEN_SECRET } from '@app/core/store/persistStorage';
 import { resetNetworkOverlay } from './channels';
+import { resetLinkSessionMark } from './linkSessionMark';
 import { resetSignOutClaims } from './signOutOwner';
 import { resetUpdateRequired } from './startup';
 
@@ -125,6 +126,7 @@ export function startupWorld(
     resetRemoteConfig();
     resetRecordedCrashReports();
     resetSignOutClaims();
+    resetLinkSessionMark();
     resetNetworkOverlay();
     resetUpdateRequired();
     setConnected(true);

@@ -31,38 +31,44 @@ export function* signOutBanner(skipNotification: boolean | undefined) {
 }
 
 /**
- * True when a token is held that is not the one being signed out: the student (or another one) signed
- * in again while a delayed step waited, and that new session must stay untouched.
+ * True when a token is held again: the sign-out took its token at the start, so the student (or another
+ * one) signed in while a delayed step waited, and that new session must stay untouched.
  */
-export function signedInAgain(signedOutToken: string | null): boolean {
-  const now = getToken();
-  return now !== null && now !== signedOutToken;
+export function signedInAgain(): boolean {
+  return getToken() !== null;
 }
 
 export interface SignOutSequence {
   skipNotification?: boolean;
-  /** The link session ends on the onboarding root; the start-up loop sets its own next root. */
-  thenOnboarding?: boolean;
+  /**
+   * The link session's sign-out: it ends on the onboarding root (the start-up loop sets its own next
+   * root) and leaves the sockets alone.
+   */
+  linkSession?: boolean;
 }
 
 /**
- * The sign-out of the start-up loop and of the link session: "logout", the push registration removed,
- * the token taken away, the error-report context cleared, the loading root, a pause, the reset of the
- * state, the sockets closed and the banner. The claim is given up once the sequence has ended.
+ * The sign-out of the start-up loop and of the link session: the push registration removed, the token
+ * taken away, the error-report context cleared, the loading root, a pause, the reset of the state, the
+ * sockets closed (not by the link session's), "logout" and the banner. A student who signed in again
+ * during the pause keeps that session: nothing after the pause runs for them, so neither "logout" nor
+ * the banner. The claim is given up at the end.
  */
 export function* signOutSequence(api: Api, options: SignOutSequence, claim: SignOutClaim) {
+  const { linkSession = false } = options;
   try {
-    Analytics.event('logout');
-    yield call(notificationTokenClear, api);
+    // No request but the push registration's removal goes with the token after USER_LOGOUT.
+    const endedToken = getToken();
     api.setToken(null);
+    yield call(notificationTokenClear, api, endedToken);
     yield put(ErrorReportActions.errorReportClearUserContext());
     yield call(showUpdatingStatusScreen);
     yield delay(SIGN_OUT_PAUSE_MS);
-    if (!signedInAgain(null)) {
-      yield put(UserActions.logoutSuccess());
-      closeSockets();
-      if (options.thenOnboarding) yield call(showOnboarding);
-    }
+    if (signedInAgain()) return;
+    yield put(UserActions.logoutSuccess());
+    if (linkSession) yield call(showOnboarding);
+    else closeSockets();
+    Analytics.event('logout');
     yield call(signOutBanner, options.skipNotification);
   } finally {
     claim.release();
@@ -75,15 +81,15 @@ export function* signOutSequence(api: Api, options: SignOutSequence, claim: Sign
  * their session.
  */
 export function* userSignOut(api: Api, skipNotification: boolean | undefined, pauseMs: number) {
-  const signedOutToken = getToken();
-  yield call(notificationTokenClear, api);
+  // The token goes at once, so that nothing sent during the pause carries it but the removal below.
+  const endedToken = getToken();
+  api.setToken(null);
+  yield call(notificationTokenClear, api, endedToken);
   yield delay(pauseMs);
-  if (!signedInAgain(signedOutToken)) {
-    yield put(UserActions.logoutSuccess());
-    yield put(ErrorReportActions.errorReportClearUserContext());
-    api.setToken(null);
-    closeSockets();
-  }
+  if (signedInAgain()) return;
+  yield put(UserActions.logoutSuccess());
+  yield put(ErrorReportActions.errorReportClearUserContext());
+  closeSockets();
   Analytics.event('logout');
   yield call(signOutBanner, skipNotification);
 }

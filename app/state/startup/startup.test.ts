@@ -1,20 +1,35 @@
 import { stubAddresses } from './fixtureMocks';
-import { describe, expect, it } from 'vitest';
+import { act } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { forceAppState } from '@platform/appState';
 import { emitLink } from '@platform/linking';
-import { navigationTesting } from '@platform/navigation';
+import { Navigation, navigationTesting } from '@platform/navigation';
 import { setConnected } from '@platform/reachability';
 import { recordedCrashReports } from '@platform/crashReporter';
 import { device } from '@platform/device';
 import { getToken } from '@app/core/api';
+import { PERSIST_KEY, TOKEN_SECRET } from '@app/core/store/persistStorage';
+import { UISound } from 'pellum-ui/utils';
 import { translate } from '@app/core/localisation';
+import { ChatWSS } from '@app/state/chat/ChatWSS';
 import { NotificationActions } from '@app/state/notification/actions';
+import { ClassWSS } from '@app/state/sync/ClassWSS';
 import { UserActions, UserTypes } from '@app/state/user/actions';
 import { StartupActions } from './actions';
 import { checkAppVersion, isBelowMinimal } from './checkAppVersion';
+import { secureStore } from '@platform/secureStore/double';
+import { storage } from '@platform/storage/double';
 import { ANNA_TOKEN, startupWorld } from './fixture';
+import { LINK_SESSION_KEY, markLinkSession, resetLinkSessionMark } from './linkSessionMark';
 
 const world = startupWorld(stubAddresses);
+
+let secretNow: string | null | undefined;
+/** What the secure store holds of the session token, read in the background of `until`'s polls. */
+const secureStoreHolds = () => {
+  void secureStore.getItem(TOKEN_SECRET).then((held) => (secretNow = held));
+  return secretNow;
+};
 
 const ONBOARDING = 'rv.OnboardScreen';
 const LOADING = 'overlay.ui.LoadingScreen';
@@ -92,6 +107,59 @@ describe('launch', () => {
     expect(getToken()).toBeNull();
   });
 
+  const kept = 'kept';
+  const signedOut = 'signed out';
+  it.each([
+    ['200', kept, { status: 200 }],
+    ['401', signedOut, { status: 401, body: { errors: { detail: ['expired'] } } }],
+    ['403', signedOut, { status: 403, body: { errors: { detail: ['forbidden'] } } }],
+    ['404', signedOut, { status: 404, body: { errors: { detail: ['no such user'] } } }],
+    ['408', kept, { status: 408, body: { errors: {} } }],
+    ['429', kept, { status: 429, body: { errors: {} } }],
+    ['500', kept, { status: 500, body: { errors: {} } }],
+    ['502 with an HTML page', kept, { status: 502, body: '<html><body>Bad gateway</body></html>' }],
+    ['200 with an HTML page', kept, { status: 200, body: '<!doctype html><title>Maintenance</title>' }],
+    ['200 with truncated JSON', kept, { status: 200, body: '{"data": {"id": "812", "attrib' }],
+  ])('a profile read of a restored session answered %s: %s', async (_name, outcome, answer) => {
+    world.stub.setNextAnswer('GET', '/api-public/logged-user/', answer);
+    await world.launch({ token: ANNA_TOKEN });
+    if (outcome === kept) {
+      await world.until(() => world.rootName() === 'rv.ScheduleScreen', 'the tabs');
+      await world.advance(2500);
+      expect(world.named('badtoken')).toHaveLength(0);
+      expect(world.count(UserTypes.LOGOUT)).toBe(0);
+      expect(getToken()).toBe(ANNA_TOKEN);
+      expect(world.store.getState().user.token).toBe(ANNA_TOKEN);
+    } else {
+      await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+      await world.advance(2500);
+      expect(world.named('badtoken')).toHaveLength(1);
+      expect(getToken()).toBeNull();
+      expect(world.store.getState().user.token).toBeFalsy();
+    }
+  });
+
+  it('a remote configuration that does not answer in time lets the app run, reported once', async () => {
+    world.stub.setNextAnswer('GET', '/remote-config.json', { delay: 60000 });
+    await world.launch();
+    await world.until(() => world.requests('GET', '/remote-config.json').length === 1, 'the fetch');
+    await world.advance(4900);
+    expect(world.rootName()).toBeUndefined();
+    await world.advance(200);
+    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+    expect(recordedCrashReports().filter((report) => report.kind === 'exception')).toHaveLength(1);
+  });
+
+  it('a profile read that times out keeps the restored session', async () => {
+    world.stub.setNextAnswer('GET', '/api-public/logged-user/', { delay: 70000 });
+    await world.launch({ token: ANNA_TOKEN });
+    await world.until(() => world.requests('GET', '/logged-user/').length === 1, 'the profile read');
+    await world.advance(61000);
+    await world.until(() => world.count('LESSON_STATUS_REQUEST') === 1, 'the signed-in road');
+    expect(world.named('badtoken')).toHaveLength(0);
+    expect(getToken()).toBe(ANNA_TOKEN);
+  });
+
   it('offline with a token: the overlay, the profile asked again once the network is back, then signed in', async () => {
     setConnected(false);
     // Nothing answers there: the profile read fails for want of a network.
@@ -110,6 +178,42 @@ describe('launch', () => {
     );
     expect(world.named('badtoken')).toHaveLength(0);
     expect(world.store.getState().user.token).toBe(ANNA_TOKEN);
+  });
+});
+
+describe('a pass of the start-up loop', () => {
+  it.each([
+    ['no flag stored', undefined, true],
+    ['UI_SOUND off', false, false],
+    ['UI_SOUND on', true, true],
+  ])('sets the interface sounds from the settings: %s', async (_name, flag, enabled) => {
+    UISound.enabled = !enabled;
+    const settings = flag === undefined ? {} : { UI_SOUND: flag };
+    await storage.setItem(PERSIST_KEY, JSON.stringify({ settings: JSON.stringify(settings) }));
+    await world.launch();
+    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+    expect(UISound.enabled).toBe(enabled);
+  });
+
+  it('that fails reaches the crash reporter and ends the loop; the next start begins a new one', async () => {
+    const failure = new Error('the root could not be set');
+    const setRoot = vi.spyOn(Navigation, 'setRoot').mockRejectedValueOnce(failure);
+    await world.launch();
+    await world.until(
+      () => recordedCrashReports().some((report) => report.kind === 'exception' && report.error === failure),
+      'the report',
+    );
+    setRoot.mockRestore();
+    // Ended: nothing takes the signed-out road's wait any more.
+    world.store.dispatch(UserActions.loginSuccess({ token: ANNA_TOKEN, userId: '812' } as never));
+    await world.advance(1000);
+    expect(world.named('start')).toHaveLength(1);
+    world.store.dispatch(StartupActions.start());
+    await world.until(
+      () => world.rootName() === ONBOARDING || world.count('LESSON_STATUS_REQUEST') > 0,
+      'a new pass',
+    );
+    expect(world.named('start')).toHaveLength(2);
   });
 });
 
@@ -139,7 +243,9 @@ describe('sign-out on the signed-in road', () => {
       // Past the push start, which registers the phone's own token.
       await world.advance(3000);
       world.store.dispatch(NotificationActions.notificationTokenRefreshSuccess('push/tok+1'));
-      world.store.dispatch(UserActions.logout(skip));
+      act(() => void world.store.dispatch(UserActions.logout(skip)));
+      // Taken at once: whatever else goes out from now on goes without it.
+      expect(getToken()).toBeNull();
       await world.until(() => world.rootName() === LOADING, 'the loading root');
       expect(getToken()).toBeNull();
       await world.advance(400);
@@ -188,17 +294,24 @@ describe('sign-out on the signed-in road', () => {
   });
 });
 
-describe('sign-out with no loop waiting for it', () => {
-  it('keeps the session of a student who signed in again during the pause', async () => {
-    await world.launch({ token: 'token-nobody-knows' });
-    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
-    // Signed in again before the user worker's pause is over.
+describe('a student who signs in again during the sign-out pause', () => {
+  it.each([
+    ['the start-up loop', ANNA_TOKEN, 100],
+    ['the user worker (a refused token)', 'token-nobody-knows', 1000],
+  ])('keeps the new session under %s: no reset, no "logout", no banner', async (_owner, token, after) => {
+    if (token === ANNA_TOKEN) await signedIn();
+    else {
+      await world.launch({ token });
+      await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+    }
+    if (token === ANNA_TOKEN) world.store.dispatch(UserActions.logout());
+    await world.advance(after);
     world.api.setToken(ANNA_TOKEN);
     world.store.dispatch(UserActions.loginSuccess({ token: ANNA_TOKEN, userId: '812' } as never));
-    await world.advance(2500);
+    await world.advance(3000);
+    expect(signOutCounts()).toMatchObject({ resets: 0, logoutEvents: 0, banners: 0 });
     expect(getToken()).toBe(ANNA_TOKEN);
     expect(world.store.getState().user.token).toBe(ANNA_TOKEN);
-    expect(world.count(UserTypes.LOGOUT_SUCCESS)).toBe(0);
   });
 });
 
@@ -230,6 +343,26 @@ describe('version alarms', () => {
 
 describe('links', () => {
   const school = () => new URL(world.stub.serverBase).host;
+
+  it.each([
+    ['restored from the run the link began', 'link', true],
+    ['begun by a link in this run, the window launched again', 'this run', false],
+    ['of an e-mail sign-in, with an older link mark left over', 'other', false],
+  ])('a link session %s: dropped %s', async (_name, origin, dropped) => {
+    await markLinkSession(origin === 'other' ? 'token-of-an-old-link' : ANNA_TOKEN);
+    if (origin !== 'this run') resetLinkSessionMark();
+    await world.launch({ token: ANNA_TOKEN });
+    if (dropped) {
+      await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+      await world.until(() => secureStoreHolds() === null, 'the stored token removed');
+      expect(world.requests('GET', '/logged-user/')).toHaveLength(0);
+      expect(await storage.getItem(LINK_SESSION_KEY)).toBeNull();
+      expect(world.named('badtoken')).toHaveLength(0);
+    } else {
+      await world.until(() => world.rootName() === 'rv.ScheduleScreen', 'the tabs');
+      expect(world.store.getState().user.token).toBe(ANNA_TOKEN);
+    }
+  });
 
   it.each([
     ['a sign-in link', (host: string) => `https://${host}/auth-class/client-7/${ANNA_TOKEN}`, true],
@@ -264,11 +397,25 @@ describe('links', () => {
     await world.until(() => world.count(UserTypes.REFRESH_PROFILE_SUCCESS) === 1, 'the profile');
     const [profile] = world.requests('GET', '/logged-user/');
     expect(profile.headers['x-client-id']).toBe('client-7');
+    // The lesson status sets the tabs, which ask for the settings: all of it before the sign-out.
+    await world.until(() => world.count('USER_SETTINGS_SUCCESS') === 1, 'the settings read');
+    const chatClosed = vi.spyOn(ChatWSS, 'closeWS');
+    const classClosed = vi.spyOn(ClassWSS, 'closeWS');
+    const before = world.stub.requests().length;
     forceAppState('background');
     forceAppState('active');
     await world.advance(3000);
     await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
     expect(signOutCounts()).toEqual({ resets: 1, logoutEvents: 1, contextCleared: 1, banners: 1 });
+    // The link session's sign-out leaves the sockets alone.
+    expect([chatClosed.mock.calls.length, classClosed.mock.calls.length]).toEqual([0, 0]);
+    // After USER_LOGOUT only the push registration's removal may carry the token.
+    const withToken = world.stub
+      .requests()
+      .slice(before)
+      .filter((request) => request.headers['authorization1'] === `Bearer ${ANNA_TOKEN}`)
+      .map((request) => `${request.method} ${request.path.replace(/\/[^/]*$/, '/…')}`);
+    expect(withToken.filter((line) => !line.startsWith('DELETE /api-public/user-devices/'))).toEqual([]);
     // The session's listener went with it.
     forceAppState('background');
     forceAppState('active');

@@ -10,7 +10,9 @@ import { Analytics } from '@app/core/analytics';
 import type { Api, ApiAnswer, StoreLike } from '@app/core/api';
 import { ErrorReportActions } from '@app/core/errorReport/actions';
 import { showOnboarding, showUpdatingStatusScreen } from '@app/core/navigation/roots';
+import { loadScreen } from '@app/core/navigation/screenLoaders';
 import { createScreen, screens } from '@app/core/navigation/screens';
+import { markMilestone } from '@app/core/entry/milestones';
 import { Cache } from '@app/state/cache/Cache';
 import { LessonStatusActions } from '@app/state/lessonStatus/actions';
 import { NetworkProcessTypes } from '@app/state/networkProcess/actions';
@@ -20,6 +22,7 @@ import { UserActions, UserTypes } from '@app/state/user/actions';
 import { getUser } from '@app/state/user/selectors';
 import type { UserState } from '@app/state/user/types';
 import { checkAppVersion } from './checkAppVersion';
+import { forgetLinkSession, isRestoredLinkSession } from './linkSessionMark';
 import { signOutSequence } from './signOut';
 import { claimSignOut, type SignOutClaim } from './signOutOwner';
 import { waitForPersistentStore } from './waitForPersistentStore';
@@ -37,6 +40,24 @@ export function isNetworkFailure(answer: ApiAnswer | undefined): boolean {
   if (answer.problem === 'NETWORK_ERROR') return true;
   const api = (answer.errors as { api?: { network?: unknown } } | null)?.api;
   return answer.status === -1 && typeof api?.network === 'string';
+}
+
+/**
+ * What the profile read of a restored session says of its token. Only a refusal by the server (a 4xx
+ * but time-out 408 and too-many-requests 429) ends the session; a server in trouble (5xx, a time-out,
+ * a body that cannot be read) says nothing of the token, so one hiccup must not sign the student out.
+ */
+export type ProfileVerdict = 'valid' | 'offline' | 'refused' | 'serverTrouble';
+
+const NOT_A_REFUSAL = [408, 429];
+
+export function profileVerdict(answer: ApiAnswer | undefined): ProfileVerdict {
+  if (isNetworkFailure(answer)) return 'offline';
+  const status = answer?.status;
+  if (answer?.ok && status === 200) return 'valid';
+  if (status !== undefined && status >= 400 && status < 500 && !NOT_A_REFUSAL.includes(status))
+    return 'refused';
+  return 'serverTrouble';
 }
 
 const readProfile = (api: Api) => api.abstractApi('getProfile') ?? Promise.resolve(undefined);
@@ -71,11 +92,12 @@ const parked = () => new Promise<never>(() => undefined);
  * holds. The sequence runs detached: a new pass that cancels the loop meanwhile never cuts a sign-out
  * in half. Answers when the sequence has ended.
  */
-export function* waitForSignOut(api: Api, owner: SignOutClaim['owner'], thenOnboarding: boolean) {
+export function* waitForSignOut(api: Api, owner: SignOutClaim['owner']) {
   const claim = claimSignOut(owner);
   let handedOver = false;
   try {
     yield call(showUpdatingStatusScreen);
+    markMilestone('root set');
     yield put(LessonStatusActions.request());
     const action: LogoutAction = yield take(UserTypes.LOGOUT);
     if (!claim.owns()) return;
@@ -83,7 +105,7 @@ export function* waitForSignOut(api: Api, owner: SignOutClaim['owner'], thenOnbo
     const sequence: Task = yield spawn(
       signOutSequence,
       api,
-      { skipNotification: action.skipNotification, thenOnboarding },
+      { skipNotification: action.skipNotification, linkSession: owner === 'startupAdmin' },
       claim,
     );
     yield join(sequence);
@@ -94,6 +116,7 @@ export function* waitForSignOut(api: Api, owner: SignOutClaim['owner'], thenOnbo
 
 function* startupPass(persistor: Persistor, api: Api, services: StartupServices) {
   yield call(waitForPersistentStore, persistor);
+  markMilestone('store restored');
   yield spawn([Cache, Cache.setStore], services.getStateStore());
   // Nothing goes out while no token is held; the answer is of no interest either way.
   readProfile(api).catch(() => undefined);
@@ -102,16 +125,27 @@ function* startupPass(persistor: Persistor, api: Api, services: StartupServices)
   );
   UISound.enabled = soundOn !== false;
   const user: UserState = yield select(getUser);
+  // A signed-out start ends on the onboarding root: its code comes while the version is checked.
+  if (!user.token) void loadScreen(screens.rv.OnboardScreen);
   const mayRun: boolean = yield call(checkAppVersion);
+  markMilestone('version checked');
   let signedIn = typeof user.token === 'string' && user.token !== '';
+  const restoredLink: boolean = signedIn ? yield call(isRestoredLinkSession, user.token as string) : false;
+  if (restoredLink) {
+    // A sign-in by link ended when the app left the screen; it is never restored.
+    yield put(UserActions.setToken(null));
+    yield call(forgetLinkSession);
+    signedIn = false;
+  }
   if (signedIn) {
     yield put(ErrorReportActions.errorReportSetUserContext());
     api.setToken(user.token);
     const answer: ApiAnswer | undefined = yield call(readProfile, api);
-    if (isNetworkFailure(answer)) {
+    const verdict = profileVerdict(answer);
+    if (verdict === 'offline') {
       yield take(NetworkProcessTypes.END);
       readProfile(api).catch(() => undefined);
-    } else if (answer?.status !== 200) {
+    } else if (verdict === 'refused') {
       Analytics.event('badtoken');
       yield put(UserActions.logout());
       signedIn = false;
@@ -127,11 +161,12 @@ function* startupPass(persistor: Persistor, api: Api, services: StartupServices)
   }
   if (signedIn) {
     Analytics.event('start', { first_start: 'no' });
-    yield call(waitForSignOut, api, 'startup', false);
+    yield call(waitForSignOut, api, 'startup');
     return;
   }
   Analytics.event('start', { first_start: firstStart });
   yield call(showOnboarding);
+  markMilestone('root set');
   yield take(UserTypes.LOGIN_SUCCESS);
 }
 
@@ -147,7 +182,7 @@ export function* startup(persistor: Persistor, api: Api, services: StartupServic
 /** The session of a sign-in by link: the signed-in road until the first USER_LOGOUT, then onboarding. */
 export function* startupAdmin(api: Api) {
   try {
-    yield call(waitForSignOut, api, 'startupAdmin', true);
+    yield call(waitForSignOut, api, 'startupAdmin');
   } catch (error) {
     crashReporter.captureException(error);
   }

@@ -12,6 +12,7 @@ import { PaymentActions } from '@app/state/payment/actions';
 import { UserActions, UserTypes } from '@app/state/user/actions';
 import { StartupActions, StartupTypes } from './actions';
 import { getBackgroundChannel, getLinkingChannel, getNavigationChannel, getNetworkChannel } from './channels';
+import { markLinkSession } from './linkSessionMark';
 import { readLink } from './signInLink';
 import { startup, startupAdmin, type StartupServices } from './startup';
 
@@ -106,6 +107,8 @@ export function* applicationListenLinks(api: Api) {
       Analytics.event('app-open-for-auth');
       api.setToken(read.signIn.token);
       api.setClientId(read.signIn.clientId);
+      // Written in the background: the session goes on at once.
+      void markLinkSession(read.signIn.token);
       // A newer link replaces the session of an earlier one.
       if (session?.isRunning()) yield cancel(session);
       session = yield fork(linkSession, read.signIn.token);

@@ -4,6 +4,7 @@ import { exercises } from './exercises';
 import { account } from './account';
 import { accountGoals } from './accountGoals';
 import { homework } from './homework';
+import { banners } from './banners';
 import { kitControls } from './kitControls';
 import { kitWidgets } from './kitWidgets';
 import { lessons } from './lessons';
@@ -19,6 +20,7 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...account,
   ...accountGoals,
   ...homework,
+  ...banners,
   ...kitControls,
   ...kitWidgets,
   ...lessons,

@@ -13,6 +13,8 @@ import check from './assets/check.png';
 export const MIN_REPORT_LENGTH = 11;
 export const canSendReport = (text: string) => text.replace(/ /g, '').length >= MIN_REPORT_LENGTH;
 export const FADE_MS = 300;
+// The panel's bottom padding while no keyboard shows; with one, the keyboard's height.
+const PANEL_BOTTOM = 20;
 
 export interface ReportPopupProps {
   open: boolean;
@@ -60,7 +62,7 @@ export function ReportPopup(props: ReportPopupProps) {
       <Animated.View
         style={[
           styles.panel,
-          { width: screenWidth, paddingBottom: 20 + (keyboardVisible ? keyboardHeight : 0) },
+          { width: screenWidth, paddingBottom: keyboardVisible ? keyboardHeight : PANEL_BOTTOM },
           { transform: [{ translateY: position.interpolate({ inputRange: [0, 1], outputRange: [-screenHeight, 0] }) }] },
         ]}
       >

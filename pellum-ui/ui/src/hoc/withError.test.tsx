@@ -148,10 +148,31 @@ describe('the problem report', () => {
     expect(dispatched).toEqual([]);
   });
 
-  it('keeps the panel above an open keyboard', () => {
-    open({ keyboardVisible: true, keyboardHeight: 280 });
+  it.each([
+    [{ keyboardVisible: true, keyboardHeight: 280 }, '280px'],
+    [{ keyboardVisible: false, keyboardHeight: 280 }, '20px'],
+  ])('pads the panel by the keyboard while it shows (%o: %s)', (keyboard, padding) => {
+    open(keyboard);
     fireEvent.click(screen.getByTestId('error-icon'));
     const panel = screen.getByTestId('report-text').parentElement as HTMLElement;
-    expect(getComputedStyle(panel).paddingBottom).toBe('300px');
+    expect(getComputedStyle(panel).paddingBottom).toBe(padding);
+  });
+
+  it.each([
+    ['"отмена"', () => fireEvent.click(screen.getByTestId('report-cancel'))],
+    ['a tap on the background', () => fireEvent.click(screen.getByTestId('report-background'))],
+  ])('sends nothing and stays closed when closed by %s during a slow capture', async (_how, closeIt) => {
+    const release = screenCaptureDouble.holdNext();
+    open();
+    fireEvent.click(screen.getByTestId('error-icon'));
+    type('the audio does not play at all');
+    fireEvent.click(sendButton());
+    await waitFor(() => expect(screenCaptureDouble.calls()).toHaveLength(1));
+    closeIt();
+    expect(screen.queryByTestId('report-popup')).toBeNull();
+    await act(async () => release());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(dispatched).toEqual([]);
+    expect(screen.queryByTestId('report-popup')).toBeNull();
   });
 });

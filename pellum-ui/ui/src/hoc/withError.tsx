@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -34,12 +34,15 @@ export function withError<P extends object>(Screen: ComponentType<P & ErrorOwner
     const [text, setText] = useState('');
     const [withScreenshot, setWithScreenshot] = useState(true);
     const [sending, setSending] = useState(false);
+    // Counts the closes: a send that sees another count once its capture is done was cancelled meanwhile.
+    const closes = useRef(0);
 
     useEffect(() => {
       if (isErrorOpened) {
         Analytics.event('error-icon-click');
         return;
       }
+      closes.current += 1;
       setSending(false);
       setWithScreenshot(true);
       setText('');
@@ -79,6 +82,7 @@ export function withError<P extends object>(Screen: ComponentType<P & ErrorOwner
     };
 
     const send = async () => {
+      const openedAs = closes.current;
       setSending(true);
       keyboard.dismiss();
       let screenshot = '';
@@ -90,6 +94,8 @@ export function withError<P extends object>(Screen: ComponentType<P & ErrorOwner
           screenshot = '';
         }
       }
+      // Closed during the capture ("ОТМЕНА" or the background): nothing goes out, and the popup stays closed.
+      if (closes.current !== openedAs) return;
       dispatch(exerciseActions.errorSend(text, screenshot));
       setErrorOpened();
     };

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import * as allSections from './sections';
 import type { ShowroomSection } from './types';
 import { createShowroomStore } from './showroomStore';
+import { PAGE_PADDING, SECTION_PADDING } from './Sample';
 
 const sections: ShowroomSection[] = Object.values(allSections);
 
@@ -28,9 +29,9 @@ export function Showroom() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
-  content: { padding: 12, paddingBottom: 80 },
+  content: { padding: PAGE_PADDING, paddingBottom: 80 },
   heading: { fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
-  section: { backgroundColor: 'white', borderRadius: 6, padding: 12, marginBottom: 16 },
+  section: { backgroundColor: 'white', borderRadius: 6, padding: SECTION_PADDING, marginBottom: 16 },
   title: { fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
 });
 

@@ -7,7 +7,15 @@ import { installFontFaces } from './fontFaces';
 
 installFontFaces();
 
-const type: Record<FontRole, string> = fontFamilies[deviceFacts.os];
+// Each face ends with the generic sans-serif, so a text drawn before its face is in (or without it)
+// never falls back to the browser's serif.
+const withFallback = (faces: Record<FontRole, string>) =>
+  Object.fromEntries(Object.entries(faces).map(([role, family]) => [role, `${family}, sans-serif`])) as Record<
+    FontRole,
+    string
+  >;
+
+const type: Record<FontRole, string> = withFallback(fontFamilies[deviceFacts.os]);
 
 const size = {
   h1: 40,

@@ -47,9 +47,11 @@ const weightOf: Record<FontRole, Weight> = {
 /**
  * @font-face rules that make every family name either personality uses ("OpenSans-Bold",
  * "opensans-bold" …) render the matching Open Sans face. The face covers every weight, so a style that
- * also asks for bold does not get a second, synthesised bolding.
+ * also asks for bold does not get a second, synthesised bolding. A declaration after a failure asks
+ * for the files under another address: the browser keeps a failed file's answer for the page's life.
  */
-export function fontFaceRules(): string {
+export function fontFaceRules(attempt = 0): string {
+  const address = (file: string) => (attempt ? `${file}${file.includes('?') ? '&' : '?'}attempt=${attempt}` : file);
   const families = new Map<string, Weight>();
   for (const faces of Object.values(fontFamilies)) {
     for (const [role, family] of Object.entries(faces) as [FontRole, string][])
@@ -60,19 +62,26 @@ export function fontFaceRules(): string {
       (Object.keys(ranges) as (keyof typeof ranges)[]).map(
         (subset) =>
           `@font-face{font-family:'${family}';font-style:normal;font-weight:100 900;font-display:swap;` +
-          `src:url(${files[weight][subset]}) format('woff2');unicode-range:${ranges[subset]};}`,
+          `src:url(${address(files[weight][subset])}) format('woff2');unicode-range:${ranges[subset]};}`,
       ),
     )
     .join('\n');
 }
 
 const STYLE_ID = 'talvora-open-sans';
+let declarations = 0;
 
-/** Adds the rules to the page once. */
-export function installFontFaces(doc: Document | undefined = globalThis.document): void {
-  if (!doc || doc.getElementById(STYLE_ID)) return;
+/** Adds the rules to the page once; `again` declares them afresh (new faces in place of failed ones). */
+export function installFontFaces(
+  doc: Document | undefined = globalThis.document,
+  { again = false }: { again?: boolean } = {},
+): void {
+  if (!doc) return;
+  const present = doc.getElementById(STYLE_ID);
+  if (present && !again) return;
+  present?.remove();
   const style = doc.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = fontFaceRules();
+  style.textContent = fontFaceRules(present ? ++declarations : 0);
   doc.head.appendChild(style);
 }

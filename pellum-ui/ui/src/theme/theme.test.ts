@@ -165,8 +165,8 @@ describe('the loaded theme', () => {
       navBarHeight: 89,
     });
     expect(theme.navBarPadding).toBe(24);
-    expect(theme.Fonts.type.bold).toBe('OpenSans-Bold');
-    expect(theme.Fonts.style.button).toEqual({ fontSize: 16, fontFamily: 'OpenSans-Bold' });
+    expect(theme.Fonts.type.bold).toBe('OpenSans-Bold, sans-serif');
+    expect(theme.Fonts.style.button).toEqual({ fontSize: 16, fontFamily: 'OpenSans-Bold, sans-serif' });
   });
 
   it("takes the notch module's answer on Android", async () => {
@@ -178,7 +178,7 @@ describe('the loaded theme', () => {
       hasSoftKeys: true,
       notchAndroidPadding: 29,
     });
-    expect(theme.Fonts.type.semi).toBe('opensans-semibold');
+    expect(theme.Fonts.type.semi).toBe('opensans-semibold, sans-serif');
   });
 
   it('follows a rotation in the screen size only', async () => {

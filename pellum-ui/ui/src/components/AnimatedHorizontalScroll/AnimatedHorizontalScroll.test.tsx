@@ -113,6 +113,27 @@ describe('AnimatedHorizontalScroll', () => {
     unmount();
   });
 
+  it.each([
+    ['the neighbouring slide', 'top b', 2],
+    ['the first slide', 'top goals', 0],
+  ])('a tap on %s scrolls to it', (_name, text, index) => {
+    draw({ startSlide: 1 });
+    scrolls = [];
+    fireEvent.click(screen.getByText(text));
+    expect(scrolls).toEqual([{ left: snapToInterval * index, behavior: 'smooth' }]);
+  });
+
+  it('a press on the static part goes back to the first slide', () => {
+    draw({ startSlide: 2, staticRender: () => <Text>static panel</Text> });
+    scrolls = [];
+    // The press is taken as the finger comes down, before it lifts.
+    const finger = { identifier: 0, clientX: 5, clientY: 5, pageX: 5, pageY: 5, force: 1 };
+    const panel = screen.getByText('static panel').parentElement as HTMLElement;
+    fireEvent.touchStart(panel, { touches: [finger], changedTouches: [finger] });
+    act(() => void vi.advanceTimersByTime(200));
+    expect(scrolls).toEqual([{ left: 0, behavior: 'smooth' }]);
+  });
+
   it('draws nothing without slides', () => {
     const { container } = render(<AnimatedHorizontalScroll topRender={() => null} needDots />);
     expect(container.innerHTML).toBe('');

@@ -7,6 +7,7 @@ import { Container } from '../../components/Container/Container';
 import { Gradient } from '../../components/Gradient/Gradient';
 import { ImageFade } from '../../components/ImageFade/ImageFade';
 import { MascotPlayer } from '../../components/MascotPlayer/MascotPlayer';
+import { ModalContainer } from '../../components/ModalContainer/ModalContainer';
 import { soundWaveAnimation } from '../../components/PlayButtonAnim/soundWave';
 import { Row } from '../../components/Row/Row';
 import { ShadowGradient } from '../../components/ShadowGradient/ShadowGradient';
@@ -19,8 +20,20 @@ const picture = heartsIcons[5] as { uri: string };
 function Demo() {
   const [fadeKey, setFadeKey] = useState(0);
   const [playing, setPlaying] = useState(true);
+  const [backgroundTaps, setBackgroundTaps] = useState(0);
   return (
     <>
+      <Sample
+        label={`ModalContainer: background pressed ${backgroundTaps} times`}
+        style={{ height: 120, backgroundColor: '#EFEFF4' }}
+        testID="showroom-modal-sample"
+      >
+        <ModalContainer onBackgroundPress={() => setBackgroundTaps((n) => n + 1)}>
+          <View style={{ backgroundColor: 'white', padding: 12 }}>
+            <Text>Оцени приложение</Text>
+          </View>
+        </ModalContainer>
+      </Sample>
       <Sample label="Container" style={{ backgroundColor: '#EFEFF4' }}>
         <Container containerStyle={{ backgroundColor: 'white' }}>
           <Text>Поля формы</Text>

@@ -207,6 +207,7 @@ function CourseDemo() {
           <Text>{`курс: ${course}`}</Text>
         </Pressable>
         <View
+          pointerEvents="box-none"
           style={{ position: 'absolute', top: -Metrics.navBarHeight + 20, left: 0, right: 0, height: 600 }}
         >
           <ChooseCourse

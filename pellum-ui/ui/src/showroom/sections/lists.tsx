@@ -66,12 +66,14 @@ function Demo() {
           ]}
         />
       </Sample>
-      <Sample label="GradientFooterWithContainer" style={box}>
+      <Sample label="GradientFooterWithContainer" style={box} screenWide testID="showroom-footer-container">
         <GradientFooterWithContainer buttons={[{ title: 'Проверить', onPress: noop }]} />
       </Sample>
       <Sample
         label="GradientFooterWithSliderContainer (stands above the slides)"
         style={{ ...box, height: 190 }}
+        screenWide
+        testID="showroom-footer-slider"
       >
         <View style={{ flex: 1 }} />
         <GradientFooterWithSliderContainer

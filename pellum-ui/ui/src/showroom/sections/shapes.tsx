@@ -10,6 +10,9 @@ import { VerticalProgress } from '../../components/VerticalProgress/VerticalProg
 import { Sample } from '../Sample';
 import type { ShowroomSection } from '../types';
 
+// The ground of the course card, where the app draws the bar (its fill in tvGreen on the white track).
+const courseCardGround = '#2EAA67';
+
 function Demo() {
   const [progress, setProgress] = useState(40);
   const [scroll, setScroll] = useState(0);
@@ -30,8 +33,9 @@ function Demo() {
         </Row>
       </Sample>
       <Sample
-        label={`ProgressBar ${progress} %, and 150 % without animation`}
-        style={{ backgroundColor: '#4FC87B', padding: 8, gap: 8 }}
+        label={`ProgressBar ${progress} % on the course card, and 150 % without animation`}
+        style={{ backgroundColor: courseCardGround, padding: 8, gap: 8 }}
+        testID="showroom-progress-card"
       >
         <ProgressBar progress={progress} />
         <ProgressBar progress={150} noAnimation />

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ScreenComponent } from '@platform/navigation';
+import { LAZY_SCREEN_FRAME, RETRY_MS, lazyScreen } from './lazyScreen';
+
+function Shown({ word }: { word?: string }) {
+  return <Text>shown {word}</Text>;
+}
+
+/** A fetch the test settles by hand, counting how often it was started. */
+function manualFetch() {
+  const fetch = {
+    started: 0,
+    settle: (_outcome: ScreenComponent | Error) => undefined as void,
+    run: () => {
+      fetch.started += 1;
+      return new Promise<ScreenComponent>((resolve, reject) => {
+        fetch.settle = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+      });
+    },
+  };
+  return fetch;
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('a screen loaded on demand', () => {
+  it('draws an empty frame in its ground until its code is in, then the screen with every prop', async () => {
+    const fetch = manualFetch();
+    const { component: Lazy } = lazyScreen('rv.Some', fetch.run, { backgroundColor: 'black' });
+    render(<Lazy word="kept" />);
+    const frame = screen.getByTestId(LAZY_SCREEN_FRAME);
+    expect(getComputedStyle(frame).backgroundColor).toBe('rgb(0, 0, 0)');
+    expect(frame.textContent).toBe('');
+    await act(async () => fetch.settle(Shown as ScreenComponent));
+    expect(screen.getByText('shown kept')).toBeTruthy();
+    expect(screen.queryByTestId(LAZY_SCREEN_FRAME)).toBeNull();
+  });
+
+  it('shares one fetch between a prefetch and the showing, and draws at once when fetched before', async () => {
+    const fetch = manualFetch();
+    const lazy = lazyScreen('rv.Some', fetch.run, {});
+    const early = lazy.load();
+    const first = render(<lazy.component />);
+    await act(async () => {
+      fetch.settle(Shown as ScreenComponent);
+      await early;
+    });
+    first.unmount();
+    render(<lazy.component word="again" />);
+    // No frame in between: the code is already in.
+    expect(screen.getByText('shown again')).toBeTruthy();
+    expect(fetch.started).toBe(1);
+  });
+
+  it('tries a failed fetch again while the screen is on show', async () => {
+    vi.useFakeTimers();
+    const fetch = manualFetch();
+    const { component: Lazy } = lazyScreen('rv.Some', fetch.run, {});
+    render(<Lazy />);
+    await act(async () => fetch.settle(new Error('offline')));
+    expect(screen.getByTestId(LAZY_SCREEN_FRAME)).toBeTruthy();
+    await act(async () => vi.advanceTimersByTime(RETRY_MS - 10));
+    expect(fetch.started).toBe(1);
+    await act(async () => vi.advanceTimersByTime(20));
+    expect(fetch.started).toBe(2);
+    await act(async () => fetch.settle(Shown as ScreenComponent));
+    expect(screen.getByText(/shown/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { prefetchInIdleTime } from './prefetch';
+
+describe('the idle-time prefetch', () => {
+  it('runs one load per idle slot, the next only after the last settled, past a failure', async () => {
+    const slots: (() => void)[] = [];
+    const started: string[] = [];
+    const gates: Record<string, () => void> = {};
+    const load = (name: string, fails = false) => () => {
+      started.push(name);
+      return new Promise<void>((resolve, reject) => {
+        gates[name] = () => (fails ? reject(new Error(name)) : resolve());
+      });
+    };
+    const done = prefetchInIdleTime([load('a', true), load('b')], (run) => slots.push(run));
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
+    expect(started).toEqual([]);
+    slots.shift()!();
+    await flush();
+    expect(started).toEqual(['a']);
+    expect(slots).toHaveLength(0);
+    gates.a();
+    await flush();
+    expect(slots).toHaveLength(1);
+    slots.shift()!();
+    await flush();
+    expect(started).toEqual(['a', 'b']);
+    gates.b();
+    await done;
+  });
+});
