@@ -5,6 +5,8 @@ import { servedTestBuild } from './support/app';
 const build = servedTestBuild();
 
 const OVERLAY = '[data-testid="screen-overlay.ui.NetworkTroubleScreen"]';
+/** Every font file, also when a face declared again asks for it with a query. */
+const FONT_FILES = /\.woff2(\?|$)/;
 
 /** Whether every face the theme declares has come in (none left unloaded or failed). */
 const allFacesLoaded = (page: Page) =>
@@ -56,7 +58,7 @@ describe('fonts', () => {
     const { page } = await build.openApp({
       scenario: 'visitor',
       // No font file can come from the start.
-      beforeLoad: (opened) => opened.route('**/*.woff2', (route) => route.abort('internetdisconnected')),
+      beforeLoad: (opened) => opened.route(FONT_FILES, (route) => route.abort('internetdisconnected')),
       until: ['root', 'ready'],
     });
     await expect.poll(() => page.evaluate(() => window.__app!.prefetched()), { timeout: 10000 }).toBe(true);
@@ -66,7 +68,7 @@ describe('fonts', () => {
       );
     await expect.poll(failed, { timeout: 10000 }).toBe(true);
     await page.evaluate(() => window.__app!.setConnected(false));
-    await page.unroute('**/*.woff2');
+    await page.unroute(FONT_FILES);
     await page.evaluate(() => window.__app!.setConnected(true));
     await expect.poll(() => allFacesLoaded(page), { timeout: 10000 }).toBe(true);
   });

@@ -75,11 +75,20 @@ describe('the homework tab in the browser', () => {
     await intro.getByText('Greetings').waitFor();
 
     await intro.getByText('ВЫПОЛНИТЬ Д/З').click();
-    const exercise = p.getByTestId('placeholder-rv.ExerciseScreen');
-    await exercise.waitFor();
-    await expect(exercise.getByTestId('placeholder-prop-ebookSessionId').innerText()).resolves.toContain('7702');
-    await expect(exercise.getByTestId('placeholder-prop-lessonId').innerText()).resolves.toContain('71');
-    await expect(exercise.getByTestId('placeholder-prop-exerciseId').innerText()).resolves.toContain('711');
+    // The exercise screen takes the three ids: it asks for exercise 711's elements in course session 7702.
+    await p.locator('[data-testid="screen-rv.ExerciseScreen"]').waitFor();
+    await expect
+      .poll(() =>
+        stub
+          .requests()
+          .some(
+            (r) =>
+              r.method === 'GET' &&
+              r.path === '/api-public/tv-lesson-exercise/711/elements/' &&
+              r.headers['x-book-session'] === '7702',
+          ),
+      )
+      .toBe(true);
     expect(consoleErrors).toEqual([]);
   });
 
