@@ -335,6 +335,21 @@ describe('on the loading root a failed read is asked again', () => {
     expect(world.banners.map((banner) => banner.title)).toEqual(['Ошибка', 'Ошибка', translate('Выход')]);
   });
 
+  it('a sign-out while the status answer is on its way: the answer sets no root over the sign-out', async () => {
+    world.stub.setNextAnswer('GET', STATUS_PATH, {
+      status: 200,
+      body: { data: { type: 'individual-lesson', id: '1', attributes: { ...lesson() } } },
+      delay: 300,
+    });
+    await world.launch({ token: ANNA_TOKEN });
+    await world.until(() => statusReads() === 1, 'the read');
+    world.store.dispatch(UserActions.logout());
+    await world.until(() => world.rootName() === 'rv.OnboardScreen', 'the onboarding root');
+    await world.advance(1000);
+    expect(world.rootName()).toBe('rv.OnboardScreen');
+    expect(world.count('LESSON_STATUS_SUCCESS')).toBe(0);
+  });
+
   it('a failure on the tabs after a failed start is not asked again', async () => {
     await annaWith({ status: 'active' });
     world.stub.setNextAnswer('GET', STATUS_PATH, { status: 500, body: {}, times: 3 });

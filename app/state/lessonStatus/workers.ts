@@ -115,8 +115,12 @@ export function* lessonStatusRequest(api: Api, loadingRoot: LoadingRootWatch, { 
     show();
   };
   for (;;) {
-    const failed: boolean = yield call(readStatus, api, data, banner);
-    if (!failed || !loadingRoot.shown()) return;
+    // A sign-out while the answer is on its way must not have the answer set the tabs over it.
+    const read: { failed?: boolean; loggedOut?: unknown } = yield race({
+      failed: call(readStatus, api, data, banner),
+      loggedOut: take(UserTypes.LOGOUT),
+    });
+    if ('loggedOut' in read || !read.failed || !loadingRoot.shown()) return;
     // A sign-out meanwhile shows the loading root too, but there is nothing left to read.
     const ended: { loggedOut?: unknown } = yield race({
       waited: call(retryWait, pause),
