@@ -497,7 +497,8 @@ describe('the workers against the stub', () => {
 
     it.each([
       ['3: the first of the level, never course 9', '3', undefined, ['31']],
-      ['4: none of its own, so level 3', '4', undefined, ['31']],
+      ['4: its own course', '4', undefined, ['41']],
+      ['7: none of its own, so level 6', '7', undefined, ['61']],
       [
         '1 without a level-1 course: level 0',
         '1',

@@ -3,6 +3,7 @@
 import { exercises } from './exercises';
 import { account } from './account';
 import { accountGoals } from './accountGoals';
+import { accountQuestionnaire } from './accountQuestionnaire';
 import { kitControls } from './kitControls';
 import { kitWidgets } from './kitWidgets';
 import { lessons } from './lessons';
@@ -14,6 +15,7 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...exercises,
   ...account,
   ...accountGoals,
+  ...accountQuestionnaire,
   ...kitControls,
   ...kitWidgets,
   ...lessons,
