@@ -30,5 +30,5 @@ export function GenderClassStep({ data, setProfileData }: GenderStepProps) {
 
 const styles = StyleSheet.create({
   you: { marginBottom: 10 },
-  icon: { width: 72, height: 72 },
+  icon: { width: 56, height: 56 },
 });

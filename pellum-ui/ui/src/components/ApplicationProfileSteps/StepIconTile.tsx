@@ -20,7 +20,7 @@ export function StepIconTile({ icon, iconTitle, iconStyle, style }: StepIconTile
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', justifyContent: 'center', padding: 8 },
+  body: { alignItems: 'center', justifyContent: 'center', padding: 6 },
   icon: { width: 48, height: 48 },
-  title: { marginTop: 8 },
+  title: { marginTop: 4 },
 });
