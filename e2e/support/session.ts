@@ -30,3 +30,10 @@ export function borisStored(): string {
     token: 'token-boris-913',
   });
 }
+
+/** The "root2" an earlier run left with a student of the stub signed in. */
+export function studentStored(student: { userId: string; email: string; token: string }): string {
+  return JSON.stringify({
+    user: JSON.stringify({ userId: student.userId, email: student.email, userIds: [], token: student.token }),
+  });
+}

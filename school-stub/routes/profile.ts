@@ -53,7 +53,8 @@ export const profileRoutes: RouteFamily = {
       method: 'GET',
       path: '/application-profile/',
       auth: true,
-      handle: (req) => ok(resource('application-profile', applicationId(req.user!), applicationOf(req.user!))),
+      handle: (req) =>
+        ok(resource('application-profile', applicationId(req.user!), applicationOf(req.user!))),
     },
     {
       method: 'PATCH',

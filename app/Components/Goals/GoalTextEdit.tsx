@@ -17,7 +17,12 @@ export interface GoalTextEditProps {
   closePopup: () => void;
 }
 
-export function GoalTextEdit({ subTargetChoice, setSubTargetChoice, saveApplication, closePopup }: GoalTextEditProps) {
+export function GoalTextEdit({
+  subTargetChoice,
+  setSubTargetChoice,
+  saveApplication,
+  closePopup,
+}: GoalTextEditProps) {
   useEffect(() => {
     if (!os.isAndroid) return undefined;
     const hidden = keyboard.addListener('keyboardDidHide', () => keyboard.dismiss());
@@ -58,7 +63,13 @@ export function GoalTextEdit({ subTargetChoice, setSubTargetChoice, saveApplicat
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  top: { flex: 3, backgroundColor: Colors.tvGreen, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  top: {
+    flex: 3,
+    backgroundColor: Colors.tvGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+  },
   picture: { width: 80, height: 80, marginBottom: 12 },
   title: { color: Colors.white, fontSize: 18, textAlign: 'center' },
   close: { position: 'absolute', right: 16, padding: 4 },

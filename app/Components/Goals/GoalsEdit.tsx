@@ -22,7 +22,13 @@ export interface GoalsEditProps extends Partial<KeyboardStateProps> {
 /** The sub-goal saved: a typed text wins over the radio choice. */
 export const chosenSubGoal = (typed: string, chosen: string): string => (typed !== '' ? typed : chosen);
 
-function GoalsEditView({ targetChoice, subTargetChoice, closePopup, keyboardVisible = false, keyboardHeight = 0 }: GoalsEditProps) {
+function GoalsEditView({
+  targetChoice,
+  subTargetChoice,
+  closePopup,
+  keyboardVisible = false,
+  keyboardHeight = 0,
+}: GoalsEditProps) {
   const dispatch = useDispatch();
   const [kind, setKind] = useState(targetChoice);
   const [chosen, setChosen] = useState(subTargetChoice ?? '');
@@ -45,7 +51,12 @@ function GoalsEditView({ targetChoice, subTargetChoice, closePopup, keyboardVisi
   return (
     <View testID="goals-edit" style={styles.screen}>
       <View style={styles.header}>
-        <Pressable testID="goals-edit-close" accessibilityRole="button" onPress={closePopup} style={styles.close}>
+        <Pressable
+          testID="goals-edit-close"
+          accessibilityRole="button"
+          onPress={closePopup}
+          style={styles.close}
+        >
           <Image source={{ uri: goalPictures.close }} style={styles.closeIcon} resizeMode="contain" />
         </Pressable>
         <Text style={styles.title}>{translate('Зачем тебе английский?')}</Text>
@@ -90,6 +101,12 @@ const styles = StyleSheet.create({
   header: { paddingTop: 30 + Metrics.navBarPadding, paddingBottom: 12, alignItems: 'center' },
   close: { position: 'absolute', left: 16, top: 30 + Metrics.navBarPadding, padding: 4 },
   closeIcon: { width: 18, height: 18 },
-  title: { color: Colors.white, fontSize: 22, fontFamily: Fonts.type.bold, paddingHorizontal: 48, textAlign: 'center' },
+  title: {
+    color: Colors.white,
+    fontSize: 22,
+    fontFamily: Fonts.type.bold,
+    paddingHorizontal: 48,
+    textAlign: 'center',
+  },
   content: { paddingHorizontal: 16, paddingBottom: 120 },
 });

@@ -22,7 +22,9 @@ export const shownSubGoal = (subTargetChoice: string | undefined): string => {
 type WithUser = { user: UserState };
 
 export function GoalsInfo() {
-  const { targetChoice, subTargetChoice } = useSelector((state: WithUser) => getUser(state).application ?? {});
+  const { targetChoice, subTargetChoice } = useSelector(
+    (state: WithUser) => getUser(state).application ?? {},
+  );
   const achievements = useSelector(allAchievementsSelector);
   const open = () => void openGoalsEditor(targetChoice, subTargetChoice);
 

@@ -28,12 +28,23 @@ export interface GoalViewProps {
 
 const palette = (isWhite: boolean | undefined) =>
   isWhite
-    ? { border: 'rgba(102,118,124,0.4)', text: Colors.tvText, dot: '#4fc87b', placeholder: 'rgba(102,118,124,0.4)' }
+    ? {
+        border: 'rgba(102,118,124,0.4)',
+        text: Colors.tvText,
+        dot: '#4fc87b',
+        placeholder: 'rgba(102,118,124,0.4)',
+      }
     : { border: Colors.white, text: Colors.white, dot: Colors.white, placeholder: 'rgba(255,255,255,.5)' };
 
 type Palette = ReturnType<typeof palette>;
 
-function kindRow(kind: GoalKind, colours: Palette, onPress: () => void, testID: string, extra?: ReactElement) {
+function kindRow(
+  kind: GoalKind,
+  colours: Palette,
+  onPress: () => void,
+  testID: string,
+  extra?: ReactElement,
+) {
   return (
     <Pressable
       key={kind.targetChoice}
@@ -68,7 +79,9 @@ function subGoalRows(kind: GoalKind, props: GoalViewProps, colours: Palette) {
         style={styles.subRow}
       >
         <View style={[styles.radio, { borderColor: colours.border }]}>
-          {chosen ? <View testID="goal-sub-dot" style={[styles.dot, { backgroundColor: colours.dot }]} /> : null}
+          {chosen ? (
+            <View testID="goal-sub-dot" style={[styles.dot, { backgroundColor: colours.dot }]} />
+          ) : null}
         </View>
         <Text style={[styles.subText, { color: colours.text }]}>{translate(text)}</Text>
       </Pressable>

@@ -48,7 +48,13 @@ const texts = (testId: string) => screen.queryAllByTestId(testId).map((el) => el
 const input = () => screen.queryByTestId('goal-text') as HTMLTextAreaElement | HTMLInputElement | null;
 
 describe('the goal view', () => {
-  it.each<[string, Partial<GoalViewProps>, { chosen: string[]; kinds: string[]; subs: number; input: string | null }]>([
+  it.each<
+    [
+      string,
+      Partial<GoalViewProps>,
+      { chosen: string[]; kinds: string[]; subs: number; input: string | null },
+    ]
+  >([
     ['no kind: the seven kinds alone', {}, { chosen: [], kinds: KINDS, subs: 0, input: null }],
     [
       'a kind, list closed: its sub-goals',
@@ -67,7 +73,12 @@ describe('the goal view', () => {
     ],
     [
       'a shown keyboard with a height hides the radios',
-      { targetChoice: 'Для работы', subTargetChoiceServer: 'Другое', keyboardVisible: true, keyboardHeight: 300 },
+      {
+        targetChoice: 'Для работы',
+        subTargetChoiceServer: 'Другое',
+        keyboardVisible: true,
+        keyboardHeight: 300,
+      },
       { chosen: ['Для работы'], kinds: [], subs: 0, input: 'Укажи свою цель' },
     ],
     [
@@ -99,7 +110,9 @@ describe('the goal view', () => {
   });
 
   it('the text input: focused when drawn, several lines 80 high only under "Другое", the typed text its value', () => {
-    const { rerender } = render(<View targetChoice="Для работы" subTargetChoiceServer="Другое" subTargetChoice="IT" />);
+    const { rerender } = render(
+      <View targetChoice="Для работы" subTargetChoiceServer="Другое" subTargetChoice="IT" />,
+    );
     expect(document.activeElement).toBe(input());
     expect(input()!.tagName).toBe('TEXTAREA');
     expect(input()!.value).toBe('IT');
@@ -120,7 +133,9 @@ describe('the goal view', () => {
     fireEvent.click(screen.getAllByTestId('goal-kind')[4]);
     expect(props.preSetTargetChoice).toHaveBeenCalledWith('Для школы');
     rerender(<View {...props} targetChoice="Для школы" subTargetChoiceServer="Сдать ОГЭ" />);
-    const dotted = screen.getAllByTestId('goal-sub').filter((row) => within(row).queryByTestId('goal-sub-dot'));
+    const dotted = screen
+      .getAllByTestId('goal-sub')
+      .filter((row) => within(row).queryByTestId('goal-sub-dot'));
     expect(dotted.map((row) => row.textContent)).toEqual(['Сдать ОГЭ']);
     fireEvent.click(screen.getAllByTestId('goal-sub')[0]);
     expect(props.setSubTargetChoiceServer).toHaveBeenCalledWith('Улучшить оценки');
@@ -140,7 +155,10 @@ describe('the goal view', () => {
   });
 });
 
-function withStore(element: ReactElement, prepare: (dispatch: (a: { type: string }) => void) => void = () => undefined) {
+function withStore(
+  element: ReactElement,
+  prepare: (dispatch: (a: { type: string }) => void) => void = () => undefined,
+) {
   const { store } = makeStore(getRootReducer());
   prepare(store.dispatch);
   const sent: { type: string; [field: string]: unknown }[] = [];
@@ -154,12 +172,20 @@ function withStore(element: ReactElement, prepare: (dispatch: (a: { type: string
 }
 
 describe('the goal form', () => {
-  const kindRow = (text: string) => screen.getAllByTestId('goal-kind').find((row) => row.textContent === text)!;
+  const kindRow = (text: string) =>
+    screen.getAllByTestId('goal-kind').find((row) => row.textContent === text)!;
   const subRow = (text: string) => screen.getAllByTestId('goal-sub').find((row) => row.textContent === text)!;
   const type = (text: string) => fireEvent.change(input()!, { target: { value: text } });
 
-  it.each<[string, (step: { kind: typeof kindRow; sub: typeof subRow; type: typeof type }) => void, string, string]>([
-    ['a kind and nothing more: an empty sub-goal', ({ kind }) => fireEvent.click(kind('Для себя')), 'Для себя', ''],
+  it.each<
+    [string, (step: { kind: typeof kindRow; sub: typeof subRow; type: typeof type }) => void, string, string]
+  >([
+    [
+      'a kind and nothing more: an empty sub-goal',
+      ({ kind }) => fireEvent.click(kind('Для себя')),
+      'Для себя',
+      '',
+    ],
     [
       'a prepared sub-goal',
       ({ kind, sub }) => {
@@ -206,7 +232,9 @@ describe('the goal form', () => {
     const { saves } = withStore(<GoalsEdit closePopup={closePopup} />);
     steps({ kind: kindRow, sub: subRow, type });
     fireEvent.click(screen.getByTestId('goals-edit-save'));
-    expect(saves()).toEqual([{ type: 'USER_UPDATE_USER_APPLICATION_REQUEST', targetChoice: kind, subTargetChoice: sub }]);
+    expect(saves()).toEqual([
+      { type: 'USER_UPDATE_USER_APPLICATION_REQUEST', targetChoice: kind, subTargetChoice: sub },
+    ]);
     expect(closePopup).toHaveBeenCalledTimes(1);
   });
 
@@ -226,12 +254,22 @@ describe('the text form', () => {
   it('its save is disabled while the field is empty', () => {
     const saveApplication = vi.fn();
     const { rerender } = render(
-      <GoalTextEdit subTargetChoice="" setSubTargetChoice={vi.fn()} saveApplication={saveApplication} closePopup={vi.fn()} />,
+      <GoalTextEdit
+        subTargetChoice=""
+        setSubTargetChoice={vi.fn()}
+        saveApplication={saveApplication}
+        closePopup={vi.fn()}
+      />,
     );
     fireEvent.click(screen.getByTestId('goal-text-edit-save'));
     expect(saveApplication).not.toHaveBeenCalled();
     rerender(
-      <GoalTextEdit subTargetChoice="a" setSubTargetChoice={vi.fn()} saveApplication={saveApplication} closePopup={vi.fn()} />,
+      <GoalTextEdit
+        subTargetChoice="a"
+        setSubTargetChoice={vi.fn()}
+        saveApplication={saveApplication}
+        closePopup={vi.fn()}
+      />,
     );
     fireEvent.click(screen.getByTestId('goal-text-edit-save'));
     expect(saveApplication).toHaveBeenCalledTimes(1);
@@ -241,11 +279,21 @@ describe('the text form', () => {
     testLanguage.ukrainian = true;
     const field = () => screen.getByTestId('goal-text-edit-field') as HTMLInputElement;
     const { rerender } = render(
-      <GoalTextEdit subTargetChoice="Читать в оригинале" setSubTargetChoice={vi.fn()} saveApplication={vi.fn()} closePopup={vi.fn()} />,
+      <GoalTextEdit
+        subTargetChoice="Читать в оригинале"
+        setSubTargetChoice={vi.fn()}
+        saveApplication={vi.fn()}
+        closePopup={vi.fn()}
+      />,
     );
     expect(field().value).toBe('Читати в оригіналі');
     rerender(
-      <GoalTextEdit subTargetChoice="Читать Толкина" setSubTargetChoice={vi.fn()} saveApplication={vi.fn()} closePopup={vi.fn()} />,
+      <GoalTextEdit
+        subTargetChoice="Читать Толкина"
+        setSubTargetChoice={vi.fn()}
+        saveApplication={vi.fn()}
+        closePopup={vi.fn()}
+      />,
     );
     expect(field().value).toBe('Читать Толкина');
   });

@@ -50,7 +50,13 @@ export const goalsCatalog: readonly GoalKind[] = [
   {
     targetChoice: 'Для школы',
     image: kinds.school,
-    goalsElements: ['Улучшить оценки', 'Сдать ЕГЭ', 'Сдать ОГЭ', 'Подготовка к обучению заграницей', OTHER_GOAL],
+    goalsElements: [
+      'Улучшить оценки',
+      'Сдать ЕГЭ',
+      'Сдать ОГЭ',
+      'Подготовка к обучению заграницей',
+      OTHER_GOAL,
+    ],
     placeholder: 'Укажи свою цель',
   },
   {

@@ -1,6 +1,2 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
-
-// Stands in until this screen is built: shows its id and the props it was given.
-export function AchievementScreen(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="overlay.ui.Achievement" props={props} />;
-}
+export { AchievementScreen } from './AchievementScreen';
+export type { AchievementScreenProps } from './AchievementScreen';

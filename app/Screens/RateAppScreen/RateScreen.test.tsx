@@ -15,7 +15,11 @@ it.each<[string, string[], unknown[][]]>([
   ['a star changed before the button', ['star-1', 'star-4', 'rate-app-rate'], [[{ stars: 4 }]]],
   ['the backdrop', ['rate-app-background'], [[{ stars: -1 }]]],
   ['the button before any star: disabled', ['rate-app-rate'], [[]]],
-  ['the button twice, then the backdrop', ['star-5', 'rate-app-rate', 'rate-app-rate', 'rate-app-background'], [[{ stars: 5 }]]],
+  [
+    'the button twice, then the backdrop',
+    ['star-5', 'rate-app-rate', 'rate-app-rate', 'rate-app-background'],
+    [[{ stars: 5 }]],
+  ],
 ])('%s, then removal: one answer per showing', (_, presses, calls) => {
   const { onClose, unmount } = shown();
   for (const testId of presses) press(testId);

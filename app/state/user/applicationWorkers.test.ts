@@ -48,17 +48,24 @@ describe('the rating prompt', () => {
     fireEvent.click(screen.getByTestId('rate-app-rate'));
   };
 
-  it.each(['android', 'ios'] as const)('five stars on %s open the store page of the configured id', async (os) => {
-    setOs(os);
-    await prompted();
-    rate(5);
-    await world.until(() => openedUrls().length > opened, 'the store page');
-    expect(openedUrls().slice(opened)).toEqual([ownStoreLink(os)]);
-    expect(ownStoreLink(os)).toMatch(os === 'ios' ? /apps\.apple\.com\/us\/app\/.*\?mt=8$/ : /play\.google\.com\/store\/apps\/details\?id=/);
-    expect(rateEvents()).toEqual([{ 0: '5', appVersion: expect.any(String) }]);
-    await world.until(() => overlays().length === 0, 'the popup gone');
-    expect(rootScreens()).toEqual([rv.ScheduleScreen]);
-  });
+  it.each(['android', 'ios'] as const)(
+    'five stars on %s open the store page of the configured id',
+    async (os) => {
+      setOs(os);
+      await prompted();
+      rate(5);
+      await world.until(() => openedUrls().length > opened, 'the store page');
+      expect(openedUrls().slice(opened)).toEqual([ownStoreLink(os)]);
+      expect(ownStoreLink(os)).toMatch(
+        os === 'ios'
+          ? /apps\.apple\.com\/us\/app\/.*\?mt=8$/
+          : /play\.google\.com\/store\/apps\/details\?id=/,
+      );
+      expect(rateEvents()).toEqual([{ 0: '5', appVersion: expect.any(String) }]);
+      await world.until(() => overlays().length === 0, 'the popup gone');
+      expect(rootScreens()).toEqual([rv.ScheduleScreen]);
+    },
+  );
 
   it('three stars push the feedback form on the visible screen 500 ms later', async () => {
     await prompted();
@@ -132,20 +139,41 @@ describe('the application and achievements read', () => {
   });
 
   it('a failed application read still reads the achievements; two failures show one banner', async () => {
-    world.stub.setNextAnswer('GET', '/api-public/application-profile/', { status: 500, body: { errors: { status: 500 } } });
+    world.stub.setNextAnswer('GET', '/api-public/application-profile/', {
+      status: 500,
+      body: { errors: { status: 500 } },
+    });
     world.start();
     world.dispatch(UserActions.getUserApplication());
     await world.until(() => world.count('USER_SET_USER_ACHIEVEMENTS') === 1, 'the achievements');
     expect(world.count('USER_SET_USER_APPLICATION')).toBe(0);
     expect(user().achievements).toHaveLength(4);
 
-    world.stub.setNextAnswer('GET', '/api-public/application-profile/', { status: 500, body: { errors: { status: 500 } } });
-    world.stub.setNextAnswer('GET', '/api-public/achievement/individual/', { status: 500, body: { errors: { status: 500 } } });
+    world.stub.setNextAnswer('GET', '/api-public/application-profile/', {
+      status: 500,
+      body: { errors: { status: 500 } },
+    });
+    world.stub.setNextAnswer('GET', '/api-public/achievement/individual/', {
+      status: 500,
+      body: { errors: { status: 500 } },
+    });
     world.banners.length = 0;
     world.dispatch(UserActions.getUserApplication());
-    await world.until(() => world.requests('GET', '/achievement/individual/').length === 2, 'the second read');
+    await world.until(
+      () => world.requests('GET', '/achievement/individual/').length === 2,
+      'the second read',
+    );
     await world.advance(500);
     expect(world.banners.map((b) => b.title)).toEqual(['Ошибка']);
+  });
+
+  it('signed out meanwhile: nothing is sent and nothing shown, so the sign-out banner is the one the student sees', async () => {
+    world.start(null);
+    world.dispatch(UserActions.getUserApplication());
+    world.dispatch(UserActions.openFreeLessons());
+    await world.advance(1000);
+    expect(world.stub.requests()).toEqual([]);
+    expect(world.banners).toEqual([]);
   });
 });
 
@@ -180,7 +208,10 @@ describe('the goal change', () => {
     world.start();
     world.dispatch(UserActions.getUserApplication());
     await world.until(() => world.count('USER_SET_USER_APPLICATION') === 1, 'the application');
-    world.stub.setNextAnswer('PATCH', '/api-public/application-profile/4120/', { status: 500, body: { errors: { status: 500 } } });
+    world.stub.setNextAnswer('PATCH', '/api-public/application-profile/4120/', {
+      status: 500,
+      body: { errors: { status: 500 } },
+    });
     world.dispatch(UserActions.updateUserApplicationRequest('Для себя', 'Читать в оригинале'));
     await world.until(() => world.banners.length === 1, 'the banner');
     expect(user().application.targetChoice).toBe('Для работы');
@@ -213,7 +244,9 @@ describe('the free lessons page', () => {
     world.dispatch(UserActions.openFreeLessons());
     await world.until(() => openedUrls().length > before, 'the page');
     expect(openedUrls().at(-1)).toMatch(/auto-login\/.+\?next=invite%2F$/);
-    expect(world.requests('POST', '/user-auto-login-uri/')[0].query).toBe('url=invite%2F&type=tv_class_mobile');
+    expect(world.requests('POST', '/user-auto-login-uri/')[0].query).toBe(
+      'url=invite%2F&type=tv_class_mobile',
+    );
     expect(user()).toBe(held);
   });
 });

@@ -9,13 +9,13 @@ import type { Api, ApiAnswer } from '@app/core/api';
 import { ownStoreLink } from '@app/core/config/storeLinks';
 import { createScreen, screens } from '@app/core/navigation/screens';
 import { ScreenStack } from '@app/core/navigation/ScreenStack';
-import { showNetworkError, showSagaError } from '@app/core/notifications';
+import { showNetworkError } from '@app/core/notifications';
 import { putPopup, type PopupCloseAction, type PopupProps } from '@app/core/popups';
 import { LessonStatusActions } from '@app/state/lessonStatus/actions';
 import { ScheduleActions, ScheduleTypes } from '@app/state/schedule/actions';
 import { UserActions, UserTypes, type UserAction } from './actions';
 import { applicationSelector } from './selectors';
-import { serverAnswer } from './serverAnswer';
+import { reportUnexpected, serverAnswer } from './serverAnswer';
 import type { ApplicationRecord } from './types';
 
 /** The pause between a rating under five stars and the feedback form. */
@@ -32,11 +32,11 @@ export function* openFreeLessons(api: Api) {
       url: 'invite/',
       type: 'tv_class_mobile',
     });
-    if (answer.status === 201) yield call([linking, linking.openURL], String(answer.data?.data?.attributes?.uri));
+    if (answer.status === 201)
+      yield call([linking, linking.openURL], String(answer.data?.data?.attributes?.uri));
     else yield call(showNetworkError, answer.errors);
   } catch (error) {
-    crashReporter.captureException(error);
-    yield call(showSagaError);
+    yield call(reportUnexpected, error);
   }
 }
 
@@ -48,7 +48,9 @@ function* askForRating() {
     return shown;
   };
   const dismiss = () => {
-    shown?.then((id) => Navigation.dismissOverlay(id)).catch((error: unknown) => crashReporter.captureException(error));
+    shown
+      ?.then((id) => Navigation.dismissOverlay(id))
+      .catch((error: unknown) => crashReporter.captureException(error));
   };
   const answer: PopupCloseAction = yield putPopup(show, { onClose: dismiss });
   return answer;
@@ -65,7 +67,8 @@ function* openStorePage() {
 function* openFeedback() {
   yield delay(FEEDBACK_PAUSE_MS);
   const visible = ScreenStack.getCurrentlyVisibleScreen();
-  if (visible) yield call([Navigation, Navigation.push], visible.componentId, createScreen(screens.rv.FeedbackScreen));
+  if (visible)
+    yield call([Navigation, Navigation.push], visible.componentId, createScreen(screens.rv.FeedbackScreen));
 }
 
 export function* rateApp() {
@@ -77,12 +80,12 @@ export function* rateApp() {
     if (stars === 5) yield call(openStorePage);
     else yield call(openFeedback);
   } catch (error) {
-    crashReporter.captureException(error);
-    yield call(showSagaError);
+    yield call(reportUnexpected, error);
   }
 }
 
-const isUnseen = (entry: unknown) => !(entry as { attributes?: { viewed?: unknown } } | null)?.attributes?.viewed;
+const isUnseen = (entry: unknown) =>
+  !(entry as { attributes?: { viewed?: unknown } } | null)?.attributes?.viewed;
 
 export function* getUserApplication(api: Api) {
   try {
@@ -102,8 +105,7 @@ export function* getUserApplication(api: Api) {
       yield call(showNetworkError);
     }
   } catch (error) {
-    crashReporter.captureException(error);
-    yield call(showSagaError);
+    yield call(reportUnexpected, error);
   }
 }
 
@@ -119,11 +121,11 @@ export function* updateUserApplication(
       targetChoice,
       subTargetChoice,
     });
-    if (answer.status === 204) yield put(UserActions.updateUserApplicationSuccess(targetChoice, subTargetChoice));
+    if (answer.status === 204)
+      yield put(UserActions.updateUserApplicationSuccess(targetChoice, subTargetChoice));
     else yield call(showNetworkError);
   } catch (error) {
-    crashReporter.captureException(error);
-    yield call(showSagaError);
+    yield call(reportUnexpected, error);
   }
 }
 
@@ -136,8 +138,7 @@ export function* updateUserLevel(api: Api, { profile, cb }: Of<typeof UserTypes.
     yield put(ScheduleActions.lessonsRequest(0));
     cb?.();
   } catch (error) {
-    crashReporter.captureException(error);
-    yield call(showSagaError);
+    yield call(reportUnexpected, error);
   }
 }
 

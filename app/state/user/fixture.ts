@@ -121,7 +121,9 @@ export function accountWorld(scenario: ScenarioName = 'studentWithTeacher'): Acc
   };
   world.dispatch = (action) => act(() => void world.store.dispatch(action));
   world.types = (prefix = '') =>
-    world.actions.map((a) => a.type).filter((type) => type.startsWith(prefix) && !type.startsWith('persist/'));
+    world.actions
+      .map((a) => a.type)
+      .filter((type) => type.startsWith(prefix) && !type.startsWith('persist/'));
   world.count = (type) => world.actions.filter((action) => action.type === type).length;
   world.advance = advanceTimers;
   world.until = waitUntil;

@@ -106,7 +106,10 @@ describe('the settings read', () => {
   });
 
   it('a failed general list keeps the student’s own settings and shows nothing', async () => {
-    world.stub.setNextAnswer('GET', '/api-public/settings/', { status: 500, body: { errors: { status: 500 } } });
+    world.stub.setNextAnswer('GET', '/api-public/settings/', {
+      status: 500,
+      body: { errors: { status: 500 } },
+    });
     world.start();
     await readSettings();
     expect(settings()).toEqual({ welcomeStep3: '1', trainingDontKnow: '[]' });
@@ -116,7 +119,9 @@ describe('the settings read', () => {
   it('a general list of another shape keeps the entries set before the odd one', async () => {
     world.stub.setNextAnswer('GET', '/api-public/settings/', {
       status: 200,
-      body: { data: [{ type: 'setting', id: '1', attributes: { alias: 'support_phone', value: '1' } }, null] },
+      body: {
+        data: [{ type: 'setting', id: '1', attributes: { alias: 'support_phone', value: '1' } }, null],
+      },
     });
     world.start();
     await readSettings();
@@ -205,7 +210,10 @@ describe('the questionnaire save', () => {
   });
 
   it('an exception: the failure and the unexpected-error banner', async () => {
-    world.start(null);
+    world.start();
+    vi.spyOn(world.api, 'abstractApi').mockImplementation(() => {
+      throw new Error('a broken client');
+    });
     world.dispatch(UserActions.setApplicationProfile(profile));
     await world.until(() => world.banners.length === 1, 'the banner');
     expect(world.types('USER_SET_APPLICATION_PROFILE_')).toEqual(['USER_SET_APPLICATION_PROFILE_FAILURE']);
@@ -219,19 +227,30 @@ describe('the language change', () => {
   it.each([
     ['android', [{ title: '', message, buttons: [{ text: 'OK', style: 'cancel' }] }], 0],
     ['ios', [], 1],
-  ] as const)('on %s: the notices’ language to the server, the interface language stored', async (os, alerts, restarts) => {
-    setOs(os);
-    world.start();
-    world.dispatch(UserActions.changeLanguage('uk', 'uk_UA'));
-    await world.until(() => vi.mocked(restart.restart).mock.calls.length + shownAlerts().length > 0, 'the end');
-    expect(world.sent('PATCH', '/user/')).toEqual([{ language_communication: 'uk' }]);
-    expect(await storage.getItem(LANGUAGE_KEY)).toBe('uk_UA');
-    expect(shownAlerts().map(({ title, message: text, buttons }) => ({ title, message: text, buttons }))).toEqual(alerts);
-    expect(restart.restart).toHaveBeenCalledTimes(restarts);
-  });
+  ] as const)(
+    'on %s: the notices’ language to the server, the interface language stored',
+    async (os, alerts, restarts) => {
+      setOs(os);
+      world.start();
+      world.dispatch(UserActions.changeLanguage('uk', 'uk_UA'));
+      await world.until(
+        () => vi.mocked(restart.restart).mock.calls.length + shownAlerts().length > 0,
+        'the end',
+      );
+      expect(world.sent('PATCH', '/user/')).toEqual([{ language_communication: 'uk' }]);
+      expect(await storage.getItem(LANGUAGE_KEY)).toBe('uk_UA');
+      expect(
+        shownAlerts().map(({ title, message: text, buttons }) => ({ title, message: text, buttons })),
+      ).toEqual(alerts);
+      expect(restart.restart).toHaveBeenCalledTimes(restarts);
+    },
+  );
 
   it('a failed profile write is not shown: the language is stored and applied all the same', async () => {
-    world.stub.setNextAnswer('PATCH', '/api-public/user/', { status: 500, body: { errors: { status: 500 } } });
+    world.stub.setNextAnswer('PATCH', '/api-public/user/', {
+      status: 500,
+      body: { errors: { status: 500 } },
+    });
     world.start();
     world.dispatch(UserActions.changeLanguage('ru', 'ru'));
     await world.until(() => shownAlerts().length === 1, 'the alert');
@@ -252,7 +271,10 @@ describe('the language change', () => {
       expect(shownAlerts()).toEqual([]);
       expect(restart.restart).not.toHaveBeenCalled();
       world.dispatch(UserActions.changeLanguage('uk', 'uk_UA'));
-      await world.until(() => vi.mocked(restart.restart).mock.calls.length + shownAlerts().length === 1, 'the retry');
+      await world.until(
+        () => vi.mocked(restart.restart).mock.calls.length + shownAlerts().length === 1,
+        'the retry',
+      );
       expect(await storage.getItem(LANGUAGE_KEY)).toBe('uk_UA');
     },
   );
@@ -263,11 +285,18 @@ describe('the profile refresh', () => {
     world.start();
     world.dispatch(UserActions.refreshProfileRequest());
     await world.until(() => world.count('USER_REFRESH_PROFILE_SUCCESS') === 1, 'the profile');
-    expect(world.store.getState().user).toMatchObject({ userId: '812', firstName: 'Анна', lastName: 'Котова' });
+    expect(world.store.getState().user).toMatchObject({
+      userId: '812',
+      firstName: 'Анна',
+      lastName: 'Котова',
+    });
   });
 
   it('another status: the banner and the failure with the prepared errors', async () => {
-    world.stub.setNextAnswer('GET', '/api-public/logged-user/', { status: 500, body: { errors: { status: 500 } } });
+    world.stub.setNextAnswer('GET', '/api-public/logged-user/', {
+      status: 500,
+      body: { errors: { status: 500 } },
+    });
     world.start();
     world.dispatch(UserActions.refreshProfileRequest());
     await world.until(() => world.banners.length === 1, 'the banner');

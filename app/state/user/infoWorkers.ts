@@ -9,11 +9,12 @@ import { storage } from '@platform/storage';
 import type { Api, ApiAnswer } from '@app/core/api';
 import { LANGUAGE_KEY, translate } from '@app/core/localisation';
 import type { ScreenStack } from '@app/core/navigation/ScreenStack';
-import { showErrorPopup, showNetworkError, showSagaError } from '@app/core/notifications';
+import { showNetworkError } from '@app/core/notifications';
 import { ClubsActions } from '@app/state/clubs/actions';
 import { UserActions, UserTypes, type UserAction } from './actions';
+import { showErrorPopup } from './errorPopup';
 import { getUser } from './selectors';
-import { NoSessionError, serverAnswer } from './serverAnswer';
+import { reportUnexpected, serverAnswer } from './serverAnswer';
 import { settingAliasKey } from './settingAlias';
 import type { UserState } from './types';
 import { mapUserDataShort, type ProfileBody } from './UserDataMapper';
@@ -43,7 +44,10 @@ export function* userRefresh(api: Api) {
 }
 
 /** The student's own settings with, over them, each general setting under its alias. */
-export function mergeSettings(own: OwnSettings | undefined, list: SettingsList | undefined): Record<string, unknown> {
+export function mergeSettings(
+  own: OwnSettings | undefined,
+  list: SettingsList | undefined,
+): Record<string, unknown> {
   const record: Record<string, unknown> = { ...(own?.data?.attributes ?? {}) };
   try {
     for (const entry of list?.data ?? []) {
@@ -74,14 +78,14 @@ export function* userGetSettings(productWord: string, api: Api) {
     }
   } catch (error) {
     if (!delivered) yield put(UserActions.settingsSuccess({}));
-    // A read cut short by a sign-out is no fault to report.
-    if (error instanceof NoSessionError) return;
-    crashReporter.captureException(error);
-    yield call(showSagaError);
+    yield call(reportUnexpected, error);
   }
 }
 
-export function* userSetApplicationProfile(api: Api, { profile }: Of<typeof UserTypes.SET_APPLICATION_PROFILE>) {
+export function* userSetApplicationProfile(
+  api: Api,
+  { profile }: Of<typeof UserTypes.SET_APPLICATION_PROFILE>,
+) {
   try {
     const answer: ApiAnswer = yield serverAnswer(api, 'setApplicationProfile', profile);
     if (answer.status === 204) {
@@ -97,9 +101,8 @@ export function* userSetApplicationProfile(api: Api, { profile }: Of<typeof User
       yield call(showNetworkError, answer.errors);
     }
   } catch (error) {
-    crashReporter.captureException(error);
     yield put(UserActions.setApplicationProfileFailure());
-    yield call(showSagaError);
+    yield call(reportUnexpected, error);
   }
 }
 
@@ -116,8 +119,7 @@ export function* changeLanguage(api: Api, { communication, view }: Of<typeof Use
     yield call([storage, storage.setItem], LANGUAGE_KEY, view);
   } catch (error) {
     // Unsaved, the choice would be lost at the restart: nothing changes.
-    crashReporter.captureException(error);
-    yield call(showSagaError);
+    yield call(reportUnexpected, error);
     return;
   }
   if (os.isIOS) restart.restart();
@@ -154,8 +156,7 @@ export function* userUpdateProfile(api: Api, { profile }: Of<typeof UserTypes.UP
       yield put(UserActions.updateProfileFailure(answer.errors));
     }
   } catch (error) {
-    crashReporter.captureException(error);
-    yield call(showSagaError);
+    yield call(reportUnexpected, error);
     yield put(UserActions.updateProfileFailure());
   }
 }
@@ -172,9 +173,8 @@ export function* userGetApplicationProfile(api: Api) {
     if (answer.status === 200) yield put(UserActions.getApplicationProfileSuccess(asList(answer.data?.data)));
     else yield call(showNetworkError, answer.errors);
   } catch (error) {
-    crashReporter.captureException(error);
     yield put(UserActions.getApplicationProfileFailure(error));
-    yield call(showSagaError);
+    yield call(reportUnexpected, error);
   }
 }
 

@@ -1,0 +1,4 @@
+export { Achievement } from './Achievement';
+export { achievements } from './achievements';
+export { AchievementsInfo } from './AchievementsInfo';
+export type { AchievementEntry } from './types';
