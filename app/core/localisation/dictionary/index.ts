@@ -8,6 +8,7 @@ import { kitWidgets } from './kitWidgets';
 import { lessons } from './lessons';
 import { navigation } from './navigation';
 import { push } from './push';
+import { schedule } from './schedule';
 import { startup } from './startup';
 
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
@@ -19,5 +20,6 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...lessons,
   ...navigation,
   ...push,
+  ...schedule,
   ...startup,
 });
