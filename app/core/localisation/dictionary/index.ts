@@ -9,6 +9,7 @@ import { kitWidgets } from './kitWidgets';
 import { lessons } from './lessons';
 import { navigation } from './navigation';
 import { push } from './push';
+import { schedule } from './schedule';
 import { startup } from './startup';
 
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
@@ -21,5 +22,6 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...lessons,
   ...navigation,
   ...push,
+  ...schedule,
   ...startup,
 });
