@@ -100,21 +100,8 @@ describe('the course choice from the course tab', () => {
     });
     const { page } = opened;
     await root(page, 'rv.ScheduleNonSkypeScreen').waitFor(LONG);
-    // The course tab's "ВЫБРАТЬ ДРУГОЙ КУРС" pushes the course choice this way.
-    await page.evaluate(() =>
-      window.__navigation!.Navigation.push('rv.ScheduleNonSkypeScreen', {
-        component: {
-          name: 'rv.ApplicationProfileSingleScreen',
-          options: {
-            topBar: {
-              title: { text: '' },
-              background: { color: 'transparent' },
-              leftButtons: [{ id: 'close' }],
-            },
-          },
-        },
-      }),
-    );
+    await page.getByText('Intermediate English').waitFor(LONG);
+    await page.getByText('ВЫБРАТЬ ДРУГОЙ КУРС').click();
     await page.getByText('Выбери курс английского:').waitFor();
     return opened;
   }
@@ -131,6 +118,8 @@ describe('the course choice from the course tab', () => {
     expect(bodies(stub, 'PATCH', '/api-public/user/')).toEqual([
       { gender: 'male', english_level_id: 6, goals: [8, 5] },
     ]);
+    // The course tab shows the course of the level now stored.
+    await page.getByText('Advanced English').waitFor(LONG);
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 
@@ -142,5 +131,9 @@ describe('the course choice from the course tab', () => {
       .poll(() => page.locator('[data-testid="screen-rv.ApplicationProfileSingleScreen"]').count())
       .toBe(0);
     expect(bodies(stub, 'PATCH', '/api-public/user/')).toEqual([]);
+    // Closed, it opens again from the same button, with the stored level chosen.
+    await page.getByText('ВЫБРАТЬ ДРУГОЙ КУРС').click();
+    await page.getByText('Выбери курс английского:').waitFor();
+    expect(await selected(page, 'level-4')).toBe('true');
   });
 });
