@@ -5,6 +5,8 @@ import { pressAlertButton, resetAlerts, shownAlerts } from '@platform/alert';
 import { forceAppState } from '@platform/appState';
 import { openedUrls } from '@platform/linking';
 import { Navigation } from '@platform/navigation';
+import { recordedCrashReports } from '@platform/crashReporter';
+import { setToken } from '@app/core/api/session';
 import { translate } from '@app/core/localisation';
 import { ScreenStack, resetScreenStack } from '@app/core/navigation/ScreenStack';
 import { ScreenVisibilityListener } from '@app/core/navigation/ScreenVisibilityListener';
@@ -295,6 +297,24 @@ describe('the workers against the stub', () => {
     world.store.dispatch(ScheduleActions.coursesRequest());
     await world.until(() => counts('SCHEDULE_COURSES_SUCCESS') === 1, 'the courses');
   }
+
+  it.each([
+    ['the courses', () => ScheduleActions.coursesRequest(), 'SCHEDULE_COURSES_FAILURE'],
+    ['the timetables', () => ScheduleActions.scheduleRequest(), 'SCHEDULE_SCHEDULE_FAILURE'],
+  ])(
+    '%s asked while a sign-out has cleared the session: the failure, no banner, no crash report',
+    async (_what, request, failure) => {
+      await anna();
+      const banners = world.banners.length;
+      const reports = recordedCrashReports().filter((report) => report.kind === 'exception').length;
+      setToken(null);
+      world.store.dispatch(request());
+      await world.until(() => counts(failure) === 1, 'the failure');
+      await world.advance(100);
+      expect(world.banners.length).toBe(banners);
+      expect(recordedCrashReports().filter((report) => report.kind === 'exception')).toHaveLength(reports);
+    },
+  );
 
   it('loads the courses', async () => {
     await withCourses();

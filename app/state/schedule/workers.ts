@@ -12,6 +12,7 @@ import {
   askApi,
   documentData,
   hasMeta,
+  NoAnswerError,
   REQUEST_TIMEOUT_MS,
   resourceAttributes,
   signInLinkAddress,
@@ -46,7 +47,11 @@ const NEVER_OFFERED_COURSE = 9;
 const courseBySession = makeCourseByTvbookSessionIdSelector();
 const cancellationBySession = makeCancellationByEbookSessionIdSelector();
 
-/** Runs a worker; its unexpected failure goes to the crash reporter and the banner, then `failure`. */
+/**
+ * Runs a worker; its unexpected failure goes to the crash reporter and the banner, then `failure`. A
+ * request that could not go out for want of a session (a screen asking while a sign-out clears it) is
+ * no fault: it ends with `failure` alone, so the sign-out's banner is the one the student sees.
+ */
 function guarded<A extends unknown[]>(
   worker: (...args: A) => Generator,
   failure?: (...args: A) => { type: string },
@@ -55,8 +60,10 @@ function guarded<A extends unknown[]>(
     try {
       yield* worker(...args);
     } catch (error) {
-      crashReporter.captureException(error);
-      yield call(showSagaError);
+      if (!(error instanceof NoAnswerError)) {
+        crashReporter.captureException(error);
+        yield call(showSagaError);
+      }
       if (failure) yield put(failure(...args));
     }
   };
