@@ -7,6 +7,7 @@ import {
   type ProfileData,
   type StepLevels,
 } from '../../components/ApplicationProfileSteps';
+import { mergeProfileData, toggleListEntry } from '../../screens/ApplicationProfileScreen/profileData';
 import { Sample } from '../Sample';
 import type { ShowroomSection } from '../types';
 
@@ -21,12 +22,8 @@ const box = { height: 360, padding: 16, backgroundColor: '#2FA862' };
 
 function Demo() {
   const [answers, setAnswers] = useState<ProfileData>({ gender: '', english_level_id: '4', goals: [8] });
-  const merge = (patch: Partial<ProfileData>) => setAnswers((held) => ({ ...held, ...patch }));
-  const toggle = (_field: 'goals', id: number) =>
-    setAnswers((held) => {
-      const goals = Array.isArray(held.goals) ? held.goals : [];
-      return { ...held, goals: goals.includes(id) ? goals.filter((goal) => goal !== id) : [...goals, id] };
-    });
+  const merge = (patch: Partial<ProfileData>) => setAnswers((held) => mergeProfileData(held, patch));
+  const toggle = (field: 'goals', id: number) => setAnswers((held) => toggleListEntry(held, field, id));
   return (
     <>
       <Sample label="GenderClassStep: chooses male when shown">
