@@ -5,6 +5,7 @@ import { pressAlertButton, resetAlerts, shownAlerts } from '@platform/alert';
 import { forceAppState } from '@platform/appState';
 import { openedUrls } from '@platform/linking';
 import { Navigation } from '@platform/navigation';
+import { setToken } from '@app/core/api/session';
 import { translate } from '@app/core/localisation';
 import { ScreenStack, resetScreenStack } from '@app/core/navigation/ScreenStack';
 import { ScreenVisibilityListener } from '@app/core/navigation/ScreenVisibilityListener';
@@ -332,6 +333,26 @@ describe('the workers against the stub', () => {
     expect(state().schedule.data).toMatchObject({ 301: { courseId: '31' }, 302: null });
     expect(world.banners).toEqual([]);
   });
+
+  it.each([
+    ['courses', () => ScheduleActions.coursesRequest(), 'SCHEDULE_COURSES_FAILURE'],
+    ['timetables', () => ScheduleActions.scheduleRequest(), 'SCHEDULE_SCHEDULE_FAILURE'],
+    [
+      'teacher and reschedules',
+      () => ScheduleActions.cancellationRequest(7701),
+      'SCHEDULE_CANCELLATION_FAILURE',
+    ],
+  ])(
+    '%s asked with no session held (a sign-out under way) end in a failure without a banner',
+    async (_case, request, failure) => {
+      await anna();
+      const before = counts(failure);
+      setToken(null);
+      world.store.dispatch(request());
+      await world.until(() => counts(failure) === before + 1, failure);
+      expect(world.banners).toEqual([]);
+    },
+  );
 
   it("loads two sessions' lessons side by side; a failure of one leaves the other", async () => {
     await withCourses();
