@@ -96,8 +96,6 @@ export interface TestHook {
   banners(): ShownBanner[];
   openedUrls(): readonly string[];
   scriptSocialSignIn(social: SocialScript): void;
-  /** Opens the class socket of a course session for the signed-in student, as a course card does. */
-  openClassSocket(sessionId: string): Promise<void>;
 }
 
 declare global {
@@ -147,13 +145,6 @@ const hook: TestHook = {
   banners: bannerRegistry.shown,
   openedUrls,
   scriptSocialSignIn,
-  async openClassSocket(sessionId) {
-    const { ClassWSS } = await import('@app/state/sync/ClassWSS');
-    ClassWSS.initWS(
-      sessionId,
-      (theStore().getState() as { user: Parameters<typeof ClassWSS.initWS>[1] }).user,
-    );
-  },
 };
 
 /** The shell calls this before the app starts: the platform side of the hook, and the launch options. */

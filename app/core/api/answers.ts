@@ -12,17 +12,9 @@ export function askApi<K extends RouteKey>(
   return api.abstractApi(key, ...args) ?? Promise.resolve(undefined);
 }
 
-/** What `answered` throws when nothing was sent for want of a token. */
-export class NoAnswerError extends Error {
-  constructor() {
-    super('No answer: the request was not sent without a token');
-    this.name = 'NoAnswerError';
-  }
-}
-
 /** The answer itself; a missing one (no token held) is an unexpected failure of the worker. */
 export function answered(answer: ApiAnswer | undefined): ApiAnswer {
-  if (!answer) throw new NoAnswerError();
+  if (!answer) throw new Error('No answer: the request was not sent without a token');
   return answer;
 }
 

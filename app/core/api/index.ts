@@ -1,6 +1,6 @@
 export { create, failedRequest, REQUEST_TIMEOUT_MS } from './client';
 export type { Api, StoreLike } from './client';
-export { answered, askApi, documentData, hasMeta, NoAnswerError, resourceAttributes, signInLinkAddress } from './answers';
+export { answered, askApi, documentData, hasMeta, resourceAttributes, signInLinkAddress } from './answers';
 export { getToken } from './session';
 export { apiRoutes } from './routes';
 export type { ApiRoutes, RouteArgs, RouteKey } from './routes';

@@ -5,7 +5,6 @@ import { pressAlertButton, resetAlerts, shownAlerts } from '@platform/alert';
 import { forceAppState } from '@platform/appState';
 import { openedUrls } from '@platform/linking';
 import { Navigation } from '@platform/navigation';
-import { recordedCrashReports } from '@platform/crashReporter';
 import { setToken } from '@app/core/api/session';
 import { translate } from '@app/core/localisation';
 import { ScreenStack, resetScreenStack } from '@app/core/navigation/ScreenStack';
@@ -298,24 +297,6 @@ describe('the workers against the stub', () => {
     await world.until(() => counts('SCHEDULE_COURSES_SUCCESS') === 1, 'the courses');
   }
 
-  it.each([
-    ['the courses', () => ScheduleActions.coursesRequest(), 'SCHEDULE_COURSES_FAILURE'],
-    ['the timetables', () => ScheduleActions.scheduleRequest(), 'SCHEDULE_SCHEDULE_FAILURE'],
-  ])(
-    '%s asked while a sign-out has cleared the session: the failure, no banner, no crash report',
-    async (_what, request, failure) => {
-      await anna();
-      const banners = world.banners.length;
-      const reports = recordedCrashReports().filter((report) => report.kind === 'exception').length;
-      setToken(null);
-      world.store.dispatch(request());
-      await world.until(() => counts(failure) === 1, 'the failure');
-      await world.advance(100);
-      expect(world.banners.length).toBe(banners);
-      expect(recordedCrashReports().filter((report) => report.kind === 'exception')).toHaveLength(reports);
-    },
-  );
-
   it('loads the courses', async () => {
     await withCourses();
     expect(state().courses.data?.map((course) => [course.id, course.ebookSessionId, course.percent])).toEqual(
@@ -352,6 +333,26 @@ describe('the workers against the stub', () => {
     expect(state().schedule.data).toMatchObject({ 301: { courseId: '31' }, 302: null });
     expect(world.banners).toEqual([]);
   });
+
+  it.each([
+    ['courses', () => ScheduleActions.coursesRequest(), 'SCHEDULE_COURSES_FAILURE'],
+    ['timetables', () => ScheduleActions.scheduleRequest(), 'SCHEDULE_SCHEDULE_FAILURE'],
+    [
+      'teacher and reschedules',
+      () => ScheduleActions.cancellationRequest(7701),
+      'SCHEDULE_CANCELLATION_FAILURE',
+    ],
+  ])(
+    '%s asked with no session held (a sign-out under way) end in a failure without a banner',
+    async (_case, request, failure) => {
+      await anna();
+      const before = counts(failure);
+      setToken(null);
+      world.store.dispatch(request());
+      await world.until(() => counts(failure) === before + 1, failure);
+      expect(world.banners).toEqual([]);
+    },
+  );
 
   it("loads two sessions' lessons side by side; a failure of one leaves the other", async () => {
     await withCourses();

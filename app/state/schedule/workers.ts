@@ -8,11 +8,9 @@ import { linking } from '@platform/linking';
 import { Navigation } from '@platform/navigation';
 import { Analytics } from '@app/core/analytics';
 import {
-  answered,
   askApi,
   documentData,
   hasMeta,
-  NoAnswerError,
   REQUEST_TIMEOUT_MS,
   resourceAttributes,
   signInLinkAddress,
@@ -29,6 +27,7 @@ import { teachersIdSelector } from '@app/state/lessonStatus/selectors';
 import { ClassWSS } from '@app/state/sync/ClassWSS';
 import { UserActions, UserTypes } from '@app/state/user/actions';
 import { getUser } from '@app/state/user/selectors';
+import { NoSessionError } from '@app/state/user/serverAnswer';
 import type { UserState } from '@app/state/user/types';
 import { declension } from 'pellum-ui/text';
 import { ScheduleActions, ScheduleTypes, type ScheduleAction } from './actions';
@@ -47,11 +46,7 @@ const NEVER_OFFERED_COURSE = 9;
 const courseBySession = makeCourseByTvbookSessionIdSelector();
 const cancellationBySession = makeCancellationByEbookSessionIdSelector();
 
-/**
- * Runs a worker; its unexpected failure goes to the crash reporter and the banner, then `failure`. A
- * request that could not go out for want of a session (a screen asking while a sign-out clears it) is
- * no fault: it ends with `failure` alone, so the sign-out's banner is the one the student sees.
- */
+/** Runs a worker; its unexpected failure goes to the crash reporter and the banner, then `failure`. */
 function guarded<A extends unknown[]>(
   worker: (...args: A) => Generator,
   failure?: (...args: A) => { type: string },
@@ -60,7 +55,8 @@ function guarded<A extends unknown[]>(
     try {
       yield* worker(...args);
     } catch (error) {
-      if (!(error instanceof NoAnswerError)) {
+      // A request that could not go out for want of a session: a sign-out under way explains it.
+      if (!(error instanceof NoSessionError)) {
         crashReporter.captureException(error);
         yield call(showSagaError);
       }
@@ -71,7 +67,8 @@ function guarded<A extends unknown[]>(
 
 function* ask(api: Api, run: (api: Api) => Promise<ApiAnswer | undefined>) {
   const answer: ApiAnswer | undefined = yield call(run, api);
-  return answered(answer);
+  if (!answer) throw new NoSessionError('schedule');
+  return answer;
 }
 
 function* openLink(url: string) {
@@ -113,7 +110,8 @@ function* scheduleRequestRun(api: Api) {
   )) as (ApiAnswer | undefined)[];
   const record: Record<string, ScheduleRecord[string]> = {};
   ids.forEach((id, index) => {
-    const answer = answered(answers[index]);
+    const answer = answers[index];
+    if (!answer) throw new NoSessionError('getSchedule');
     record[id] = answer.status === 200 ? mapScheduleSTC(timetableOf(answer)) : null;
   });
   yield put(ScheduleActions.scheduleSuccess(record));
