@@ -11,6 +11,14 @@ const applicationOf = (user: ScenarioUser): Record<string, unknown> => ({
   ...user.application,
 });
 
+const ANSWERS = ['gender', 'english_level_id', 'goals'];
+
+/** The questionnaire's answers among the attributes sent, laid over the student's application. */
+function keepAnswers(user: ScenarioUser, attributes: Record<string, unknown>): void {
+  const given = Object.entries(attributes).filter(([key]) => ANSWERS.includes(key));
+  if (given.length > 0) user.application = { ...applicationOf(user), ...Object.fromEntries(given) };
+}
+
 /** The signed-in student's profile edits, goals, questionnaire, achievements and sign-in links. */
 export const profileRoutes: RouteFamily = {
   name: 'profile',
@@ -20,7 +28,10 @@ export const profileRoutes: RouteFamily = {
       path: '/user/',
       auth: true,
       handle: (req) => {
-        Object.assign(req.user!.profile, attributesOf(req.body) ?? {});
+        const attributes = attributesOf(req.body) ?? {};
+        Object.assign(req.user!.profile, attributes);
+        // The course choice changes the level the application holds, and the course offered with it.
+        keepAnswers(req.user!, attributes);
         return noContent();
       },
     },
@@ -46,6 +57,7 @@ export const profileRoutes: RouteFamily = {
       handle: (req) => {
         // The questionnaire is done: the lesson status no longer sends the student to it.
         req.user!.settings = { ...req.user!.settings, welcome_step_3: '1' };
+        keepAnswers(req.user!, attributesOf(req.body) ?? {});
         return noContent();
       },
     },

@@ -2,6 +2,7 @@
 export { visitor } from './visitor';
 export { studentWithTeacher } from './studentWithTeacher';
 export { studentWithoutTeacher } from './studentWithoutTeacher';
+export { studentBeforeQuestionnaire } from './studentWithoutTeacher';
 export { studentWithoutGoal } from './studentWithoutGoal';
 export { lessonsNotStarted } from './lessonStages';
 export { lessonsOnBreak } from './lessonStages';

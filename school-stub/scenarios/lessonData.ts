@@ -24,14 +24,34 @@ const lesson = (id: string, title: string, status: string, open: boolean): Scena
   },
 });
 
-/** Every course of the school, with its level; course 9 is never offered to a student without a teacher. */
+/**
+ * Every course of the school, with its level; course 9 is never offered to a student without a teacher.
+ * The questionnaire's three levels (2, 4 and 6) have a course each, with its course session.
+ */
 export const schoolCourses: ScenarioResource[] = [
   course('9', { title: 'Intro Lesson', alias: 'intro', english_level_id: '3' }),
   course('11', { title: 'Starter English', alias: 'starter', english_level_id: '1' }),
-  course('21', { title: 'Elementary English', alias: 'elementary', english_level_id: '2' }),
+  course('21', {
+    title: 'Elementary English',
+    alias: 'elementary',
+    english_level_id: '2',
+    ebook_session_id: 7721,
+  }),
   course('31', { title: 'General English', alias: 'general', english_level_id: '3' }),
   course('33', { title: 'English for Travel', alias: 'travel', english_level_id: '3' }),
+  course('41', {
+    title: 'Intermediate English',
+    alias: 'intermediate',
+    english_level_id: '4',
+    ebook_session_id: 7741,
+  }),
   course('51', { title: 'Upper-Intermediate English', alias: 'upper', english_level_id: '5' }),
+  course('61', {
+    title: 'Advanced English',
+    alias: 'advanced',
+    english_level_id: '6',
+    ebook_session_id: 7761,
+  }),
 ];
 
 /** Anna's two course sessions, their teachers, timetables and lessons. */
@@ -126,6 +146,12 @@ export const annaLessons: Partial<ScenarioUser> = {
 export const borisStudy = (boris: ScenarioUser): Partial<ScenarioUser> => ({
   application: { ...boris.application, english_level_id: '3' },
   settings: { ...boris.settings, welcome_step_3: '1' },
+});
+
+/** Boris before the questionnaire: the lesson status sends him to it; his application holds a level and goals. */
+export const borisBeforeQuestionnaire = (boris: ScenarioUser): Partial<ScenarioUser> => ({
+  application: { ...boris.application, english_level_id: '4', goals: [8, 5] },
+  settings: { ...boris.settings, welcome_step_3: '0' },
 });
 
 /** Anna with her lessons, her individual-lesson record changed by `status`. */

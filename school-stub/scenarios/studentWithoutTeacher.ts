@@ -1,5 +1,5 @@
 import { anyVersionRuns } from './defaults';
-import { borisStudy, schoolCourses } from './lessonData';
+import { borisBeforeQuestionnaire, borisStudy, schoolCourses } from './lessonData';
 import { boris } from './students';
 import type { Scenario } from './types';
 
@@ -8,4 +8,10 @@ export const studentWithoutTeacher: Scenario = {
   users: [{ ...boris, ...borisStudy(boris) }],
   remoteConfig: { ...anyVersionRuns },
   allCourses: schoolCourses,
+};
+
+/** The same student before the questionnaire. */
+export const studentBeforeQuestionnaire: Scenario = {
+  ...studentWithoutTeacher,
+  users: [{ ...boris, ...borisBeforeQuestionnaire(boris) }],
 };

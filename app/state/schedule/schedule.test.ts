@@ -5,6 +5,7 @@ import { pressAlertButton, resetAlerts, shownAlerts } from '@platform/alert';
 import { forceAppState } from '@platform/appState';
 import { openedUrls } from '@platform/linking';
 import { Navigation } from '@platform/navigation';
+import { setToken } from '@app/core/api/session';
 import { translate } from '@app/core/localisation';
 import { ScreenStack, resetScreenStack } from '@app/core/navigation/ScreenStack';
 import { ScreenVisibilityListener } from '@app/core/navigation/ScreenVisibilityListener';
@@ -333,6 +334,26 @@ describe('the workers against the stub', () => {
     expect(world.banners).toEqual([]);
   });
 
+  it.each([
+    ['courses', () => ScheduleActions.coursesRequest(), 'SCHEDULE_COURSES_FAILURE'],
+    ['timetables', () => ScheduleActions.scheduleRequest(), 'SCHEDULE_SCHEDULE_FAILURE'],
+    [
+      'teacher and reschedules',
+      () => ScheduleActions.cancellationRequest(7701),
+      'SCHEDULE_CANCELLATION_FAILURE',
+    ],
+  ])(
+    '%s asked with no session held (a sign-out under way) end in a failure without a banner',
+    async (_case, request, failure) => {
+      await anna();
+      const before = counts(failure);
+      setToken(null);
+      world.store.dispatch(request());
+      await world.until(() => counts(failure) === before + 1, failure);
+      expect(world.banners).toEqual([]);
+    },
+  );
+
   it("loads two sessions' lessons side by side; a failure of one leaves the other", async () => {
     await withCourses();
     world.stub.setNextAnswer('GET', '/api-public/tv-class/32/lessons/', { status: 500, body: {} });
@@ -497,7 +518,8 @@ describe('the workers against the stub', () => {
 
     it.each([
       ['3: the first of the level, never course 9', '3', undefined, ['31']],
-      ['4: none of its own, so level 3', '4', undefined, ['31']],
+      ['4: its own course', '4', undefined, ['41']],
+      ['7: none of its own, so level 6', '7', undefined, ['61']],
       [
         '1 without a level-1 course: level 0',
         '1',

@@ -20,6 +20,8 @@ export const newAchievementsSelector = (state: WithUser) => state.user.isNewAchi
 export const allAchievementsSelector = (state: WithUser) => state.user.achievements?.length ?? 0;
 export const getReferralId = (state: Partial<WithUser>) => state.user?.referralId;
 
+/** The student's application profile as last read. */
+export const userApplicationSelector = (state: WithUser) => state.user.application;
 export const applicationSelector = (state: WithUser) => (state.user.application ?? {}).applicationProfileId;
 export const canShowRequestScreenSelector = (state: WithUser) => state.user.canShowRequestScreen;
 export const isClientFetching = (state: WithUser) => state.user.fetching;

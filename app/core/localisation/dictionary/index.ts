@@ -5,12 +5,14 @@ import { account } from './account';
 import { accountGoals } from './accountGoals';
 import { homework } from './homework';
 import { banners } from './banners';
+import { accountQuestionnaire } from './accountQuestionnaire';
 import { kitControls } from './kitControls';
 import { kitWidgets } from './kitWidgets';
 import { lessons } from './lessons';
 import { navigation } from './navigation';
 import { push } from './push';
 import { socialAccount } from './socialAccount';
+import { schedule } from './schedule';
 import { startup } from './startup';
 import { trialApplication } from './trialApplication';
 import { trainings } from './trainings';
@@ -21,12 +23,14 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...accountGoals,
   ...homework,
   ...banners,
+  ...accountQuestionnaire,
   ...kitControls,
   ...kitWidgets,
   ...lessons,
   ...navigation,
   ...push,
   ...socialAccount,
+  ...schedule,
   ...startup,
   ...trialApplication,
   ...trainings,

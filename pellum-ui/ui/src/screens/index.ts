@@ -1,4 +1,6 @@
 // The kit's ready-made screens, for the app to import from one place.
+export { ApplicationProfileScreen } from './ApplicationProfileScreen';
+export { ApplicationProfileStepScreen } from './ApplicationProfileScreen';
 export { ImagePreviewScreen } from './ImagePreviewScreen';
 export { InDevelopmentScreen } from './InDevelopmentScreen';
 export { LessonWaitingScreen } from './LessonWaitingScreen';

@@ -9,3 +9,4 @@ export { signIn } from './signIn';
 export { wrappers } from './wrappers';
 export { courseWidgets, kitScreens, paging, scheduleWidgets, screenWrappers, selectableText } from './kitWidgets';
 export { banners } from './banners';
+export { questionnaire } from './questionnaire';
