@@ -50,8 +50,7 @@ describe('signing in from the onboarding', () => {
     const { page } = await fromOnboarding();
     await page.getByText('Я СУЩЕСТВУЮЩИЙ СТУДЕНТ').click();
     await page.getByText('ЗАБЫЛ ПАРОЛЬ').click();
-    await page.getByText('rv.AuthScreen: forgot').waitFor();
-    await page.getByText('message: "Введи адрес электронной почты"').waitFor();
+    await page.getByText('Введи адрес электронной почты', { exact: true }).waitFor();
     await page.getByText('Сменить пароль').waitFor();
     expect(await page.locator('[data-testid="screen-rv.AuthScreen"]').count()).toBe(2);
   });
@@ -59,7 +58,7 @@ describe('signing in from the onboarding', () => {
   it('on Android the new student goes to the trial-lesson application', async () => {
     const { page } = await fromOnboarding();
     await page.getByText('Я ЕЩЕ НЕ ЗАНИМАЮСЬ').click();
-    await page.getByText('rv.SignInScreen').waitFor();
+    await page.getByText('БЕСПЛАТНЫЙ ВВОДНЫЙ УРОК').waitFor();
     expect(await page.getByTestId('social-apple').count()).toBe(0);
   });
 });

@@ -5,6 +5,8 @@ import { forceAppState, type AppStateStatus } from '@platform/appState';
 import { backHandler } from '@platform/backHandler';
 import { recordedCrashReports, type RecordedCrash } from '@platform/crashReporter';
 import { emitLink, openedUrls } from '@platform/linking';
+import { Navigation, navigationTesting, type Layout } from '@platform/navigation';
+import type { RootNode } from '@platform/navigation/tree';
 import { appSettingsOpenCount } from '@platform/openAppSettings';
 import { recordedAnalytics, type RecordedAnalytics } from '@platform/productAnalytics';
 import {
@@ -98,6 +100,8 @@ export interface TestHook {
   scriptSocialSignIn(social: SocialScript): void;
   /** Opens the class socket of a course session for the signed-in student, as a course card does. */
   openClassSocket(sessionId: string): Promise<void>;
+  /** Pushes a layout on the stack of the screen on show: for screens no road of the app opens yet. */
+  pushScreen(layout: Layout): Promise<string>;
 }
 
 declare global {
@@ -112,6 +116,19 @@ let store: TestStore | undefined;
 function theStore(): TestStore {
   if (!store) throw new Error('The app has not registered its store yet (wait for window.__app.ready)');
   return store;
+}
+
+// The screen on show in the root: the top of its stack, or of the selected tab's stack.
+function shownComponentId(node: RootNode | null | undefined): string | undefined {
+  if (!node) return undefined;
+  if (node.kind === 'component') return node.id;
+  if (node.kind === 'stack') return node.children[node.children.length - 1]?.id;
+  return shownComponentId(node.children[node.selected]);
+}
+
+function pushScreen(layout: Layout): Promise<string> {
+  const onId = shownComponentId(navigationTesting.hierarchy().root);
+  return onId ? Navigation.push(onId, layout) : Promise.reject(new Error('No screen is on show'));
 }
 
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -154,6 +171,7 @@ const hook: TestHook = {
       (theStore().getState() as { user: Parameters<typeof ClassWSS.initWS>[1] }).user,
     );
   },
+  pushScreen,
 };
 
 /** The shell calls this before the app starts: the platform side of the hook, and the launch options. */

@@ -2,6 +2,7 @@
 export { xcsrfRoutes } from './xcsrf';
 export { userRoutes } from './user';
 export { remoteConfigRoutes } from './remoteConfig';
+export { geoRoutes } from './geo';
 export { staticRoutes } from './static';
 export { accountRoutes } from './account';
 export { profileRoutes } from './profile';

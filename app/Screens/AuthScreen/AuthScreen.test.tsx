@@ -84,28 +84,27 @@ describe('the scene switch', () => {
   it.each([
     ['login', 'login'],
     ['register', 'register'],
-    ['forgot', 'placeholder-rv.AuthScreen: forgot'],
-    ['forgotCode', 'placeholder-rv.AuthScreen: forgotCode'],
-    ['email', 'placeholder-rv.AuthScreen: email'],
-    ['connect', 'placeholder-rv.AuthScreen: connect'],
+    ['forgot', 'forgot'],
+    ['forgotCode', 'forgot-code'],
+    ['email', 'social-email'],
+    ['connect', 'social-connect'],
     ['recover', 'register'],
     [undefined, 'register'],
   ])('scene %s shows %s', async (scene, shown) => {
     host();
     await openAuth(scene);
     expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(screen.queryAllByTestId(/^(login|register|placeholder-rv\..*)$/)).toHaveLength(1);
+    expect(screen.queryAllByTestId(/^(login|register|forgot|forgot-code|social-email|social-connect)$/)).toHaveLength(1);
   });
 
-  it('hands the opener\'s props on to a placeholder scene', async () => {
+  it('hands the opener\'s props on to the scene', async () => {
     host();
     await nav(() =>
       Navigation.setRoot({
         root: { stack: { children: [createScreen('rv.AuthScreen', { title: 'x', scene: 'forgot', passProps: { message: 'Введи' } })] } },
       }),
     );
-    expect(screen.getByTestId('placeholder-prop-message').textContent).toBe('message: "Введи"');
-    expect(screen.getByTestId('placeholder-prop-scene').textContent).toBe('scene: "forgot"');
+    expect(screen.getByTestId('forgot').textContent).toContain('Введи');
   });
 });
 
@@ -176,7 +175,7 @@ describe('the login scene', () => {
     await press('login-forgot');
     await act(async () => undefined);
     expect(stackNames()).toEqual(['rv.AuthScreen', 'rv.AuthScreen']);
-    expect(screen.getByTestId('placeholder-prop-message').textContent).toBe('message: "Введи адрес электронной почты"');
+    expect(screen.getByTestId('forgot').textContent).toContain('Введи адрес электронной почты');
   });
 
   it('ten Google presses 200 ms apart start one social sign-in, a press 1000 ms after the last another', async () => {

@@ -4,7 +4,10 @@ import { withResizer, withResizerProvider } from 'pellum-ui/hoc';
 import type { NavigatorProps } from '@app/core/navigation/ScreenStack';
 import { LoginScreen } from './components/LoginScreen';
 import { RegisterScreen } from './components/RegisterScreen';
-import { EmailConnectScreen, EmailScreen, ForgotCode, ForgotEmail } from './components/ScenePlaceholders';
+import { EmailConnectScreen } from './components/EmailConnectScreen';
+import { EmailScreen } from './components/EmailScreen';
+import { ForgotCode } from './components/ForgotCode';
+import { ForgotEmail } from './components/ForgotEmail';
 
 export interface AuthScreenProps extends Partial<NavigatorProps> {
   scene?: string;

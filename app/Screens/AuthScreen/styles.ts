@@ -21,4 +21,5 @@ export const AuthStyles = StyleSheet.create({
   bottomLinkAction: { fontFamily: Fonts.type.bold, fontWeight: '700' },
   scrollContent: { paddingBottom: 25 },
   formContainer: { paddingBottom: 5 },
+  lastButton: { marginBottom: 20 },
 });

@@ -36,6 +36,8 @@ function buildRecords(env: BuildSettings): Record<EnvironmentName, ConfigRecord>
     sentryKey: s('SENTRY_KEY'),
     uiSoundsBase: withSlash(s('UI_SOUNDS_ORIGIN', origin)),
     appLinks: { android: s('ANDROID_PACKAGE'), ios: s('IOS_APP_PATH') },
+    schoolSite: withSlash(s('SCHOOL_SITE', 'https://talvora.com/')),
+    appleNoEmailDomain: s('APPLE_NO_EMAIL_DOMAIN', 'apple.talvora.com'),
     scheme: 'tvclass',
     GA: { android: s('GA_ANDROID'), ios: s('GA_IOS') },
   };

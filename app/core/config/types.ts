@@ -23,6 +23,10 @@ export interface ConfigRecord {
   readonly amplitudeKey: string;
   readonly social: SocialRecord;
   readonly appLinks: { readonly android: string; readonly ios: string };
+  /** The school's web site, opened from the app's "learn more" links. */
+  readonly schoolSite: string;
+  /** The domain of the made-up address of an Apple account that shares no e-mail. */
+  readonly appleNoEmailDomain: string;
   readonly scheme: string;
   readonly GA: { readonly android: string; readonly ios: string };
 }

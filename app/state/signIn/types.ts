@@ -1,2 +1,12 @@
-// The least this app needs of the slice so far; the subsystem that owns it fills it in.
-export type SignInState = Readonly<Record<string, unknown>>;
+import type { RequestState } from '@app/core/requestState';
+
+/** What the completion view needs of a sent trial-lesson application. */
+export interface SignInData {
+  /** The e-mail check created the account just now. */
+  readonly userCreated: boolean;
+  /** The address the application went with. */
+  readonly email: string;
+  readonly applicationId: unknown;
+}
+
+export type SignInState = Readonly<RequestState<SignInData>>;

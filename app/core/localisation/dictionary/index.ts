@@ -8,7 +8,9 @@ import { kitWidgets } from './kitWidgets';
 import { lessons } from './lessons';
 import { navigation } from './navigation';
 import { push } from './push';
+import { socialAccount } from './socialAccount';
 import { startup } from './startup';
+import { trialApplication } from './trialApplication';
 
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...exercises,
@@ -19,5 +21,7 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...lessons,
   ...navigation,
   ...push,
+  ...socialAccount,
   ...startup,
+  ...trialApplication,
 });

@@ -8,3 +8,4 @@ export { OnboardingScreen } from './OnboardingScreen';
 export { OnHoldNotificationScreen } from './OnHoldNotificationScreen';
 export { RateAppScreen } from './RateAppScreen';
 export { SearchScreen } from './SearchScreen';
+export { SignInCompleteScreen, SignInFormScreen } from './SignInScreen';
