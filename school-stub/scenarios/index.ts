@@ -3,6 +3,7 @@ export { visitor } from './visitor';
 export { studentWithTeacher } from './studentWithTeacher';
 export { studentWithoutTeacher } from './studentWithoutTeacher';
 export { studentWithoutGoal } from './studentWithoutGoal';
+export { videoReviewer } from './videoReviewer';
 export { lessonsNotStarted } from './lessonStages';
 export { lessonsOnBreak } from './lessonStages';
 export { lessonsOnHold } from './lessonStages';

@@ -7,6 +7,7 @@ import { kitControls } from './kitControls';
 import { kitWidgets } from './kitWidgets';
 import { lessons } from './lessons';
 import { navigation } from './navigation';
+import { profile } from './profile';
 import { push } from './push';
 import { socialAccount } from './socialAccount';
 import { startup } from './startup';
@@ -20,6 +21,7 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...kitWidgets,
   ...lessons,
   ...navigation,
+  ...profile,
   ...push,
   ...socialAccount,
   ...startup,
