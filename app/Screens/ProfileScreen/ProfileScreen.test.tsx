@@ -1,8 +1,11 @@
 // A phone that speaks Russian, so the texts are the Russian ones.
-vi.hoisted(() => Object.defineProperty(window.navigator, 'languages', { value: ['ru-RU'], configurable: true }));
+vi.hoisted(() =>
+  Object.defineProperty(window.navigator, 'languages', { value: ['ru-RU'], configurable: true }),
+);
 
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -43,7 +46,7 @@ const ANNA: UserRecord = {
 };
 
 function Probe({ componentId }: { componentId: string }) {
-  return <span>{`probe ${componentId}`}</span>;
+  return <Text>{`probe ${componentId}`}</Text>;
 }
 
 /** The profile as the root of a stack, with the student's record and whether she has a teacher. */
@@ -129,7 +132,15 @@ describe('the profile screen', () => {
     const store = await openProfile({ ...ANNA, avatars: {} });
     expect(screen.queryByTestId('profile-header-picture')).toBeNull();
     expect(screen.getByTestId('profile-avatar').querySelector('img')).toBeNull();
-    act(() => void store.dispatch(UserActions.refreshProfileSuccess({ ...ANNA, avatars: { '140X140': 'https://static.test/new.png' } })));
+    act(
+      () =>
+        void store.dispatch(
+          UserActions.refreshProfileSuccess({
+            ...ANNA,
+            avatars: { '140X140': 'https://static.test/new.png' },
+          }),
+        ),
+    );
     expect(screen.getByTestId('profile-header-picture')).toBeTruthy();
   });
 
@@ -221,7 +232,13 @@ describe('a press on a menu row', () => {
     await openProfile();
     const links = screen.getAllByTestId('profile-link');
     const { facebook, telegram, instagram, youtube, blog } = GetActualConfig().schoolLinks;
-    expect(links.map((link) => link.getAttribute('aria-label'))).toEqual([facebook, telegram, instagram, youtube, blog]);
+    expect(links.map((link) => link.getAttribute('aria-label'))).toEqual([
+      facebook,
+      telegram,
+      instagram,
+      youtube,
+      blog,
+    ]);
     await act(async () => void fireEvent.click(links[1]));
     expect(opened).toEqual([telegram]);
     vi.stubGlobal('open', () => null);
@@ -264,7 +281,9 @@ describe('the switches', () => {
   it('the notice switch logs its value and asks for the permission, writing nothing itself', async () => {
     const store = await openProfile();
     fireEvent.click(switchInput('profile-notification-switch'));
-    expect(events).toEqual([{ name: 'notification-settings-change', record: expect.objectContaining({ value: true }) }]);
+    expect(events).toEqual([
+      { name: 'notification-settings-change', record: expect.objectContaining({ value: true }) },
+    ]);
     expect(actions.map((action) => action.type)).toEqual(['NOTIFICATION_REQUEST_PERMISSIONS']);
     expect((store.getState().settings as Record<string, unknown>).NOTIFICATION_MAIN).toBe(false);
   });
@@ -274,7 +293,9 @@ describe('the switches', () => {
     const sound = () => switchInput('profile-sound-switch');
     expect(sound().checked).toBe(true);
     fireEvent.click(sound());
-    expect(typed('CHANGE_STATUS_REQUEST')).toEqual([{ type: 'CHANGE_STATUS_REQUEST', parameter: 'UI_SOUND', status: false }]);
+    expect(typed('CHANGE_STATUS_REQUEST')).toEqual([
+      { type: 'CHANGE_STATUS_REQUEST', parameter: 'UI_SOUND', status: false },
+    ]);
     expect(sound().checked).toBe(true);
     act(() => void store.dispatch({ type: 'CHANGE_STATUS_SUCCESS', parameter: 'UI_SOUND', status: false }));
     expect(sound().checked).toBe(false);

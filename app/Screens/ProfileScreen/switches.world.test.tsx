@@ -30,7 +30,11 @@ const switchInput = (testID: string) => screen.getByTestId(testID).querySelector
 const noticeWrites = () =>
   world
     .requests('PATCH', '/user/settings/')
-    .map((r) => (r.body as { data: { attributes: Record<string, unknown> } }).data.attributes.tvclass_notification_main);
+    .map(
+      (r) =>
+        (r.body as { data: { attributes: Record<string, unknown> } }).data.attributes
+          .tvclass_notification_main,
+    );
 
 // The screen on show: the top of the root's stack, or of the selected tab's.
 function shownId(node: RootNode | null | undefined): string | undefined {
@@ -102,7 +106,9 @@ describe('the profile switches in the running app', () => {
     // Only the notice setting that every settings load syncs goes to the server.
     const written = world
       .requests('PATCH', '/user/settings/')
-      .flatMap((r) => Object.keys((r.body as { data: { attributes: Record<string, unknown> } }).data.attributes));
+      .flatMap((r) =>
+        Object.keys((r.body as { data: { attributes: Record<string, unknown> } }).data.attributes),
+      );
     expect(new Set(written)).toEqual(new Set(['tvclass_notification_main']));
   });
 });
