@@ -29,7 +29,6 @@ function Block({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityState={{ selected: chosen }}
       style={[styles.block, side === 'left' ? styles.left : styles.right, chosen && styles.chosen]}
       onPress={onPress}
     >
