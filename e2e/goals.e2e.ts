@@ -20,7 +20,7 @@ async function onTheTabs(scenario: 'studentWithTeacher' | 'studentWithoutGoal', 
   await opened.page
     .context()
     .route(/play\.google\.com|apps\.apple\.com/, (route) => route.fulfill({ status: 200, body: '' }));
-  await opened.page.getByTestId('schedule-first-slide').waitFor(LONG);
+  await opened.page.getByTestId('schedule-screen').waitFor({ ...LONG, state: 'attached' });
   return opened;
 }
 

@@ -20,11 +20,11 @@ async function ticking<T>(page: Page, read: () => Promise<T> | T): Promise<T> {
   return read();
 }
 
-/** What the app sent on the class socket: its subscriptions and the actions of its publishes. */
+/** What the app sent on the class socket of Anna's first course: its subscriptions and the actions of its publishes. */
 function classTraffic(stub: SchoolStub) {
   const messages = stub.socketMessages('class').map((m) => m.message);
   return {
-    subscriptions: messages.filter((m) => m[0] === 5).map((m) => m[1]),
+    subscriptions: messages.filter((m) => m[0] === 5 && m[1] === SESSION).map((m) => m[1]),
     actions: messages
       .filter((m) => m[0] === 7 && m[1] === SESSION)
       .map((m) => (m[2] as { data: { action: string } }).data.action),
@@ -37,7 +37,7 @@ const teacher = (stub: SchoolStub, action: string) =>
 const lessonStatusReads = (stub: SchoolStub) =>
   stub.requests().filter((r) => r.method === 'GET' && r.path === '/api-public/individual-lesson/').length;
 
-/** Anna on her tabs, with the class socket of her course open as the course card opens it. */
+/** Anna on her tabs, with the class socket of her course opened by its course card. */
 async function inClass(prepare?: (stub: SchoolStub) => void) {
   const opened = await build.openApp({
     scenario: 'studentWithTeacher',
@@ -47,8 +47,7 @@ async function inClass(prepare?: (stub: SchoolStub) => void) {
     prepare,
   });
   const { page, stub } = opened;
-  await page.getByText('rv.ScheduleScreen', { exact: true }).waitFor(LONG);
-  await page.evaluate((id) => window.__app!.openClassSocket(id), SESSION);
+  await page.getByTestId('schedule-screen').waitFor({ ...LONG, state: 'attached' });
   await expect.poll(() => ticking(page, () => classTraffic(stub).actions), LONG).toContain('new-connection');
   return opened;
 }
@@ -69,9 +68,39 @@ describe('the live class in the browser', () => {
     const reads = lessonStatusReads(stub);
     teacher(stub, 'stop-lesson');
     await expect.poll(() => ticking(page, () => classScreen(page).count()), LONG).toBe(0);
-    await expect.poll(() => page.getByText('rv.ScheduleScreen', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('schedule-screen').isVisible()).toBe(true);
     await expect.poll(() => ticking(page, () => lessonStatusReads(stub)), LONG).toBe(reads + 1);
     expect((await sessionState(page))?.started).toBe(false);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("lights the teacher's online dot when the teacher joins the topic", async () => {
+    const { page, stub, consoleErrors } = await inClass();
+    const dot = () =>
+      page
+        .getByTestId('connection-dot')
+        .first()
+        .evaluate((element) => getComputedStyle(element).backgroundColor);
+    const offline = await dot();
+    stub.publish('class', SESSION, {
+      data: { action: 'user-connect', usersInTopic: ['301', '812'] },
+      type: 'user-connect',
+    });
+    await expect.poll(() => ticking(page, dot), LONG).not.toBe(offline);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('offers the way back into a running lesson on the tab', async () => {
+    const { page, consoleErrors } = await inClass((stub) => {
+      stub.scenario.users[0].runningClassSessions = [SESSION];
+    });
+    await classScreen(page).waitFor(LONG);
+    await expect.poll(() => sessionState(page)).toEqual({ status: true, started: true });
+    await page.evaluate(() => window.__navigation!.pressBack());
+    await expect.poll(() => ticking(page, () => classScreen(page).count()), LONG).toBe(0);
+    await page.getByText('Занятие с преподавателем еще в процессе').first().waitFor(LONG);
+    await page.getByText('ВЕРНУТЬСЯ К УРОКУ').first().click();
+    await classScreen(page).waitFor(LONG);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -21,8 +21,8 @@ export interface OpenedPage {
   consoleErrors: string[];
 }
 
-/** What a test may change of the page's context: a phone's window, touch. */
-export type PageOptions = Pick<BrowserContextOptions, 'viewport' | 'hasTouch' | 'isMobile'>;
+/** What a test may change of the page's context: a phone's window, touch, the phone's time zone. */
+export type PageOptions = Pick<BrowserContextOptions, 'viewport' | 'hasTouch' | 'isMobile' | 'timezoneId'>;
 
 /** A page with the locale pinned, collecting console errors and uncaught exceptions. */
 export async function openPage(browser: Browser, options: PageOptions = {}): Promise<OpenedPage> {
@@ -34,7 +34,9 @@ export async function openPage(browser: Browser, options: PageOptions = {}): Pro
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (m) => {
-    if (m.type() === 'error') consoleErrors.push(m.text());
+    // The ticket list answers 404 when the student has none, as the school's server does.
+    const noTickets = m.text().includes('status of 404') && m.location().url.endsWith('/support-tickets/');
+    if (m.type() === 'error' && !noTickets) consoleErrors.push(m.text());
   });
   page.on('pageerror', (e) => consoleErrors.push(String(e)));
   return { page, consoleErrors };

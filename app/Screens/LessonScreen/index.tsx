@@ -1,6 +1,12 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
+import { withNavBar, withNetworkActivity, type NavProps } from 'pellum-ui/hoc';
+import { api } from '@app/core/sagas';
+import { Lesson } from './Lesson';
 
-// Stands in until this screen is built: shows its id and the props it was given.
-export function LessonScreen(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="rv.LessonScreen" props={props} />;
+const navProps: NavProps = { navBarStyle: { backgroundColor: '#3C3C3D' } };
+
+const Laid = withNetworkActivity(withNavBar<{ navProps?: NavProps }>(() => <Lesson api={api} />));
+
+/** The school's private-classes page; registered, opened by no layout of this app. */
+export function LessonScreen() {
+  return <Laid navProps={navProps} />;
 }

@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
+import { withLayout, withNetworkActivity } from 'pellum-ui/hoc';
+import type { NavBarOwnerProps } from 'pellum-ui/hoc/withLayout';
+import { ScheduleNonSkype, useCourseTabNavProps, type ScheduleNonSkypeProps } from './ScheduleNonSkype';
 
-// Stands in until this screen is built: shows its id and the props it was given.
-export function ScheduleNonSkypeScreen(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="rv.ScheduleNonSkypeScreen" props={props} />;
+const Laid = withNetworkActivity(withLayout<ScheduleNonSkypeProps & NavBarOwnerProps>(ScheduleNonSkype));
+
+/** The first tab ("Курс") of a student without a teacher. */
+export function ScheduleNonSkypeScreen(props: ScheduleNonSkypeProps) {
+  const navProps = useCourseTabNavProps(props.navigateTo);
+  return <Laid {...props} navProps={navProps} />;
 }

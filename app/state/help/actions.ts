@@ -12,6 +12,8 @@ export const { Types: HelpTypes, Actions: HelpActions } = createActions('HELP_',
   createTicketSuccess: null,
   createTicketFailure: (errors?: unknown) => ({ errors }),
   openTicketRequest: null,
+  /** Reloads the tickets; `toOpen` is for the ticket list that opens one afterwards. */
+  ticketsRequest: (toOpen?: boolean) => ({ toOpen }),
   ticketsSuccess: (tickets: readonly Readonly<Record<string, unknown>>[]) => ({ tickets }),
 });
 

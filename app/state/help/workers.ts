@@ -45,15 +45,31 @@ export function* createTicket(api: Api, { category, message }: CreateTicket) {
 
 type Ticket = { id?: unknown; title?: unknown; countUnreadMessages?: unknown };
 
+/** The tickets as stored after a read; none when the read failed, an empty list when there are none (404). */
+function* readTickets(api: Api) {
+  const answer: ApiAnswer<Parameters<typeof mapListFromServer>[0]> | undefined = yield call(
+    () => api.abstractApi('getTickets') ?? Promise.resolve(undefined),
+  );
+  if (answer?.status !== 200 && answer?.status !== 404) return undefined;
+  const tickets = answer.status === 200 ? mapListFromServer<Ticket>(answer.data).data : [];
+  yield put(HelpActions.ticketsSuccess(tickets));
+  return tickets;
+}
+
+/** Keeps the tickets fresh. */
+export function* ticketsRequest(api: Api) {
+  try {
+    yield call(readTickets, api);
+  } catch (error) {
+    crashReporter.captureException(error);
+  }
+}
+
 /** Opens the dialog of the first ticket with unread messages on the visible screen. */
 export function* openTicket(api: Api) {
   try {
-    const answer: ApiAnswer<Parameters<typeof mapListFromServer>[0]> | undefined = yield call(
-      () => api.abstractApi('getTickets') ?? Promise.resolve(undefined),
-    );
-    if (answer?.status !== 200) return;
-    const tickets = mapListFromServer<Ticket>(answer.data).data;
-    yield put(HelpActions.ticketsSuccess(tickets));
+    const tickets: Ticket[] | undefined = yield call(readTickets, api);
+    if (!tickets) return;
     const unread = tickets.find((ticket) => Number(ticket.countUnreadMessages ?? 0) !== 0);
     const visible = ScreenStack.getCurrentlyVisibleScreen();
     if (!unread || !visible?.componentId) return;
@@ -72,6 +88,7 @@ export function HelpSagas(api: Api) {
     yield all([
       takeLatest(HelpTypes.CREATE_TICKET_REQUEST, createTicket, api),
       takeLatest(HelpTypes.OPEN_TICKET_REQUEST, openTicket, api),
+      takeLatest(HelpTypes.TICKETS_REQUEST, ticketsRequest, api),
     ]);
   };
 }

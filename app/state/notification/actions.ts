@@ -14,6 +14,12 @@ export const { Types: NotificationTypes, Actions: NotificationActions } = create
   notificationCancelWatching: null,
   notificationPermissionsAsk: null,
   notificationPermissionsReject: null,
+  /** The on-hold notice's call-me-back: closes the notice, asks the curator and thanks once taken. */
+  notificationOnHoldRecall: (noticeId: string | undefined, message: string, button: string) => ({
+    noticeId,
+    message,
+    button,
+  }),
 });
 
 export type NotificationAction = ActionOf<typeof NotificationActions>;

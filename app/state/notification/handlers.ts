@@ -11,7 +11,10 @@ const request = (state: NotificationState): NotificationState => ({ ...state, fe
 
 const success = (state: NotificationState): NotificationState => ({ ...state, fetching: false, errors: [] });
 
-const failure = (state: NotificationState, { errors }: Of<typeof NotificationTypes.NOTIFICATION_FAILURE>) => ({
+const failure = (
+  state: NotificationState,
+  { errors }: Of<typeof NotificationTypes.NOTIFICATION_FAILURE>,
+) => ({
   ...state,
   fetching: false,
   errors: prepareErrors(errors),

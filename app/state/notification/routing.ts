@@ -20,13 +20,13 @@ const RECALL_CATEGORY = 'student_recall_break_status';
 
 const report = (error: unknown) => crashReporter.captureException(error);
 
-type Recall = { noticeId: string | undefined };
+type Recall = { noticeId: string | undefined; message: string; button: string };
 
 /**
  * The notice's call-me-back: the notice closes and the curator gets the ticket. The student is thanked
  * once the server has taken it; a refusal shows the help worker's network banner instead.
  */
-export function* recall({ noticeId }: Recall) {
+export function* recall({ noticeId, message, button }: Recall) {
   try {
     if (noticeId) yield call([Navigation, Navigation.pop], noticeId);
   } catch (error) {
@@ -34,11 +34,13 @@ export function* recall({ noticeId }: Recall) {
   }
   const [taken]: [unknown, unknown] = yield call(
     waitForResult,
-    HelpActions.createTicketRequest(RECALL_CATEGORY, translate('Перезвоните мне, пожалуйста.')),
+    HelpActions.createTicketRequest(RECALL_CATEGORY, message),
     [take(HelpTypes.CREATE_TICKET_SUCCESS), take(HelpTypes.CREATE_TICKET_FAILURE)],
   );
   if (!taken) return;
-  alert(translate('Спасибо за заявку'), translate('Куратор перезвонит в ближайшее время'), [{ text: 'Ок' }]);
+  alert(translate('Спасибо за заявку'), translate('Куратор перезвонит в ближайшее время'), [
+    { text: button },
+  ]);
 }
 
 function* showOnHoldNotice(record: PushRecord, recalls: Channel<Recall>) {
@@ -47,7 +49,12 @@ function* showOnHoldNotice(record: PushRecord, recalls: Channel<Recall>) {
   // The notice is pushed as a plain screen and never enters the screen stack: its recall closes it by
   // the id it was shown with (the id the notice hands back serves until the push has answered).
   const shown: { id?: string } = {};
-  const onRecall = (componentId?: string) => recalls.put({ noticeId: shown.id ?? componentId });
+  const onRecall = (componentId?: string) =>
+    recalls.put({
+      noticeId: shown.id ?? componentId,
+      message: translate('Перезвоните мне, пожалуйста.'),
+      button: 'Ок',
+    });
   const until = record.data?.['0'];
   const layout = createScreen(screens.rv.OnHoldNotificationScreen, {
     title: translate('Тебя давно не было на занятиях'),
@@ -131,6 +138,13 @@ export function* monitorClientEvents(api: Api) {
 export function pushNotificationSaga(api: Api) {
   return function* pushNotificationRoot() {
     const recalls: Channel<Recall> = yield call(makeChannel);
-    yield all([takeEvery(recalls, recall), call(monitorPushEvents, recalls), call(monitorClientEvents, api)]);
+    yield all([
+      takeEvery(recalls, recall),
+      takeEvery(NotificationTypes.NOTIFICATION_ON_HOLD_RECALL, (action: Recall & { type: string }) =>
+        recall(action),
+      ),
+      call(monitorPushEvents, recalls),
+      call(monitorClientEvents, api),
+    ]);
   };
 }

@@ -10,6 +10,7 @@ import { navigation } from './navigation';
 import { profile } from './profile';
 import { push } from './push';
 import { socialAccount } from './socialAccount';
+import { schedule } from './schedule';
 import { startup } from './startup';
 import { trialApplication } from './trialApplication';
 
@@ -24,6 +25,7 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...profile,
   ...push,
   ...socialAccount,
+  ...schedule,
   ...startup,
   ...trialApplication,
 });

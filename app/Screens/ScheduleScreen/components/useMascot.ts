@@ -1,0 +1,40 @@
+// The achievement dog beside the slides: it springs in 5000 ms after new achievements arrive and goes
+// when the student looks at the goals slide.
+import { useCallback, useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { nativeDriver } from '@platform/animation';
+import { newAchievementsSelector } from '@app/state/user/selectors';
+import { UserActions } from '@app/state/user/actions';
+import type { UserState } from '@app/state/user/types';
+
+export const MASCOT_DELAY_MS = 5000;
+
+type WithUser = { user: UserState };
+
+export function useMascot() {
+  const dispatch = useDispatch();
+  const store = useStore<WithUser>();
+  const value = useRef(new Animated.Value(0)).current;
+  const isNew = useSelector((state: WithUser) => Boolean(newAchievementsSelector(state)));
+
+  const showAnimatedAchievement = useCallback(
+    (target: 0 | 1) => {
+      const flagged = Boolean(newAchievementsSelector(store.getState()));
+      Animated.spring(value, {
+        toValue: target,
+        delay: target * MASCOT_DELAY_MS,
+        useNativeDriver: nativeDriver,
+      }).start(({ finished }) => {
+        if (finished && flagged) dispatch(UserActions.setUserAchievementsState(false));
+      });
+    },
+    [dispatch, store, value],
+  );
+
+  useEffect(() => {
+    if (isNew) showAnimatedAchievement(1);
+  }, [isNew, showAnimatedAchievement]);
+
+  return { value, showAnimatedAchievement };
+}

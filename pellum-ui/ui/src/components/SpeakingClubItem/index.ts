@@ -1,0 +1,2 @@
+export { getDay, getMonthShort } from './dateNames';
+export type { DayNames } from './dateNames';
