@@ -119,7 +119,7 @@ describe('the profile screen', () => {
     await openProfile();
     expect(screen.getByTestId('profile-name').textContent).toBe('анна котова');
     expect(screen.getByTestId('profile-email').textContent).toBe('anna@student.test');
-    expect(screen.getByTestId('profile-avatar').textContent).toBe('АК');
+    expect(screen.getByTestId('profile-big-avatar').textContent).toBe('АК');
     expect(mountActions).toEqual([{ type: 'USER_REFRESH_PROFILE_REQUEST' }]);
   });
 
@@ -131,7 +131,7 @@ describe('the profile screen', () => {
   it('without avatars draws no header picture and the initials alone; a new avatar record is shown', async () => {
     const store = await openProfile({ ...ANNA, avatars: {} });
     expect(screen.queryByTestId('profile-header-picture')).toBeNull();
-    expect(screen.getByTestId('profile-avatar').querySelector('img')).toBeNull();
+    expect(screen.getByTestId('profile-big-avatar').querySelector('img')).toBeNull();
     act(
       () =>
         void store.dispatch(
@@ -146,7 +146,7 @@ describe('the profile screen', () => {
 
   it('with empty names shows empty initials', async () => {
     await openProfile({ ...ANNA, firstName: '', lastName: '' });
-    expect(screen.getByTestId('profile-avatar').textContent).toBe('');
+    expect(screen.getByTestId('profile-big-avatar').textContent).toBe('');
   });
 });
 

@@ -60,7 +60,7 @@ function ProfileHeader({ firstName, lastName, email, avatarPath, progressTitle }
       <View style={styles.veil} />
       <View style={[styles.centre, { paddingTop: Metrics.navBarPadding }]}>
         <View>
-          <BigAvatar testID="profile-avatar" title={initials} source={avatarPath ?? undefined} />
+          <BigAvatar testID="profile-big-avatar" title={initials} source={avatarPath ?? undefined} />
           {progressTitle ? (
             <View style={styles.pill}>
               <Text style={styles.pillText}>{progressTitle}</Text>
