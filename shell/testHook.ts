@@ -98,8 +98,6 @@ export interface TestHook {
   banners(): ShownBanner[];
   openedUrls(): readonly string[];
   scriptSocialSignIn(social: SocialScript): void;
-  /** Opens the class socket of a course session for the signed-in student, as a course card does. */
-  openClassSocket(sessionId: string): Promise<void>;
   /** Pushes a layout on the stack of the screen on show: for screens no road of the app opens yet. */
   pushScreen(layout: Layout): Promise<string>;
 }
@@ -164,13 +162,6 @@ const hook: TestHook = {
   banners: bannerRegistry.shown,
   openedUrls,
   scriptSocialSignIn,
-  async openClassSocket(sessionId) {
-    const { ClassWSS } = await import('@app/state/sync/ClassWSS');
-    ClassWSS.initWS(
-      sessionId,
-      (theStore().getState() as { user: Parameters<typeof ClassWSS.initWS>[1] }).user,
-    );
-  },
   pushScreen,
 };
 

@@ -8,7 +8,6 @@ import { linking } from '@platform/linking';
 import { Navigation } from '@platform/navigation';
 import { Analytics } from '@app/core/analytics';
 import {
-  answered,
   askApi,
   documentData,
   hasMeta,
@@ -28,6 +27,7 @@ import { teachersIdSelector } from '@app/state/lessonStatus/selectors';
 import { ClassWSS } from '@app/state/sync/ClassWSS';
 import { UserActions, UserTypes } from '@app/state/user/actions';
 import { getUser } from '@app/state/user/selectors';
+import { NoSessionError } from '@app/state/user/serverAnswer';
 import type { UserState } from '@app/state/user/types';
 import { declension } from 'pellum-ui/text';
 import { ScheduleActions, ScheduleTypes, type ScheduleAction } from './actions';
@@ -55,8 +55,11 @@ function guarded<A extends unknown[]>(
     try {
       yield* worker(...args);
     } catch (error) {
-      crashReporter.captureException(error);
-      yield call(showSagaError);
+      // A request that could not go out for want of a session: a sign-out under way explains it.
+      if (!(error instanceof NoSessionError)) {
+        crashReporter.captureException(error);
+        yield call(showSagaError);
+      }
       if (failure) yield put(failure(...args));
     }
   };
@@ -64,7 +67,8 @@ function guarded<A extends unknown[]>(
 
 function* ask(api: Api, run: (api: Api) => Promise<ApiAnswer | undefined>) {
   const answer: ApiAnswer | undefined = yield call(run, api);
-  return answered(answer);
+  if (!answer) throw new NoSessionError('schedule');
+  return answer;
 }
 
 function* openLink(url: string) {
@@ -106,7 +110,8 @@ function* scheduleRequestRun(api: Api) {
   )) as (ApiAnswer | undefined)[];
   const record: Record<string, ScheduleRecord[string]> = {};
   ids.forEach((id, index) => {
-    const answer = answered(answers[index]);
+    const answer = answers[index];
+    if (!answer) throw new NoSessionError('getSchedule');
     record[id] = answer.status === 200 ? mapScheduleSTC(timetableOf(answer)) : null;
   });
   yield put(ScheduleActions.scheduleSuccess(record));

@@ -18,16 +18,19 @@ export function useMascot() {
   const value = useRef(new Animated.Value(0)).current;
   const isNew = useSelector((state: WithUser) => Boolean(newAchievementsSelector(state)));
 
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
   const showAnimatedAchievement = useCallback(
     (target: 0 | 1) => {
       const flagged = Boolean(newAchievementsSelector(store.getState()));
-      Animated.spring(value, {
-        toValue: target,
-        delay: target * MASCOT_DELAY_MS,
-        useNativeDriver: nativeDriver,
-      }).start(({ finished }) => {
-        if (finished && flagged) dispatch(UserActions.setUserAchievementsState(false));
-      });
+      const move = () =>
+        Animated.spring(value, { toValue: target, useNativeDriver: nativeDriver }).start(({ finished }) => {
+          if (finished && flagged) dispatch(UserActions.setUserAchievementsState(false));
+        });
+      // The wait is the screen's own timer: a later movement replaces one still waiting.
+      clearTimeout(pending.current);
+      if (target === 0) move();
+      else pending.current = setTimeout(move, target * MASCOT_DELAY_MS);
     },
     [dispatch, store, value],
   );
@@ -35,6 +38,8 @@ export function useMascot() {
   useEffect(() => {
     if (isNew) showAnimatedAchievement(1);
   }, [isNew, showAnimatedAchievement]);
+
+  useEffect(() => () => clearTimeout(pending.current), []);
 
   return { value, showAnimatedAchievement };
 }

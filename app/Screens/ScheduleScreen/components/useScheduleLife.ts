@@ -50,9 +50,15 @@ export function useScheduleLife(initialTabIndex: unknown, navigateTo: NavigateTo
     dispatch(HelpActions.ticketsRequest());
     const tickets = setInterval(() => dispatch(HelpActions.ticketsRequest()), TICKETS_EVERY_MS);
 
+    // The notice stays on the tab's stack while the student looks at another tab: not again on top of it.
+    let onTop: string | undefined;
+    const appearances = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
+      onTop = componentName;
+    });
     const onHoldCheck = () => {
       const [held, date] = firstHold.current;
       if (initialTabIndex !== screens.tab.ScheduleTab || !held) return;
+      if (onTop === screens.rv.OnHoldNotificationScreen) return;
       latestNavigate.current(
         createScreen(screens.rv.OnHoldNotificationScreen, {
           title: translate('Тебя давно не было на занятиях'),
@@ -81,6 +87,7 @@ export function useScheduleLife(initialTabIndex: unknown, navigateTo: NavigateTo
       clearInterval(tickets);
       clearTimeout(pending);
       tabs.remove();
+      appearances.remove();
     };
     // Mount and unmount only.
   }, []);
