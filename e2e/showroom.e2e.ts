@@ -63,3 +63,11 @@ it('lets a press through a closed popup, and an open one takes it', async () => 
   await expect.poll(() => under.textContent()).toContain('2');
   expect(consoleErrors).toEqual([]);
 });
+
+it('the profile view reports the pressed row by its index', async () => {
+  const { page } = await openShowroom();
+  const section = page.getByTestId('showroom-profile');
+  await section.getByText('With a pill').click();
+  await section.getByTestId('showroom-profile-pressed').getByText('With a pill').waitFor();
+  await section.getByText('Version  1.0.0.1_tv').waitFor();
+});

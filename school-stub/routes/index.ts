@@ -3,6 +3,7 @@ export { xcsrfRoutes } from './xcsrf';
 export { userRoutes } from './user';
 export { remoteConfigRoutes } from './remoteConfig';
 export { geoRoutes } from './geo';
+export { subtitleRoutes } from './subtitles';
 export { staticRoutes } from './static';
 export { accountRoutes } from './account';
 export { profileRoutes } from './profile';

@@ -4,6 +4,7 @@ export { studentWithTeacher } from './studentWithTeacher';
 export { studentWithoutTeacher } from './studentWithoutTeacher';
 export { studentBeforeQuestionnaire } from './studentWithoutTeacher';
 export { studentWithoutGoal } from './studentWithoutGoal';
+export { videoReviewer } from './videoReviewer';
 export { lessonsNotStarted } from './lessonStages';
 export { lessonsOnBreak } from './lessonStages';
 export { lessonsOnHold } from './lessonStages';

@@ -1,6 +1,2 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
-
-// Stands in until this screen is built: shows its id and the props it was given.
-export function ProfileScreenEnhanced(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="rv.ProfileScreen" props={props} />;
-}
+export { ProfileScreenEnhanced } from './ProfileScreen';
+export type { ProfileScreenEnhancedProps } from './ProfileScreen';

@@ -74,6 +74,19 @@ describe('resolving the environment', () => {
     expect(resolveConfig(records, 'develop', runtime).serverBase).toBe('https://dev.school.example/');
   });
 
+  it('takes the link row and the subtitle endpoint from their settings, with defaults', () => {
+    const set = environmentRecords({
+      TALVORA_LINK_TELEGRAM: 'https://t.me/other',
+      TALVORA_SUBTITLES_ORIGIN: 'https://video.example',
+    }).release;
+    expect(set.schoolLinks.telegram).toBe('https://t.me/other');
+    expect(set.subtitlesBase).toBe('https://video.example/');
+    const unset = records.master;
+    expect(Object.values(unset.schoolLinks).every((link) => link.startsWith('https://'))).toBe(true);
+    // Unset, the video check asks the school's own server.
+    expect(unset.subtitlesBase).toBe('');
+  });
+
   it('plays plain sockets against a local http stand-in', () => {
     const local = environmentRecords({ TALVORA_SERVER_ORIGIN: 'http://127.0.0.1:8081' }).master;
     expect(local.serverBase).toBe('http://127.0.0.1:8081/');
@@ -85,8 +98,16 @@ describe('the runtime settings document', () => {
   it.each([
     ['not an object', '"x"', {}],
     ['a list', [], {}],
-    ['unknown keys and non-texts', { requestKey: 'k', serverApi: 5, sentryKey: 'https://k@s.example/1' }, { sentryKey: 'https://k@s.example/1' }],
-    ['an address with a foreign scheme', { serverBase: 'javascript:alert(1)//', serverWSS: 'ws://h:1/chat-wss/' }, { serverWSS: 'ws://h:1/chat-wss/' }],
+    [
+      'unknown keys and non-texts',
+      { requestKey: 'k', serverApi: 5, sentryKey: 'https://k@s.example/1' },
+      { sentryKey: 'https://k@s.example/1' },
+    ],
+    [
+      'an address with a foreign scheme',
+      { serverBase: 'javascript:alert(1)//', serverWSS: 'ws://h:1/chat-wss/' },
+      { serverWSS: 'ws://h:1/chat-wss/' },
+    ],
     ['an address that is no address', { serverApi: 'api-public/' }, {}],
   ])('keeps only valid settings from %s', (_, document, expected) => {
     expect(pickRuntimeSettings(document)).toEqual(expected);
@@ -115,7 +136,10 @@ describe('the configuration module', () => {
     const config = await import('@app/core/config');
     expect(config.GetActualConfig().environment).toBe('master');
     await config.ConfigLoader;
-    expect(config.GetActualConfig()).toMatchObject({ environment: 'develop', serverApi: 'http://127.0.0.1:9999/api-public/' });
+    expect(config.GetActualConfig()).toMatchObject({
+      environment: 'develop',
+      serverApi: 'http://127.0.0.1:9999/api-public/',
+    });
     expect(await storage.storage.getItem('requestKey')).toBe(import.meta.env.TALVORA_REQUEST_KEY);
   });
 
@@ -146,21 +170,34 @@ describe('the configuration module', () => {
   });
 
   it.each([
-    ['UpdateEndpoint', (c: typeof import('@app/core/config')) => c.UpdateEndpoint('develop'), 'setItem' as const, 'develop'],
-    ['ResetEndpoint', (c: typeof import('@app/core/config')) => c.ResetEndpoint(), 'removeItem' as const, null],
-  ])('%s stores the choice and restarts, and on a storage failure does not restart', async (_, act, operation, kept) => {
-    const { restart } = await import('@platform/restart');
-    const restarted = vi.spyOn(restart, 'restart').mockImplementation(() => undefined);
-    const config = await import('@app/core/config');
-    await storage.storage.setItem('@__endpoint', 'release');
-    storage.failNext(operation);
-    await act(config);
-    expect(restarted).not.toHaveBeenCalled();
-    expect(await storage.storage.getItem('@__endpoint')).toBe('release');
-    await act(config);
-    expect(restarted).toHaveBeenCalledTimes(1);
-    expect(await storage.storage.getItem('@__endpoint')).toBe(kept);
-  });
+    [
+      'UpdateEndpoint',
+      (c: typeof import('@app/core/config')) => c.UpdateEndpoint('develop'),
+      'setItem' as const,
+      'develop',
+    ],
+    [
+      'ResetEndpoint',
+      (c: typeof import('@app/core/config')) => c.ResetEndpoint(),
+      'removeItem' as const,
+      null,
+    ],
+  ])(
+    '%s stores the choice and restarts, and on a storage failure does not restart',
+    async (_, act, operation, kept) => {
+      const { restart } = await import('@platform/restart');
+      const restarted = vi.spyOn(restart, 'restart').mockImplementation(() => undefined);
+      const config = await import('@app/core/config');
+      await storage.storage.setItem('@__endpoint', 'release');
+      storage.failNext(operation);
+      await act(config);
+      expect(restarted).not.toHaveBeenCalled();
+      expect(await storage.storage.getItem('@__endpoint')).toBe('release');
+      await act(config);
+      expect(restarted).toHaveBeenCalledTimes(1);
+      expect(await storage.storage.getItem('@__endpoint')).toBe(kept);
+    },
+  );
 });
 
 describe('NotchInfo', () => {
@@ -168,14 +205,24 @@ describe('NotchInfo', () => {
     vi.resetModules();
     const notch = await import('@platform/notch');
     const { NotchInfo } = await import('./NotchInfo');
-    expect([NotchInfo.getNotchHeight(), NotchInfo.withNotch(), NotchInfo.withSoftKeys()]).toEqual([0, false, false]);
+    expect([NotchInfo.getNotchHeight(), NotchInfo.withNotch(), NotchInfo.withSoftKeys()]).toEqual([
+      0,
+      false,
+      false,
+    ]);
     notch.setNotchConstants({ notchHeight: 28, softKeysVisibility: true });
     await NotchInfo.setNotchHeight();
-    expect([NotchInfo.getNotchHeight(), NotchInfo.withNotch(), NotchInfo.withSoftKeys()]).toEqual([28, true, true]);
+    expect([NotchInfo.getNotchHeight(), NotchInfo.withNotch(), NotchInfo.withSoftKeys()]).toEqual([
+      28,
+      true,
+      true,
+    ]);
     notch.setNotchConstants();
     vi.resetModules();
     const fresh = (await import('./NotchInfo')).NotchInfo;
-    vi.spyOn((await import('@platform/notch')).notch, 'getConstants').mockRejectedValue(new Error('no module'));
+    vi.spyOn((await import('@platform/notch')).notch, 'getConstants').mockRejectedValue(
+      new Error('no module'),
+    );
     await fresh.setNotchHeight();
     expect([fresh.getNotchHeight(), fresh.withSoftKeys()]).toEqual([0, false]);
   });

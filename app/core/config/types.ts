@@ -5,6 +5,14 @@ export interface SocialRecord {
   readonly facebook: { readonly appId: string };
 }
 
+export interface SchoolLinks {
+  readonly facebook: string;
+  readonly telegram: string;
+  readonly instagram: string;
+  readonly youtube: string;
+  readonly blog: string;
+}
+
 /** The one source of server addresses, service keys and flags; read through `GetActualConfig`. */
 export interface ConfigRecord {
   readonly apiVersion: string;
@@ -27,6 +35,10 @@ export interface ConfigRecord {
   readonly appLinks: { readonly android: string; readonly ios: string };
   /** The school's web site, opened from the app's "learn more" links. */
   readonly schoolSite: string;
+  /** The school's pages that the profile's link row opens. */
+  readonly schoolLinks: SchoolLinks;
+  /** Base of the video service's public subtitle endpoint, ending in "/"; empty: the school's `serverBase`. */
+  readonly subtitlesBase: string;
   /** The domain of the made-up address of an Apple account that shares no e-mail. */
   readonly appleNoEmailDomain: string;
   readonly scheme: string;

@@ -9,7 +9,8 @@ export { UKRAINIAN } from './language';
 /** The key under which the student's choice of interface language is kept ("ru" or "uk_UA"). */
 export const LANGUAGE_KEY = 'tv_class_app_lang';
 
-function deviceLocaleId(): string {
+/** The device's first locale identifier; empty when the platform cannot tell. */
+export function deviceLocaleId(): string {
   try {
     return locale.getLocaleIdentifier();
   } catch {

@@ -217,7 +217,12 @@ const cases: Record<string, Case> = {
     preset: 'D',
     props: all,
     options: () => ({
-      topBar: { title: { text: translate('Язык коммуникации') }, background: { color: Colors.tvGreen } },
+      // Below the bar even when pushed over a screen that draws behind its own.
+      topBar: {
+        drawBehind: false,
+        title: { text: translate('Язык коммуникации') },
+        background: { color: Colors.tvGreen },
+      },
       statusBar: greenStatus,
     }),
   },

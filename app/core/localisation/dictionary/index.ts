@@ -10,6 +10,7 @@ import { kitControls } from './kitControls';
 import { kitWidgets } from './kitWidgets';
 import { lessons } from './lessons';
 import { navigation } from './navigation';
+import { profile } from './profile';
 import { push } from './push';
 import { socialAccount } from './socialAccount';
 import { schedule } from './schedule';
@@ -28,6 +29,7 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...kitWidgets,
   ...lessons,
   ...navigation,
+  ...profile,
   ...push,
   ...socialAccount,
   ...schedule,

@@ -8,6 +8,7 @@ export { NetworkTroubleScreen } from './NetworkTroubleScreen';
 export { NewApiScreen } from './NewApiScreen';
 export { OnboardingScreen } from './OnboardingScreen';
 export { OnHoldNotificationScreen } from './OnHoldNotificationScreen';
+export { ProfileEditScreen, ProfileScreen, ProfileScreenSkeleton } from './ProfileScreen';
 export { RateAppScreen } from './RateAppScreen';
 export { SearchScreen } from './SearchScreen';
 export { SignInCompleteScreen, SignInFormScreen } from './SignInScreen';

@@ -4,6 +4,7 @@ export { decoration } from './decoration';
 export { fields } from './fields';
 export { lists } from './lists';
 export { playButtons } from './playButtons';
+export { profile } from './profile';
 export { shapes } from './shapes';
 export { signIn } from './signIn';
 export { wrappers } from './wrappers';
