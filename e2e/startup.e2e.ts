@@ -141,12 +141,22 @@ describe('start-up in the browser', () => {
       .poll(() => requests(stub, 'GET', '/logged-user/').at(-1)?.headers['x-client-id'])
       .toBe('client-7');
     await expect.poll(() => requests(stub, 'GET', '/individual-lesson/').length).toBeGreaterThan(0);
+    await page.locator(`[data-testid="nav-root"] ${screen('rv.ScheduleScreen')}`).waitFor();
     await page.evaluate(() => {
       window.__app!.setAppState('background');
       window.__app!.setAppState('active');
     });
-    await page.clock.runFor(600);
-    await page.locator(`[data-testid="nav-root"] ${screen('rv.OnboardScreen')}`).waitFor();
+    // The sign-out's pause may only begin once its steps before it have run: the clock moves on as it waits.
+    const onboarding = page.locator(`[data-testid="nav-root"] ${screen('rv.OnboardScreen')}`);
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(100);
+          return onboarding.isVisible();
+        },
+        { timeout: 15000 },
+      )
+      .toBe(true);
     await expect.poll(() => events(page, 'logout').then((found) => found.length)).toBe(1);
     await page.waitForSelector(ROOT_SCREEN);
   });
