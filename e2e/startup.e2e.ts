@@ -79,7 +79,7 @@ describe('start-up in the browser', () => {
   it('a sign-out of a restored session: the loading root, then onboarding and "Выход" / "Ждем тебя завтра ;)"', async () => {
     const { page, stub } = await open({ token: ANNA_TOKEN });
     await expect.poll(() => requests(stub, 'GET', '/individual-lesson/').length).toBe(1);
-    // The lesson status has set the tabs: its answer cannot come after the sign-out began.
+    // Signed in for good: the tabs are up and the start-up loop waits for the sign-out.
     await page.locator(`[data-testid="nav-root"] ${screen('rv.ScheduleScreen')}`).waitFor();
     await page.evaluate(() => window.__app!.dispatch({ type: 'USER_LOGOUT' }));
     await page.locator(`[data-testid="nav-root"] ${screen('overlay.ui.LoadingScreen')}`).waitFor();

@@ -223,6 +223,31 @@ describe('the course card and the lower part', () => {
     }
   });
 
+  it.each([
+    ['goes through', 204, [['Занятие перенесено', 'У тебя остался 1 перенос в этом месяце']], []],
+    ['is refused', 403, [], ['Ошибка']],
+  ])('a decline that %s', async (_case, status, alerts, banners) => {
+    if (status !== 204)
+      world.stub.setNextAnswer('PATCH', '/api-public/schedule/cancel/301/', { status, body: {} });
+    await onTheTab();
+    await world.until(() => world.count('SCHEDULE_CANCELLATION_SUCCESS') >= 2, 'reschedules');
+    fireEvent.click(screen.getAllByTestId('postpone-button')[0]!);
+    await world.until(() => screen.queryAllByTestId('decline-button').length === 1, 'the decline screen');
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Болею' } });
+    fireEvent.click(screen.getByTestId('decline-button'));
+    await world.until(() => world.count('SCHEDULE_CANCELLATION_SUCCESS') >= 3, 'the reschedules reloaded');
+    await world.advance(300);
+    expect(
+      world
+        .requests('PATCH', '/schedule/cancel/301/')
+        .map((r) => (r.body as { data: { attributes: unknown } }).data.attributes),
+    ).toEqual([{ lesson_date: '2027-01-04', message: 'Болею' }]);
+    expect(shownAlerts().map(({ title, message }) => [title, message])).toEqual(alerts);
+    expect(world.banners.map(({ title }) => title)).toEqual(banners);
+    // Busy from the press on: a refused decline is left by the back control.
+    expect(screen.getByTestId('decline-button').querySelector('[role="progressbar"]')).not.toBeNull();
+  });
+
   it('while a lesson runs the return control opens the class screen', async () => {
     await onTheTab();
     await world.until(() => text('Пн, 4 Января 10:00') > 0, 'the nearest lesson');
