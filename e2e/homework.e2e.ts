@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { SchoolStub } from '../school-stub/index';
 import { servedTestBuild } from './support/app';
-import { annaStored } from './support/session';
+import { openHomeworkTab } from './support/homeworkTab';
 import { swipe } from './support/touch';
 
 const build = servedTestBuild();
@@ -18,24 +18,7 @@ async function inFront(opened: Page, index: number) {
   await expect.poll(async () => (await left(`carousel-page-${index}`)) - (await left('carousel'))).toBe(0);
 }
 
-/**
- * Anna on her tabs, on the homework tab. The schedule tab loads the courses this tab shows; it is not
- * built in this app yet, so the test puts its courses request through the test hook.
- */
-async function homeworkTab(prepare?: (stub: SchoolStub) => void) {
-  const opened = await build.openApp({
-    scenario: 'studentWithTeacher',
-    stored: annaStored(),
-    until: ['ready'],
-    viewport: { width: 420, height: 860 },
-    hasTouch: true,
-    isMobile: true,
-    prepare,
-  });
-  await opened.page.getByText('Домашка', { exact: true }).click();
-  await opened.page.evaluate(() => window.__app!.dispatch({ type: 'SCHEDULE_COURSES_REQUEST' }));
-  return opened;
-}
+const homeworkTab = (prepare?: (stub: SchoolStub) => void) => openHomeworkTab(build, prepare);
 
 describe('the homework tab in the browser', () => {
   it('opens on the last finished lesson, swipes to the next, switches the course and opens an exercise', async () => {
@@ -75,11 +58,11 @@ describe('the homework tab in the browser', () => {
     await intro.getByText('Greetings').waitFor();
 
     await intro.getByText('ВЫПОЛНИТЬ Д/З').click();
-    const exercise = p.getByTestId('placeholder-rv.ExerciseScreen');
-    await exercise.waitFor();
-    await expect(exercise.getByTestId('placeholder-prop-ebookSessionId').innerText()).resolves.toContain('7702');
-    await expect(exercise.getByTestId('placeholder-prop-lessonId').innerText()).resolves.toContain('71');
-    await expect(exercise.getByTestId('placeholder-prop-exerciseId').innerText()).resolves.toContain('711');
+    // The exercise host opens on that exercise: it asks for exercise 711's elements in lesson 71.
+    await p.locator('[data-testid="screen-rv.ExerciseScreen"]').waitFor();
+    await expect
+      .poll(() => stub.requests().some((r) => r.method === 'GET' && r.path === '/api-public/tv-lesson-exercise/711/elements/' && r.query.includes('lessonId=71')))
+      .toBe(true);
     expect(consoleErrors).toEqual([]);
   });
 

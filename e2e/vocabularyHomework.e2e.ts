@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { SchoolStub } from '../school-stub/index';
 import { servedTestBuild } from './support/app';
-import { annaStored } from './support/session';
+import { openHomeworkTab } from './support/homeworkTab';
 import { swipe } from './support/touch';
 
 const build = servedTestBuild();
@@ -27,19 +27,10 @@ const patches = (stub: SchoolStub) =>
   stub.requests().filter((request) => request.method === 'PATCH' && request.path === '/api-public/tv-lesson-exercise/401/elements/');
 const bodyOf = (request: { body?: unknown }) => request.body as { data: { attributes: { complete: number; elements: Record<string, unknown>[] } } };
 
-/** Anna on the homework tab, lesson 61 in front; the courses come through the test hook until the schedule tab does. */
+/** Anna on the homework tab with lesson 61 in front. */
 async function lessonOne() {
-  const opened = await build.openApp({
-    scenario: 'studentWithTeacher',
-    stored: annaStored(),
-    until: ['ready'],
-    viewport: { width: 420, height: 860 },
-    hasTouch: true,
-    isMobile: true,
-  });
+  const opened = await openHomeworkTab(build);
   const { page } = opened;
-  await page.getByText('Домашка', { exact: true }).click();
-  await page.evaluate(() => window.__app!.dispatch({ type: 'SCHEDULE_COURSES_REQUEST' }));
   const second = page.getByTestId('carousel-page-1');
   await second.getByText('1. Lesson 2').waitFor();
   await swipe(page, second.getByText('1. Lesson 2'), 300);
