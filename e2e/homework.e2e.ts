@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { SchoolStub } from '../school-stub/index';
 import { servedTestBuild } from './support/app';
-import { annaStored } from './support/session';
+import { openHomeworkTab } from './support/homeworkTab';
 import { swipe } from './support/touch';
 
 const build = servedTestBuild();
@@ -18,24 +18,7 @@ async function inFront(opened: Page, index: number) {
   await expect.poll(async () => (await left(`carousel-page-${index}`)) - (await left('carousel'))).toBe(0);
 }
 
-/**
- * Anna on her tabs, on the homework tab. The schedule tab loads the courses this tab shows; it is not
- * built in this app yet, so the test puts its courses request through the test hook.
- */
-async function homeworkTab(prepare?: (stub: SchoolStub) => void) {
-  const opened = await build.openApp({
-    scenario: 'studentWithTeacher',
-    stored: annaStored(),
-    until: ['ready'],
-    viewport: { width: 420, height: 860 },
-    hasTouch: true,
-    isMobile: true,
-    prepare,
-  });
-  await opened.page.getByText('Домашка', { exact: true }).click();
-  await opened.page.evaluate(() => window.__app!.dispatch({ type: 'SCHEDULE_COURSES_REQUEST' }));
-  return opened;
-}
+const homeworkTab = (prepare?: (stub: SchoolStub) => void) => openHomeworkTab(build, prepare);
 
 describe('the homework tab in the browser', () => {
   it('opens on the last finished lesson, swipes to the next, switches the course and opens an exercise', async () => {
@@ -75,7 +58,8 @@ describe('the homework tab in the browser', () => {
     await intro.getByText('Greetings').waitFor();
 
     await intro.getByText('ВЫПОЛНИТЬ Д/З').click();
-    // The exercise screen takes the three ids: it asks for exercise 711's elements in course session 7702.
+    // The exercise screen takes the three ids: it asks for exercise 711's elements of lesson 71 in course
+    // session 7702.
     await p.locator('[data-testid="screen-rv.ExerciseScreen"]').waitFor();
     await expect
       .poll(() =>
@@ -85,6 +69,7 @@ describe('the homework tab in the browser', () => {
             (r) =>
               r.method === 'GET' &&
               r.path === '/api-public/tv-lesson-exercise/711/elements/' &&
+              r.query.includes('lessonId=71') &&
               r.headers['x-book-session'] === '7702',
           ),
       )

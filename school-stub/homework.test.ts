@@ -19,7 +19,7 @@ const completeOf = async (exercise: string) =>
 describe('homework exercises of the scenario', () => {
   it('answers an exercise’s elements with their training types, files and meta', async () => {
     const answer = await get('tv-lesson-exercise/401/elements/?lessonId=61');
-    expect(answer.meta).toMatchObject({ count: 3, version: '1.2.0' });
+    expect(answer.meta).toMatchObject({ count: 11, version: '1.2.0' });
     const [run, , swim] = answer.data;
     expect(run.attributes).toMatchObject({
       learned: '0',

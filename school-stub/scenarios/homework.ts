@@ -36,11 +36,24 @@ const task = (id: number, exercise: number, types: string[], en: string, more: R
   element(id, exercise, { type: 'sentence', en, allowed_training_types: types, all_allowed_training_types: types, ...more });
 
 const exercises: Record<number, ScenarioResource[]> = {
-  // Vocabulary: two lesson words and one the student added, all four types open.
+  // Vocabulary: eleven words, one of them the student's own, all four types open: more than one
+  // sorting pass's worth of slides.
   401: [
     word(1, 401, 'run', 'бегать', WORD_TYPES),
     word(2, 401, 'jump', 'прыгать', WORD_TYPES),
     word(3, 401, 'swim', 'плавать', WORD_TYPES, { is_user: true, ebook_user_element_id: '7001', abstract_lesson_element_id: null }),
+    ...(
+      [
+        [4, 'walk', 'ходить'],
+        [5, 'sing', 'петь'],
+        [6, 'read', 'читать'],
+        [7, 'write', 'писать'],
+        [8, 'draw', 'рисовать'],
+        [9, 'cook', 'готовить'],
+        [10, 'sleep', 'спать'],
+        [11, 'dance', 'танцевать'],
+      ] as const
+    ).map(([id, en, ru]) => word(id, 401, en, ru, WORD_TYPES)),
   ],
   402: [task(11, 402, ['GrammarChoose', 'GrammarWrite'], 'She (go) to school.'), task(12, 402, ['GrammarMistakes'], 'He go home.')],
   403: [task(21, 403, ['PuzzlePhrase', 'TranslatePhrase'], 'Nice to meet you')],

@@ -17,8 +17,8 @@ import { TWriteItUp } from './TWriteItUp';
 
 afterEach(() => TrainingDriver.drivers.clear());
 
-const REGISTERED = ['unknown', 'life-story', 'listening-reading', 'get-to-know', 'write-it-up', 'reading', 'watch-it', 'chatting'];
-const WITH_THEIR_TRAININGS = ['vocabulary', 'lets-practice', 'phrasebook', 'lesson-test'];
+const REGISTERED = ['unknown', 'vocabulary', 'life-story', 'listening-reading', 'get-to-know', 'write-it-up', 'reading', 'watch-it', 'chatting'];
+const WITH_THEIR_TRAININGS = ['lets-practice', 'phrasebook', 'lesson-test'];
 
 const element = (id: string, types: string[], more: Record<string, unknown> = {}) => ({
   id,
@@ -50,6 +50,7 @@ describe('registerDriversHW', () => {
 
   it.each([
     ['unknown', ''],
+    ['vocabulary', 'Vocabulary'],
     ['life-story', 'Life Story'],
     ['listening-reading', 'Reading'],
     ['get-to-know', 'Get to know'],

@@ -5,6 +5,7 @@ import { TNeedToKnow } from './TNeedToKnow';
 import { TReading } from './TReading';
 import { TRolePlay } from './TRolePlay';
 import { TUnknown } from './TUnknown/TUnknown';
+import { TVocabularyHW } from './TVocabulary/TVocabularyHW';
 import { TWatchIt } from './TWatchIt';
 import { TWriteItUp } from './TWriteItUp';
 
@@ -12,12 +13,13 @@ export const HOMEWORK = 'homework';
 
 /**
  * Registers every homework driver under its exercise alias, before any exercise can open. The
- * vocabulary, practice, phrasebook and lesson-test drivers join this table with their trainings;
+ * practice, phrasebook and lesson-test drivers join this table with their trainings;
  * until then those aliases are not registered and their exercises fail to open.
  */
 export function registerDriversHW(): void {
   const rows = [
     ['unknown', TUnknown({})],
+    ['vocabulary', TVocabularyHW({})],
     ['life-story', TLifeStory({ title: 'Life Story' })],
     ['listening-reading', TListeningReading({ title: 'Reading' })],
     ['get-to-know', TNeedToKnow({ title: 'Get to know' })],

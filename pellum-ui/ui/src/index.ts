@@ -33,6 +33,8 @@ export { Separator } from './components/Separator';
 export { ShadowGradient } from './components/ShadowGradient';
 export { TextField } from './components/TextField';
 export { VerticalProgress } from './components/VerticalProgress';
+export { WordsListItem } from './components/WordsListItem';
+export { WordsListSkeleton } from './components/WordsListSkeleton';
 export { AnimatedHorizontalScroll } from './components/AnimatedHorizontalScroll';
 export { Carousel } from './components/Carousel';
 export { CheckupTitle } from './components/CheckupTitle';

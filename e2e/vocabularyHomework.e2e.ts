@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { SchoolStub } from '../school-stub/index';
+import { servedTestBuild } from './support/app';
+import { openHomeworkTab } from './support/homeworkTab';
+import { swipe } from './support/touch';
+
+const build = servedTestBuild();
+
+// Lesson 61's vocabulary words as the stub holds them: the English word -> its translation.
+const TRANSLATIONS: Record<string, string> = {
+  run: 'бегать',
+  jump: 'прыгать',
+  swim: 'плавать',
+  walk: 'ходить',
+  sing: 'петь',
+  read: 'читать',
+  write: 'писать',
+  draw: 'рисовать',
+  cook: 'готовить',
+  sleep: 'спать',
+  dance: 'танцевать',
+};
+const WORDS = Object.keys(TRANSLATIONS).length;
+
+const patches = (stub: SchoolStub) =>
+  stub.requests().filter((request) => request.method === 'PATCH' && request.path === '/api-public/tv-lesson-exercise/401/elements/');
+const bodyOf = (request: { body?: unknown }) => request.body as { data: { attributes: { complete: number; elements: Record<string, unknown>[] } } };
+
+/** Anna on the homework tab with lesson 61 in front. */
+async function lessonOne() {
+  const opened = await openHomeworkTab(build);
+  const { page } = opened;
+  const second = page.getByTestId('carousel-page-1');
+  await second.getByText('1. Lesson 2').waitFor();
+  await swipe(page, second.getByText('1. Lesson 2'), 300);
+  const first = page.getByTestId('carousel-page-0');
+  await first.getByText('Words', { exact: true }).waitFor();
+  return { ...opened, first };
+}
+
+const host = (page: Page) => page.locator('[data-testid="screen-rv.ExerciseScreen"]');
+/** The sorting buttons draw their white look under them: the pressable one is the last. */
+const sortingButton = (page: Page, title: string) => host(page).getByText(title, { exact: true }).last();
+
+describe('the vocabulary homework in the browser', () => {
+  it('runs from the tab through the word list, the sorting pass, the slides and both results', async () => {
+    const { page, stub, first, consoleErrors } = await lessonOne();
+    await first.getByText('ВЫПОЛНИТЬ Д/З').click();
+    const screen = host(page);
+    await screen.getByText('CLASS WORDS').waitFor();
+    await screen.getByText('Vocabulary').first().waitFor();
+    await screen.getByText('ADDED WORDS').waitFor();
+    await screen.getByText('jump').click();
+
+    await screen.getByText('PRACTICE', { exact: true }).click();
+    await screen.getByText('Смахни вправо если знаешь слово или влево, чтобы добавить слово на изучение').waitFor();
+    await sortingButton(page, 'STUDY').waitFor();
+    for (let i = 0; i < WORDS; i++) await sortingButton(page, 'I KNOW').click();
+
+    await screen.getByText('Congratulations!\nWords learned!').waitFor();
+    expect(await screen.getByTestId('results-figure').innerText()).toBe(`${WORDS} / ${WORDS}`);
+    await expect.poll(() => patches(stub).length).toBe(1);
+    const sorting = bodyOf(patches(stub)[0]);
+    expect(sorting.data.attributes.complete).toBe(1);
+    expect(sorting.data.attributes.elements).toHaveLength(WORDS);
+    await expect.poll(() => stub.requests().some((r) => JSON.stringify(r.body ?? '').includes('training_dont_know'))).toBe(true);
+
+    await screen.getByText('PRACTICE MORE').click();
+    await screen.getByTestId('slide-progress-title').waitFor();
+    for (let slide = 0; slide < 10; slide++) {
+      await screen.getByText(`${slide + 1} / 10`).waitFor();
+      const asked = await page.evaluate(() => {
+        const texts = [...document.querySelectorAll('[data-testid="screen-rv.ExerciseScreen"] div[dir="auto"]')].map((n) => n.textContent ?? '');
+        return texts;
+      });
+      const word = asked.find((text) => text in TRANSLATIONS)!;
+      await screen.getByText(TRANSLATIONS[word], { exact: true }).last().click();
+      await screen.getByText('NEXT', { exact: true }).last().click();
+    }
+    await screen.getByText('Well done!').waitFor();
+    expect(await screen.getByTestId('results-figure').innerText()).toBe('10 / 10');
+    await expect.poll(() => patches(stub).length).toBe(2);
+    const slides = bodyOf(patches(stub)[1]);
+    expect(slides.data.attributes.elements).toHaveLength(10);
+    expect(slides.data.attributes.elements[0]).toMatchObject({ lesson_id: '61', exercise_id: '401', learned: 1 });
+    expect(consoleErrors).toEqual([]);
+  });
+});

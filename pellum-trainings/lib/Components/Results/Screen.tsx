@@ -1,0 +1,117 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { nativeDriver } from '@platform/animation';
+import { Metrics, Theme } from 'pellum-ui';
+import { withResizer } from 'pellum-ui/hoc/withResizer';
+import { nbsp } from 'pellum-ui/text';
+import { UISound } from 'pellum-ui/sound/UISound';
+import { classPack } from '../../langPack/classPack';
+import { ResultWordsList, type ResultWord } from '../WordsList/ResultWordsList';
+import { CAP_HEIGHT, capWidth, edgeFill, edgeLine, edgeRange } from './bowlEdge';
+import { CircleResults } from './CircleResults';
+import { congratulation } from './congratulation';
+import { scoreBucket } from './scoreBucket';
+
+const { Fonts } = Theme;
+const FIELD = 376;
+const FADE_FROM = 150;
+const LIST_TOP = 336;
+const FOOTER_ROOM = 100;
+const GREEN = '#4FC87B';
+
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
+export interface ResultsScreenProps {
+  count?: number;
+  total?: number;
+  /** The sorting pass: the ring shows total of total. */
+  isDontKnow?: boolean;
+  words?: readonly ResultWord[];
+  type?: 'word' | 'phrase';
+  theme?: string;
+  needTitle?: boolean;
+  getMotivation?: () => ReactNode;
+  children?: ReactNode;
+  screenWidth?: number;
+  screenHeight?: number;
+}
+
+/**
+ * The results of the word and phrase exercises: the score over a green field, and the words under
+ * it in a list that scrolls over the field. Scrolling moves and fades by animated values alone, so
+ * it redraws nothing.
+ */
+function ResultsScreen({ count = 0, total = 0, isDontKnow, words, type, theme, needTitle, getMotivation, children, screenHeight }: ResultsScreenProps) {
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const height = screenHeight || Metrics.screenHeight;
+  const description = useMemo(() => congratulation(words, type, theme), [words, type, theme]);
+
+  useEffect(() => {
+    void UISound.play('complete');
+  }, []);
+
+  const moves = useMemo(() => {
+    const range = edgeRange(height);
+    return {
+      field: {
+        opacity: scrollY.interpolate({ inputRange: [FADE_FROM, FIELD], outputRange: [1, 0], extrapolate: 'clamp' }),
+        transform: [{ translateY: Animated.multiply(scrollY, -1) }],
+      },
+      under: { transform: [{ translateY: scrollY.interpolate({ inputRange: [-100, 0, 1], outputRange: [100, 0, 0], extrapolateLeft: 'extend', extrapolateRight: 'clamp' }) }] },
+      fill: scrollY.interpolate({ inputRange: range, outputRange: [edgeFill(50), edgeFill(-50)], extrapolate: 'extend' }),
+      line: scrollY.interpolate({ inputRange: range, outputRange: [edgeLine(50), edgeLine(-50)], extrapolate: 'extend' }),
+    };
+  }, [scrollY, height]);
+
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver }),
+    [scrollY],
+  );
+
+  return (
+    <View testID="results-screen" style={styles.screen}>
+      <Animated.View testID="results-field" style={[styles.field, moves.field]}>
+        <View style={styles.ringBox}>
+          <CircleResults count={isDontKnow ? total : count} total={total} width={132} height={132} description={description} theme={theme} />
+        </View>
+        {needTitle ? <Text style={styles.title}>{nbsp(classPack.circusResults[scoreBucket(count, total)])}</Text> : null}
+        {getMotivation?.()}
+      </Animated.View>
+      <Animated.View pointerEvents="none" style={[styles.under, { height }, moves.under]} />
+      <Animated.ScrollView
+        testID="results-list"
+        style={StyleSheet.absoluteFill}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        scrollIndicatorInsets={{ bottom: FOOTER_ROOM }}
+        contentContainerStyle={styles.content}
+      >
+        <Svg width={capWidth()} height={CAP_HEIGHT} style={styles.cap}>
+          <AnimatedPath d={moves.fill as unknown as string} fill="white" />
+          <AnimatedPath d={moves.line as unknown as string} stroke="rgba(0,0,0,0.05)" strokeWidth={3} fill="none" />
+        </Svg>
+        <View style={styles.rows}>
+          <ResultWordsList items={words} />
+        </View>
+        <View style={styles.footerRoom} />
+      </Animated.ScrollView>
+      {children ? <View style={styles.children}>{children}</View> : null}
+    </View>
+  );
+}
+
+export const Screen = withResizer(ResultsScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },
+  field: { position: 'absolute', top: 0, left: 0, right: 0, height: FIELD, backgroundColor: GREEN },
+  ringBox: { width: '100%', height: FIELD, marginTop: -60, alignItems: 'center', justifyContent: 'center' },
+  title: { position: 'absolute', top: 200, left: 30, right: 30, color: 'white', fontSize: 20, textAlign: 'center', fontFamily: Fonts.type.base },
+  under: { position: 'absolute', top: FIELD, left: 0, right: 0, backgroundColor: 'white' },
+  content: { paddingTop: LIST_TOP },
+  cap: { backgroundColor: 'transparent' },
+  rows: { backgroundColor: 'white' },
+  footerRoom: { height: FOOTER_ROOM, backgroundColor: 'white' },
+  children: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+});

@@ -1,0 +1,114 @@
+import { Profiler } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { UISound } from 'pellum-ui/sound/UISound';
+import { TrainingContext } from '../../context/TrainingContext';
+import type { ResultWord } from '../WordsList/ResultWordsList';
+import { CircleResults } from './CircleResults';
+import { Screen } from './Screen';
+import { scoreBucket } from './scoreBucket';
+
+const inClass = (node: React.ReactNode) => <TrainingContext.Provider value={{ theme: 'class' }}>{node}</TrainingContext.Provider>;
+const word = (id: number, status: number | string): ResultWord => ({ id, title: `word ${id}`, translations: `слово ${id}`, status });
+const NBSP = '\u00A0';
+const exact = { normalizer: (text: string) => text };
+
+describe('score bucket', () => {
+  it.each([
+    [0, 12, 0], [1, 12, 1], [3, 12, 1], [4, 12, 2], [6, 12, 2], [7, 12, 3], [9, 12, 3], [10, 12, 4], [11, 12, 4], [12, 12, 5],
+    [99, 100, 4], [100, 100, 5], [0, 0, 5], [3, 0, 5],
+  ])('%i of %i falls in bucket %i', (count, total, bucket) => {
+    expect(scoreBucket(count, total)).toBe(bucket);
+  });
+});
+
+describe('CircleResults', () => {
+  it.each([
+    [0, 12, `No correct answers${NBSP}:(`],
+    [5, 12, `So-so, you can do${NBSP}it${NBSP}better...`],
+    [99, 100, 'Perfect!'],
+    [0, 0, 'Well done!'],
+  ])('reads %i / %i with its line', (count, total, line) => {
+    render(inClass(<CircleResults count={count} total={total} />));
+    expect(screen.getByText(line, exact)).toBeTruthy();
+    expect(screen.getByTestId('results-figure').textContent).toBe(`${count} / ${total}`);
+  });
+
+  it('shows the description in place of the line, and no line without a training context', () => {
+    const { rerender } = render(inClass(<CircleResults count={1} total={2} description="Congratulations!" />));
+    expect(screen.getByText('Congratulations!')).toBeTruthy();
+    rerender(<CircleResults count={12} total={12} theme="class" />);
+    expect(screen.queryByText('Well done!')).toBeNull();
+  });
+});
+
+describe('results Screen', () => {
+  let sounds: MockInstance<typeof UISound.play>;
+  beforeEach(() => {
+    sounds = vi.spyOn(UISound, 'play');
+  });
+  afterEach(() => sounds.mockRestore());
+
+  const show = (props: Parameters<typeof Screen>[0]) => render(inClass(<Screen type="word" theme="class" {...props} />));
+
+  it.each([
+    ['every word learned in class', [word(1, 100), word(2, 100)], 'class', 'word', 'Congratulations!\nWords learned!'],
+    ['the phrasebook without a theme', [word(1, 100)], undefined, 'phrase', 'Congratulations!\nЭти фразы изучены!'],
+    ['an empty list', [], 'class', 'word', 'Congratulations!\nWords learned!'],
+  ])('congratulates: %s', (_, words, theme, type, text) => {
+    render(<Screen count={0} total={0} words={words} theme={theme} type={type as 'word' | 'phrase'} />);
+    expect(screen.getByText(text, exact)).toBeTruthy();
+  });
+
+  it.each([
+    ['a word not yet learned', [word(1, 100), word(2, 75)]],
+    ['a status of "100" as text', [word(1, '100')]],
+  ])('gives the score line for %s', (_, words) => {
+    show({ count: 1, total: 2, words });
+    expect(screen.queryByText(/Congratulations/)).toBeNull();
+    expect(screen.getByText(`So-so, you can do${NBSP}it${NBSP}better...`, exact)).toBeTruthy();
+  });
+
+  it('shows total of total after the sorting pass', () => {
+    show({ count: 3, total: 10, isDontKnow: true, words: [word(1, 0)] });
+    expect(screen.getByTestId('results-figure').textContent).toBe('10 / 10');
+    expect(screen.getByText('Well done!')).toBeTruthy();
+  });
+
+  it("draws each row's progress picture, none for the empty text", () => {
+    show({ count: 1, total: 3, words: [word(1, 100), word(2, 30), word(3, ''), word(4, 0)] });
+    expect(screen.getByText('word 3')).toBeTruthy();
+    expect(screen.getByText('слово 2')).toBeTruthy();
+    expect(screen.getByTestId('word-status-100')).toBeTruthy();
+    expect(screen.getByTestId('word-status-25')).toBeTruthy();
+    expect(screen.getByTestId('word-status-0')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^word-status-/)).toHaveLength(3);
+    expect(screen.queryByTestId('word-play')).toBeNull();
+  });
+
+  it('plays "complete" once and redraws nothing while the list scrolls', () => {
+    const renders = vi.fn();
+    const words = [word(1, 50)];
+    const view = render(
+      inClass(
+        <Profiler id="results" onRender={renders}>
+          <Screen count={1} total={1} words={words} theme="class" type="word" />
+        </Profiler>,
+      ),
+    );
+    const list = screen.getByTestId('results-list');
+    // The first event settles the browser's scroll view itself; what counts is the scrolling after it.
+    act(() => void fireEvent.scroll(list, { target: { scrollY: 1 } }));
+    const before = renders.mock.calls.length;
+    for (const y of [10, 120, 300, -80, 20, 50, 70, 90]) act(() => void fireEvent.scroll(list, { target: { scrollY: y } }));
+    expect(renders.mock.calls.length).toBe(before);
+    view.rerender(
+      inClass(
+        <Profiler id="results" onRender={renders}>
+          <Screen count={1} total={1} words={words} theme="class" type="word" />
+        </Profiler>,
+      ),
+    );
+    expect(sounds.mock.calls).toEqual([['complete']]);
+  });
+});

@@ -1,0 +1,2 @@
+export { TrainingSlider } from './TrainingSlider';
+export type { TrainingSliderProps } from './TrainingSlider';

@@ -1,0 +1,272 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { translate } from '@app/core/localisation';
+import { GradientFooterWithButtons, type FooterButton } from 'pellum-ui/components/GradientFooter';
+import { GradientFooter } from 'pellum-ui/components/GradientFooter';
+import { Theme } from 'pellum-ui';
+import { WordCardsScreen } from 'pellum-ui/screens/WordCardsScreen';
+import { Header } from '../../Components/Training/Header/Header';
+import { SimpleHeader } from '../../Components/Training/Header/SimpleHeader';
+import { Screen as ResultsScreen } from '../../Components/Results/Screen';
+import { TrainingSlider } from '../../Components/TrainingSlider/TrainingSlider';
+import { ExerciseWordsList } from '../../Components/WordsList/ExerciseWordsList';
+import { closeScreen } from '../../Components/trainingHooks/closeScreen';
+import { BlockTypes } from '../../constants/BlockTypes';
+import { TrainingContext } from '../../context/TrainingContext';
+import { classPack } from '../../langPack/classPack';
+import type { CardWord } from '../../records/CardWord';
+import type { ExerciseBlock } from '../../records/ExerciseBlock';
+import type { ExerciseElement } from '../../records/ExerciseElement';
+import type { SlideItem, SlideResult } from '../../records/slides';
+import { AnimatedButtons } from './AnimatedButtons';
+import { slideResultWords } from './resultWords';
+import { sortingHighlight } from './sortingHighlight';
+import { sortingPayload } from './sortingPayload';
+import { throttle } from './throttle';
+import { withExercise, type WithExerciseProps } from './withExercise';
+
+const { Colors, Fonts } = Theme;
+const TV_GREEN = 'tvGreen';
+const TITLE = 'Vocabulary';
+
+export interface VocabularyRootProps extends WithExerciseProps {
+  currentBlock?: ExerciseBlock | null;
+  componentId?: string;
+  lessonId?: unknown;
+  soundId?: string;
+  soundStatus?: string;
+  onPlaySound?: (address: string) => void;
+  onStopSound?: () => void;
+  onNextExerciseBlock?: () => void;
+  onPrevExerciseBlock?: () => void;
+  onNextTwiceExerciseBlock?: () => void;
+  onResetExerciseBlock?: () => void;
+  onRepeatExercise?: (isSkipList: boolean) => void;
+  onNextExercise?: (exerciseId: string) => void;
+  onExerciseComplete?: (results: unknown) => void;
+  onBackPress?: () => unknown;
+  burnHeart?: boolean;
+  onHeartBurnout?: () => void;
+  enableDebugTraining?: boolean;
+}
+
+const cardsOf = (block: ExerciseBlock | null | undefined): readonly CardWord[] =>
+  Array.isArray(block?.data) ? (block.data as readonly CardWord[]) : [];
+
+function Heading({ text }: { text: string }) {
+  return <Text style={styles.heading}>{text.toUpperCase()}</Text>;
+}
+
+/** The vocabulary homework: word list, cards, the sorting pass, the slides and the results. */
+function VocabularyRoot(props: VocabularyRootProps) {
+  const { currentBlock, theme, words, count, total } = props;
+  const context = useContext(TrainingContext);
+  const [currentWordIndex, setCurrentWordIndex] = useState(0);
+  const known = useRef<number[]>([]);
+  const [, setToValueX] = useState<number | undefined>(0);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => sortingHighlight.reset(), []);
+  const blockType = currentBlock?.type;
+  const firstBlock = useRef(true);
+  useEffect(() => {
+    if (firstBlock.current) {
+      firstBlock.current = false;
+      return;
+    }
+    latest.current.onStopSound?.();
+  }, [currentBlock]);
+
+  const onSlideFinish = useCallback(
+    (knownIndices: readonly number[]) => {
+      const { currentBlock: block, lessonId } = latest.current;
+      const cards = cardsOf(block);
+      const { payload, words: sorted } = sortingPayload(cards, knownIndices, lessonId, block?.trainingDontKnow ?? []);
+      sortingHighlight.animation = false;
+      sortingHighlight.follow();
+      context.onDontKnowComplete?.(payload);
+      latest.current.onUpdateResults({ count: knownIndices.length, total: cards.length, words: sorted });
+      latest.current.onNextExerciseBlock?.();
+    },
+    [context],
+  );
+
+  const onSlide = useCallback(
+    (direction: 'left' | 'right') => {
+      const cards = cardsOf(latest.current.currentBlock);
+      if (cards.length === 0) return;
+      context.onAnalytics?.(direction === 'left' ? 'homework-vocabulary-study-press' : 'homework-vocabulary-i-know-press');
+      setCurrentWordIndex((index) => {
+        if (direction === 'right') known.current = [...known.current, index];
+        if (index >= cards.length - 1) {
+          const done = known.current;
+          queueMicrotask(() => onSlideFinish(done));
+          return index;
+        }
+        return index + 1;
+      });
+    },
+    [context, onSlideFinish],
+  );
+
+  const onSliding = useMemo(
+    () =>
+      throttle((offset?: number) => {
+        const block = latest.current.currentBlock;
+        if (block?.type !== BlockTypes.WORD_CARDS_HW || !block.isTraining) return;
+        sortingHighlight.follow(offset);
+        setToValueX(offset);
+      }, 500),
+    [],
+  );
+  useEffect(() => () => onSliding.cancel(), [onSliding]);
+
+  const handleExerciseComplete = useCallback(
+    (results: readonly SlideResult[] = []) => {
+      const { currentBlock: block } = latest.current;
+      latest.current.onExerciseComplete?.(results);
+      const extra = Array.isArray(block?.extra) ? (block.extra as ExerciseElement[]) : [];
+      const summary = slideResultWords(results, extra);
+      latest.current.onUpdateResults(summary);
+      latest.current.onNextExerciseBlock?.();
+      context.onCompleteExercise?.(summary.count, summary.total);
+    },
+    [context],
+  );
+
+  // Once per results list, so the results screen is not drawn again while the list stays.
+  const shownWords = useMemo(() => words.map((word) => ({ ...word, status: word.wordStatus })), [words]);
+
+  const resultButtons = (): FooterButton[] => {
+    const next = currentBlock?.nextExercise;
+    const repeat = () => {
+      props.onResetExerciseBlock?.();
+      props.onRepeatExercise?.(true);
+    };
+    if (currentBlock?.removeNextExerciseButton)
+      return [{ title: next ? next.title.toUpperCase() : classPack.repeatExerciseButtonTitle, color: TV_GREEN, onPress: repeat }];
+    return [
+      { title: classPack.repeatExerciseButtonTitle, color: TV_GREEN, textColor: TV_GREEN, frame: true, onPress: repeat },
+      next
+        ? { title: next.title.toUpperCase(), color: TV_GREEN, onPress: () => props.onNextExercise?.(next.id) }
+        : { title: classPack.finishHomeworkButtonTitle, color: TV_GREEN, onPress: () => closeScreen(props.componentId ?? '') },
+    ];
+  };
+
+  const header = (wordPropertyId?: unknown) => (
+    <Header
+      currentBlock={currentBlock}
+      title={TITLE}
+      hideShadow
+      errorType="word"
+      wordPropertyId={wordPropertyId as string | number | undefined}
+      onBackPress={props.onBackPress}
+      onNextExerciseBlock={props.onNextExerciseBlock}
+      onPrevExerciseBlock={props.onPrevExerciseBlock}
+    />
+  );
+
+  if (blockType === BlockTypes.WORD_LIST_HW) {
+    const own = currentBlock?.dataTV ?? [];
+    const added = currentBlock?.dataUser ?? [];
+    const play = (id?: string) => id && props.onPlaySound?.(id);
+    return (
+      <View style={styles.screen}>
+        <Header currentBlock={currentBlock} title={TITLE} onBackPress={props.onBackPress} onNextExerciseBlock={props.onNextExerciseBlock} />
+        <ScrollView contentContainerStyle={styles.list}>
+          <Heading text="class words" />
+          <ExerciseWordsList items={own} theme={theme} soundId={props.soundId} soundStatus={props.soundStatus} onPress={play} />
+          {added.length ? (
+            <>
+              <Heading text="added words" />
+              <ExerciseWordsList items={added} theme={theme} soundId={props.soundId} soundStatus={props.soundStatus} onPress={play} />
+            </>
+          ) : null}
+        </ScrollView>
+        <GradientFooterWithButtons buttons={[{ title: classPack.startExerciseButtonTitle, color: TV_GREEN, onPress: () => props.onNextTwiceExerciseBlock?.() }]} />
+      </View>
+    );
+  }
+
+  if (blockType === BlockTypes.WORD_CARDS_HW) {
+    const sorting = Boolean(currentBlock?.isTraining);
+    const buttons = sorting
+      ? [
+          { title: classPack.study, onPress: () => onSlide('left') },
+          { title: classPack.know, onPress: () => onSlide('right') },
+        ]
+      : [{ title: classPack.startExerciseButtonTitle, onPress: () => props.onNextExerciseBlock?.() }];
+    return (
+      <View style={styles.screen}>
+        <WordCardsScreen
+          items={cardsOf(currentBlock)}
+          isTraining={sorting}
+          preview
+          currentWordIndex={currentWordIndex}
+          soundId={props.soundId}
+          soundStatus={props.soundStatus}
+          onPlaySound={props.onPlaySound}
+          onStopSound={props.onStopSound}
+          onSlide={onSlide}
+          onSliding={onSliding}
+          title={TITLE}
+          headerComponentRender={header}
+        />
+        <GradientFooter bgColor="transparent">
+          <View style={styles.row}>
+            {buttons.map((button, index) => (
+              <View key={button.title} style={[styles.cell, index > 0 ? styles.apart : null]}>
+                <AnimatedButtons
+                  type={index === 0 ? 'left' : 'right'}
+                  title={button.title}
+                  buttonProps={sorting ? { color: 'white', textColor: 'white', frame: true, onPress: button.onPress } : { color: 'white', textColor: TV_GREEN, onPress: button.onPress }}
+                />
+              </View>
+            ))}
+          </View>
+        </GradientFooter>
+      </View>
+    );
+  }
+
+  if (blockType === BlockTypes.TRAINING_SLIDES) {
+    return (
+      <View style={styles.screen}>
+        <TrainingSlider
+          theme={theme}
+          burnHeart={props.burnHeart}
+          onHeartBurnout={props.onHeartBurnout}
+          data={(Array.isArray(currentBlock?.data) ? currentBlock.data : []) as readonly SlideItem[]}
+          extra={(Array.isArray(currentBlock?.extra) ? currentBlock.extra : []) as readonly ExerciseElement[]}
+          soundId={props.soundId}
+          soundStatus={props.soundStatus}
+          onPlaySound={(address) => props.onPlaySound?.(address)}
+          onStopSound={props.onStopSound}
+          enableDebugTraining={props.enableDebugTraining}
+          onExerciseComplete={handleExerciseComplete}
+          headerComponentRender={(wordPropertyId) => header(wordPropertyId)}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <SimpleHeader title={translate('Итоги')} onBackPress={props.onBackPress} />
+      <ResultsScreen count={count} total={total} isDontKnow={currentBlock?.isDontKnow} theme={theme} type="word" words={shownWords} />
+      <GradientFooterWithButtons buttons={resultButtons()} />
+    </View>
+  );
+}
+
+export const TVocabularyExerciseHW = withExercise(VocabularyRoot);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  list: { paddingBottom: 100 },
+  heading: { fontFamily: Fonts.type.bold, fontSize: 13, color: Colors.gray, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
+  apart: { marginLeft: 10 },
+});

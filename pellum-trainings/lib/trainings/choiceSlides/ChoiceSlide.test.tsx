@@ -1,0 +1,56 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { TrainingConstants } from '../../constants/TrainingConstants';
+import type { SlideProps } from './SlideProps';
+import { ChoosePhrase, GrammarChoose, WordsTraining } from './slideComponents';
+
+function props(more: Partial<SlideProps> = {}): SlideProps {
+  return {
+    train: { num: 0, id: 'e1', trainingType: 'ChooseWord', title: 'Choose the translation' },
+    wordData: { id: 'e1', en: 'cat', ru: 'кот', ruWrong: 'пёс\nдом', enWrong: 'dog\nhouse' },
+    trainingType: 'ChooseWord',
+    displayResult: false,
+    silentWrong: false,
+    status: TrainingConstants.WAITING,
+    errorInformation: null,
+    currentSlide: 0,
+    results: [],
+    buttons: [{ title: 'NEXT', onPress: () => undefined }],
+    onCorrect: vi.fn(),
+    onWrong: vi.fn(),
+    onWrongSilent: vi.fn(),
+    ...more,
+  };
+}
+
+describe('choice slides', () => {
+  it('asks a word slide for the translation among the wrong ones and takes one final answer', () => {
+    const given = props();
+    render(<WordsTraining {...given} />);
+    expect(screen.getByText('Choose the translation')).toBeTruthy();
+    expect(screen.getByText('cat')).toBeTruthy();
+    fireEvent.click(screen.getByText('пёс'));
+    fireEvent.click(screen.getByText('кот'));
+    expect(given.onWrong).toHaveBeenCalledWith({ errorInformation: { original: 'cat', right: 'кот', wrong: 'пёс' } });
+    expect(given.onCorrect).not.toHaveBeenCalled();
+  });
+
+  it('asks a phrase slide for the English and calls a right choice right', () => {
+    const given = props({ trainingType: 'GrammarChoose' });
+    render(<GrammarChoose {...given} />);
+    expect(screen.getByText('кот')).toBeTruthy();
+    expect(screen.getByText('dog')).toBeTruthy();
+    fireEvent.click(screen.getByText('cat'));
+    expect(given.onCorrect).toHaveBeenCalledWith({});
+  });
+
+  it.each([
+    ['a phrase slide before its result', GrammarChoose, false, false],
+    ['a phrase slide once answered', GrammarChoose, true, true],
+    ['a word slide, whose footer the slider draws', WordsTraining, true, false],
+    ['the phrase choice of listening, at all times', ChoosePhrase, false, true],
+  ])('draws the slider buttons: %s', (_, Slide, displayResult, shown) => {
+    render(<Slide {...props({ displayResult })} />);
+    expect(screen.queryByText('NEXT') !== null).toBe(shown);
+  });
+});

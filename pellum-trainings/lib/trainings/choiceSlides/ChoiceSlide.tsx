@@ -1,0 +1,77 @@
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Theme } from 'pellum-ui';
+import { GradientFooterWithButtons } from 'pellum-ui/components/GradientFooter';
+import { shuffled, type RandomSource } from '../../generator/random';
+import type { SlideProps } from './SlideProps';
+
+const { Colors, Fonts } = Theme;
+
+/** How a kind of slide reads its element: which side is asked and when its footer shows. */
+export interface ChoiceSlideKind {
+  /** Word slides ask for the Russian translation; phrase slides for the English phrase. */
+  readonly asksTranslation: boolean;
+  /** The footer of the slider's buttons: never (the slider draws it), once answered, or always. */
+  readonly footer: 'none' | 'result' | 'always';
+}
+
+const linesOf = (text: unknown): string[] =>
+  typeof text === 'string' ? text.split('\n').map((line) => line.trim()).filter(Boolean) : [];
+
+let random: RandomSource = Math.random;
+
+/** Tests: a seeded source for the order of the choices. */
+export function setChoiceRandom(source: RandomSource): void {
+  random = source;
+}
+
+/**
+ * The choice between the right answer and the element's wrong ones: a tap answers once; the slide
+ * then shows which was right and refuses a second answer.
+ */
+export function ChoiceSlide({ kind, ...props }: SlideProps & { kind: ChoiceSlideKind }) {
+  const { train, wordData, displayResult, buttons, onCorrect, onWrong } = props;
+  const asked = kind.asksTranslation ? wordData.en : wordData.ru;
+  const right = (kind.asksTranslation ? wordData.ru : wordData.en) ?? '';
+  const wrong = kind.asksTranslation ? wordData.ruWrong : wordData.enWrong;
+  const choices = useMemo(
+    () => shuffled([right, ...linesOf(wrong).filter((line) => line !== right)], random),
+    [right, wrong],
+  );
+  const answered = useRef(false);
+  const [chosen, setChosen] = useState<string | null>(null);
+
+  const choose = (choice: string) => {
+    if (answered.current) return;
+    answered.current = true;
+    setChosen(choice);
+    if (choice === right) onCorrect({});
+    else onWrong({ errorInformation: { original: asked ?? '', right, wrong: choice } });
+  };
+
+  const showFooter = kind.footer === 'always' || (kind.footer === 'result' && displayResult);
+  return (
+    <View style={styles.slide}>
+      <Text style={styles.title}>{train.title}</Text>
+      <Text style={styles.asked}>{asked}</Text>
+      {choices.map((choice) => {
+        const shown = displayResult || chosen !== null;
+        const colour = shown && choice === right ? Colors.tvGreen : shown && choice === chosen ? Colors.tvRedCorp : '#222';
+        return (
+          <TouchableOpacity key={choice} accessibilityRole="button" style={styles.choice} onPress={() => choose(choice)}>
+            <Text style={[styles.choiceText, { color: colour }]}>{choice}</Text>
+          </TouchableOpacity>
+        );
+      })}
+      {showFooter ? <GradientFooterWithButtons buttons={buttons} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
+  title: { fontFamily: Fonts.type.base, fontSize: 14, color: Colors.gray, marginBottom: 10 },
+  asked: { fontFamily: Fonts.type.bold, fontSize: 24, color: '#222', marginBottom: 20 },
+  choice: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  choiceText: { fontFamily: Fonts.type.base, fontSize: 17 },
+});

@@ -1,0 +1,19 @@
+import type { ChoiceSlideKind } from './ChoiceSlide';
+import { ChoiceSlide } from './ChoiceSlide';
+import type { SlideProps } from './SlideProps';
+
+// The slides of the word, grammar and phrase trainings, each a choice slide of its own kind.
+const kindOf = (asksTranslation: boolean, footer: ChoiceSlideKind['footer']): ChoiceSlideKind => ({ asksTranslation, footer });
+const WORD = kindOf(true, 'none');
+const PHRASE = kindOf(false, 'result');
+const LISTENING = kindOf(false, 'always');
+
+export const WordsTraining = (props: SlideProps) => <ChoiceSlide kind={WORD} {...props} />;
+export const GrammarTranslate = (props: SlideProps) => <ChoiceSlide kind={PHRASE} {...props} />;
+export const GrammarWrite = (props: SlideProps) => <ChoiceSlide kind={PHRASE} {...props} />;
+export const GrammarChoose = (props: SlideProps) => <ChoiceSlide kind={PHRASE} {...props} />;
+export const GrammarMistakes = (props: SlideProps) => <ChoiceSlide kind={PHRASE} {...props} />;
+/** `audio` set: the phrase is put together by ear. */
+export const PhrasePuzzle = (props: SlideProps & { audio?: boolean }) => <ChoiceSlide kind={PHRASE} {...props} />;
+export const AudioChoosePhrase = (props: SlideProps) => <ChoiceSlide kind={PHRASE} {...props} />;
+export const ChoosePhrase = (props: SlideProps) => <ChoiceSlide kind={LISTENING} {...props} />;

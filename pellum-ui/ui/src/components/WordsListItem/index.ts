@@ -1,0 +1,2 @@
+export { WordsListItem } from './WordsListItem';
+export type { WordsListItemProps } from './WordsListItem';
