@@ -7,6 +7,7 @@ import { homework } from './homework';
 import { kitControls } from './kitControls';
 import { kitWidgets } from './kitWidgets';
 import { lessons } from './lessons';
+import { liveClass } from './liveClass';
 import { navigation } from './navigation';
 import { push } from './push';
 import { socialAccount } from './socialAccount';
@@ -22,6 +23,7 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...kitControls,
   ...kitWidgets,
   ...lessons,
+  ...liveClass,
   ...navigation,
   ...push,
   ...socialAccount,
