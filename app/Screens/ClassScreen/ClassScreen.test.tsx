@@ -98,6 +98,17 @@ describe('the class screen in a lesson', () => {
     expect(classTitle()).toBe('Summary');
   });
 
+  it('shows the results of an ended exercise whatever its kind, their presses reaching the topic', async () => {
+    await inLesson();
+    await step({ trainingType: 'Karaoke', currentStep: 'end', totalLearned: 2, total: 5, nextTraining: 'Quiz' });
+    fireEvent.click(await screen.findByText('PRACTICE MORE'));
+    fireEvent.click(screen.getByText('QUIZ'));
+    await world.until(() => presses().length === 2, 'the presses');
+    expect(presses()).toEqual([{ type: 'repeat' }, { type: 'next' }]);
+    expect(screen.getByText('2 / 5')).toBeTruthy();
+    expect(screen.queryByText('Скоро этот раздел также будет доступен для занятия')).toBeNull();
+  });
+
   it('leaves the view area empty in homework mode, with the popup over it', async () => {
     await inLesson();
     await step({ trainingType: 'WarmUp', allAllowedTrainingTypes: ['WarmUp'] }, 'home');

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { getJudgedButtons } from './judgedButtons';
 import { stagePicture, stageTitle } from './WarmUpView';
+import { resultsButtons } from './ResultsView';
 import { summaryRows } from './SummaryView';
 import { useEchoReactions, type EchoReaction } from './useEchoReactions';
 
@@ -76,4 +77,19 @@ describe('the summary rows', () => {
     ['counts sent as text', { exercise_completed_required: '3', exercise_completed_optional: '2' }, [[3, undefined], [2, undefined], [5, undefined], [undefined, undefined]]],
     ['counts of the wrong type', { exercise_completed_required: 'three', words_added: {} }, [[undefined, undefined], [undefined, undefined], [0, undefined], [undefined, undefined]]],
   ])('%s', (_name, data, expected) => expect(figures(data)).toEqual(expected));
+});
+
+describe('the results buttons', () => {
+  const shown = (data: Record<string, unknown>) => {
+    const sent: string[] = [];
+    const buttons = resultsButtons(data, (type) => sent.push(type));
+    buttons.forEach((button) => button.onPress?.());
+    return buttons.map(({ title, color, frame }, index) => `${title}:${sent[index]}:${String(color)}${frame ? ':outlined' : ''}`);
+  };
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['all learned', { isTotalLearned: true, nextTraining: 'Role play' }, ['ROLE PLAY:next:tvGreen:outlined']],
+    ['all learned, no next exercise', { isTotalLearned: true }, ['NEXT:next:tvGreen:outlined']],
+    ['not all learned', { nextTraining: 'Quiz' }, ['PRACTICE MORE:repeat:tvGreen', 'QUIZ:next:#fff:outlined']],
+    ['not all learned, no next exercise', { isTotalLearned: false }, ['PRACTICE MORE:repeat:tvGreen', 'NEXT:next:#fff:outlined']],
+  ])('%s', (_name, data, expected) => expect(shown(data)).toEqual(expected));
 });

@@ -7,6 +7,7 @@ type AnyView = ComponentType<any>;
 // Each view is a chunk of its own, fetched the first time the teacher's side needs it.
 const loaders: Partial<Record<ClassViewName, () => Promise<AnyView>>> = {
   WarmUpView: () => import('./WarmUpView').then((m) => m.WarmUpView),
+  ResultsView: () => import('./ResultsView').then((m) => m.ResultsView),
   SummaryView: () => import('./SummaryView').then((m) => m.SummaryView),
 };
 
