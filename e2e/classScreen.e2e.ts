@@ -39,12 +39,15 @@ const slidOut = async (text: Locator) => {
 
 const classScreen = (page: Page) => page.locator('[data-testid="class-screen"]');
 
-/** Anna on her tabs, with the class socket of her course open. */
+/** Anna on her tabs, with the class socket of her course open as the teacher lookup of the course opens it. */
 async function inClass() {
   const opened = await build.openApp({ scenario: 'studentWithTeacher', stored: annaStored(), clock: true, until: ['ready'] });
   const { page, stub } = opened;
   await page.locator('[data-testid="screen-rv.ScheduleScreen"]').waitFor(LONG);
-  await page.evaluate((id) => window.__app!.openClassSocket(id), SESSION);
+  await page.evaluate(
+    (ebookSessionId) => window.__app!.dispatch({ type: 'SCHEDULE_CANCELLATION_REQUEST', ebookSessionId }),
+    SESSION,
+  );
   await expect.poll(() => ticking(page, () => published(stub).map((d) => d.action)), LONG).toContain('new-connection');
   return opened;
 }
@@ -62,7 +65,7 @@ describe('the class screen in the browser', () => {
     teacher(stub, 'request-start-lesson');
     await page.getByText('Преподаватель Ольга Миронова').waitFor(LONG);
     expect(await page.getByText('предлагает начать урок').isVisible()).toBe(true);
-    await page.getByText('НАЧАТЬ УРОК').click();
+    await page.getByText('НАЧАТЬ УРОК', { exact: true }).click();
     await expect.poll(() => ticking(page, () => page.getByText('предлагает начать урок').count()), LONG).toBe(0);
     await expect
       .poll(() => published(stub).filter((d) => d.action === 'return-start-lesson').map((d) => d.data), LONG)
@@ -75,7 +78,7 @@ describe('the class screen in the browser', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it('shows the warm-up, its footer press reaching the teacher, then the results and the summary', async () => {
+  it('shows the warm-up, its footer press reaching the teacher, then the summary', async () => {
     const { page, stub, consoleErrors } = await inLesson();
     step(stub, { trainingType: 'WarmUp', allAllowedTrainingTypes: ['WarmUp'], en: '<p>Look at the picture</p>', isFirst: true });
     await page.getByText('Describe what you see').waitFor(LONG);

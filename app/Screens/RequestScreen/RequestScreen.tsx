@@ -41,9 +41,7 @@ export function RequestScreenView({ session, componentId }: RequestScreenProps) 
   const avatar = teacher?.teacherAvatar;
   return (
     <View style={styles.screen}>
-      <View style={StyleSheet.absoluteFill}>
-        <Gradient color="#4FC87B" color2="#00B287" height="100%" />
-      </View>
+      <Gradient color="#4FC87B" color2="#00B287" height="100%" style={StyleSheet.absoluteFill} />
       <View style={styles.middle}>
         {avatar ? <Image testID="request-avatar" source={{ uri: avatar }} style={styles.avatar} /> : null}
         <Text style={styles.line}>{`${translate('Преподаватель')} ${teacher?.teacherName ?? ''}`}</Text>

@@ -18,9 +18,7 @@ export function TrainingExerciseResult({ count = 0, total = 0, children }: Train
   }, []);
   return (
     <View style={styles.screen}>
-      <View style={StyleSheet.absoluteFill}>
-        <Gradient color="#2FA862" color2="#4FC87B" height="100%" />
-      </View>
+      <Gradient color="#2FA862" color2="#4FC87B" height="100%" style={StyleSheet.absoluteFill} />
       <View style={styles.ring}>
         <Text style={styles.figure}>{`${count} / ${total}`}</Text>
       </View>
