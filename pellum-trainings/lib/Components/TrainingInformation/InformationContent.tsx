@@ -35,7 +35,7 @@ export function InformationContent({ config, content, onOpenTraining, youtubeHas
       {video ? <Youtube hash={youtubeHash} width={width} /> : null}
       {blocks.map((block, index) =>
         block.kind === 'picture' ? (
-          <TouchableOpacity key={index} onPress={() => onOpenTraining(absolute(block.src, config.serverBase))}>
+          <TouchableOpacity key={index} testID="content-picture" onPress={() => onOpenTraining(absolute(block.src, config.serverBase))}>
             <Image source={{ uri: absolute(block.src, config.serverBase) }} style={[styles.picture, { width: width - 20 }]} resizeMode="contain" />
           </TouchableOpacity>
         ) : (
