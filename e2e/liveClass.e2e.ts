@@ -52,7 +52,7 @@ async function inClass(prepare?: (stub: SchoolStub) => void) {
   return opened;
 }
 
-const classScreen = (page: Page) => page.getByText('rv.ClassScreen', { exact: true });
+const classScreen = (page: Page) => page.locator('[data-testid="class-screen"]');
 
 describe('the live class in the browser', () => {
   it('joins the course topic, opens the class screen on "start-lesson" and leaves it on "stop-lesson"', async () => {
@@ -62,7 +62,7 @@ describe('the live class in the browser', () => {
 
     teacher(stub, 'start-lesson');
     await classScreen(page).waitFor(LONG);
-    await expect.poll(() => page.getByText(`sessionId: "${SESSION}"`).isVisible()).toBe(true);
+    await expect.poll(() => page.locator('[data-testid="class-lock"]').isVisible()).toBe(true);
     await expect.poll(() => classTraffic(stub).actions).toContain('partner-training-loader-saved');
 
     const reads = lessonStatusReads(stub);

@@ -1,6 +1,41 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
+import { memo, type ComponentType } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+import { withLayout, withNetworkActivity, withResizer } from 'pellum-ui/hoc';
+import { withSoundHelper } from '@app/Components/SoundHelper/withSoundHelper';
+import { withTranslationWidget } from '@app/Components/TranslationWidget/withTranslationWidget';
+import { ExercisesActions } from '@app/state/exercises/actions';
+import type { SyncState } from '@app/state/sync/types';
+import { ClassScreenView } from './ClassScreen';
+import { mapClassState } from './classState';
 
-// Stands in until this screen is built: shows its id and the props it was given.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+const fixedProps = { visibleNavBar: true, exerciseActions: ExercisesActions };
+
+/** Joins the sync slice, read for the pushed course session, to the screen's properties. */
+function withClassState(Screen: AnyScreen): AnyScreen {
+  function WithClassState(props: { sessionId?: unknown }) {
+    const state = useSelector((root: { sync: SyncState }) => mapClassState(root.sync, props.sessionId), shallowEqual);
+    return <Screen {...props} {...state} />;
+  }
+  return WithClassState;
+}
+
+// Outermost first: each wrapper adds properties for the ones inside it.
+const wrappers: ((screen: AnyScreen) => AnyScreen)[] = [
+  withNetworkActivity,
+  withResizer,
+  withSoundHelper,
+  withLayout,
+  memo,
+  withClassState,
+  withTranslationWidget,
+];
+
+const Wrapped = wrappers.reduceRight<AnyScreen>((inner, wrap) => wrap(inner), ClassScreenView);
+
+/** The live class of a course session, "rv.ClassScreen". */
 export function ClassScreen(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="rv.ClassScreen" props={props} />;
+  return <Wrapped {...props} {...fixedProps} />;
 }

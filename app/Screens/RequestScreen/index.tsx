@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
+import { RequestScreenView } from './RequestScreen';
 
-// Stands in until this screen is built: shows its id and the props it was given.
+/** The teacher's request to start the lesson, "rv.RequestScreen". */
 export function RequestScreen(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="rv.RequestScreen" props={props} />;
+  return <RequestScreenView session={String(props.session ?? '')} componentId={String(props.componentId ?? '')} />;
 }

@@ -9,6 +9,7 @@ import { accountQuestionnaire } from './accountQuestionnaire';
 import { kitControls } from './kitControls';
 import { kitWidgets } from './kitWidgets';
 import { lessons } from './lessons';
+import { liveClass } from './liveClass';
 import { navigation } from './navigation';
 import { profile } from './profile';
 import { push } from './push';
@@ -28,6 +29,7 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...kitControls,
   ...kitWidgets,
   ...lessons,
+  ...liveClass,
   ...navigation,
   ...profile,
   ...push,

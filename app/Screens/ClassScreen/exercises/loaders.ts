@@ -1,0 +1,26 @@
+import { lazy, type ComponentType } from 'react';
+import type { ClassViewName } from '../viewChoice';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyView = ComponentType<any>;
+
+// Each view is a chunk of its own, fetched the first time the teacher's side needs it.
+const loaders: Partial<Record<ClassViewName, () => Promise<AnyView>>> = {
+  WarmUpView: () => import('./WarmUpView').then((m) => m.WarmUpView),
+  ResultsView: () => import('./ResultsView').then((m) => m.ResultsView),
+  SummaryView: () => import('./SummaryView').then((m) => m.SummaryView),
+};
+
+const made = new Map<ClassViewName, AnyView>();
+
+/** The view of a name, loaded on demand, or undefined while the class has none for it. */
+export function classView(name: ClassViewName): AnyView | undefined {
+  const load = loaders[name];
+  if (!load) return undefined;
+  let view = made.get(name);
+  if (!view) {
+    view = lazy(() => load().then((component) => ({ default: component })));
+    made.set(name, view);
+  }
+  return view;
+}

@@ -1,0 +1,2 @@
+export { InformationContent } from './InformationContent';
+export type { InformationContentProps } from './InformationContent';

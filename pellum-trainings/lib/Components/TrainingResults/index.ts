@@ -1,0 +1,2 @@
+export { TrainingExerciseResult } from './TrainingExerciseResult';
+export type { TrainingExerciseResultProps } from './TrainingExerciseResult';
