@@ -6,7 +6,8 @@ import { nativeShims } from './build-native-shims.ts';
 import { preloadLater } from './build-preload.ts';
 
 const reactNativeWebMotion =
-  /\/react-native-web\/dist\/(vendor\/react-native\/(Animated|VirtualizedList|VirtualizedSectionList|FlatList|SectionList|ViewabilityHelper|FillRateHelper|VirtualizeUtils|Batchinator|ChildListCollection|StateSafePureComponent|CellRenderMask)|exports\/(ScrollView|Animated|FlatList|SectionList|Easing|Keyboard))\//;
+  /\/react-native-web\/dist\/(vendor\/react-native\/(Animated|VirtualizedList|VirtualizedSectionList|FlatList|SectionList|ViewabilityHelper|FillRateHelper|VirtualizeUtils|Batchinator|ChildListCollection|StateSafePureComponent|CellRenderMask)|exports\/(Animated|FlatList|SectionList|Easing|Keyboard))\//;
+const reactNativeWebScroll = /\/react-native-web\/dist\/exports\/ScrollView\//;
 const kitWithoutLoadEffects = /\/pellum-ui\/ui\/src\/(components|screens|hoc)\//;
 
 // mode "production": the shipped build; "test": the same build with the test hook, for the browser tests.
@@ -48,11 +49,15 @@ export default defineConfig(({ mode }) => {
         treeshake: { moduleSideEffects: [{ test: kitWithoutLoadEffects, sideEffects: false }] },
         // react-native-web's animation and list machinery (Animated takes the lists along) serves only
         // screens that come on demand; kept in a chunk of its own, it stays off the first road instead
-        // of riding in the entry chunk that every chunk shares.
+        // of riding in the entry chunk that every chunk shares. The plain ScrollView is apart from it:
+        // the onboarding's page swiper needs it, and the lists' weight must not come along.
         output: {
           codeSplitting: {
             includeDependenciesRecursively: false,
-            groups: [{ name: 'rn-motion', test: reactNativeWebMotion }],
+            groups: [
+              { name: 'rn-scroll', test: reactNativeWebScroll },
+              { name: 'rn-motion', test: reactNativeWebMotion },
+            ],
           },
         },
         // react-native-web marks its modules "use client"; that means nothing in a client-only bundle.

@@ -1,8 +1,8 @@
 import { Children, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   StyleSheet,
+  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -22,8 +22,8 @@ export const buttonSizes = {
 
 export type ButtonSize = keyof typeof buttonSizes;
 
-/** A palette name, a colour text or number, or (for the title) an animated colour. */
-type Paint = string | number | Animated.AnimatedInterpolation<string | number> | Animated.Value;
+/** A palette name, or a colour text or number. */
+type Paint = string | number;
 
 /** Palette names become their colour; everything else already is one. */
 export function paint<T extends Paint>(value: T): T | string {
@@ -96,7 +96,7 @@ export function Button({
   ] as StyleProp<TextStyle>;
 
   if (fetching) {
-    const spinner = paint(activityColor ?? (typeof textColor === 'object' ? 'white' : textColor));
+    const spinner = paint(activityColor ?? textColor);
     return (
       <View testID={testID} style={bodyStyle}>
         <ActivityIndicator size="small" color={spinner as string} />
@@ -108,9 +108,9 @@ export function Button({
     <TouchableOpacity testID={testID} disabled={disabled} onPress={onPress}>
       <View style={bodyStyle}>
         {isTextChild(children) ? (
-          <Animated.Text {...textProps} style={titleStyle}>
+          <Text {...textProps} style={titleStyle}>
             {children}
-          </Animated.Text>
+          </Text>
         ) : (
           children
         )}
