@@ -38,9 +38,10 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'test' ? '../dist-test' : '../dist',
       emptyOutDir: true,
       sourcemap: !production,
-      // The test build's kit showroom is one large chunk that only ?showroom loads; the shipped build's
-      // first road is watched by the bench instead.
-      chunkSizeWarningLimit: production ? 500 : 1200,
+      // The chunks above 500 kB all load on demand, after the first root: the sign-in screen with its
+      // table of country names, the crash reporter's and the analytics' SDKs, and (in the test build
+      // only) the kit showroom. The first road's weight is watched by the bench instead.
+      chunkSizeWarningLimit: 1200,
       rolldownOptions: {
         // The kit's components, screens and wrappers do nothing at load but define themselves (their
         // StyleSheet.create calls and tables look like side effects to the bundler), so the ones the
