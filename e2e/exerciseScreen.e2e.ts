@@ -1,41 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { SchoolStub } from '../school-stub/index';
-import { mappedLessonList } from '../testing/homeworkList';
 import { servedTestBuild } from './support/app';
-import { annaStored } from './support/session';
+import { openFirstLesson } from './support/homeworkTab';
 
 const build = servedTestBuild();
-const SESSION = 7701;
-const LESSON = '61';
 const ELEMENTS_408 = '/api-public/tv-lesson-exercise/408/elements/';
 
-/**
- * Anna on her tabs with lesson 61's list loaded, and the exercise pushed over the tab on show as the
- * homework tab pushes it; the tab itself comes with the homework tab's own work.
- */
-async function openExercise(exerciseId: string, prepare?: (stub: SchoolStub) => void) {
-  const opened = await build.openApp({ scenario: 'studentWithTeacher', stored: annaStored(), until: ['ready'], prepare });
-  const { page, stub } = opened;
-  await page.getByTestId('tab-0').waitFor();
-  await page.evaluate((data) => window.__app!.dispatch({ type: 'HOMEWORK_EXERCISES_SUCCESS', lessonId: '61', data }), mappedLessonList(stub, LESSON, String(SESSION)));
-  await page.evaluate(
-    ({ session, lesson, exercise }) => {
-      type Node = { kind: string; id: string; children?: Node[]; selected?: number };
-      const navigation = (window as unknown as { __navigation: { Navigation: { push: (id: string, layout: unknown) => Promise<string> }; hierarchy: () => { root: Node } } }).__navigation;
-      const tabs = navigation.hierarchy().root;
-      const tab = tabs.children![tabs.selected ?? 0];
-      const onShow = tab.kind === 'stack' ? tab.children![tab.children!.length - 1] : tab;
-      void navigation.Navigation.push(onShow.id, {
-        component: {
-          name: 'rv.ExerciseScreen',
-          passProps: { ebookSessionId: session, lessonId: lesson, exerciseId: exercise },
-          options: { topBar: { visible: false, drawBehind: true } },
-        },
-      });
-    },
-    { session: SESSION, lesson: LESSON, exercise: exerciseId },
-  );
+/** Lesson 61's card on the homework tab, and the exercise of that title opened from its list. */
+async function openExercise(title: string, prepare?: (stub: SchoolStub) => void) {
+  const opened = await openFirstLesson(build, prepare);
+  await opened.first.getByTestId('exercise-row').filter({ hasText: title }).click();
   return opened;
 }
 
@@ -43,7 +18,7 @@ const onExercise = (page: Page) => page.locator('[data-testid="screen-rv.Exercis
 
 describe('the exercise host in the browser', () => {
   it('leads from an exercise of unknown kind to the reading one, reports a problem from it and goes back to the tab', async () => {
-    const { page, stub, consoleErrors } = await openExercise('405', (s) => s.setNextAnswer('GET', ELEMENTS_408, { delay: 1500 }));
+    const { page, stub, first, consoleErrors } = await openExercise('Speaking', (s) => s.setNextAnswer('GET', ELEMENTS_408, { delay: 1500 }));
     const host = onExercise(page);
     await host.getByText('Coming Soon...').waitFor();
     const next = host.getByText('READING TIME');
@@ -70,20 +45,21 @@ describe('the exercise host in the browser', () => {
     expect(content.data.attributes).toMatchObject({
       module: 'mobile-class',
       message: 'Текст не загружается',
+      tv_course_name: 'General English',
+      tv_lesson_name: 'Lesson 1',
       tv_section_name: 'reading',
       tv_lesson_part: 'home',
     });
-    expect(content.data.attributes).toHaveProperty('tv_course_name');
-    expect(content.data.attributes).toHaveProperty('tv_lesson_name');
 
     await page.goBack();
     await host.waitFor({ state: 'detached' });
-    await page.getByTestId('tab-0').waitFor();
+    await first.getByText('Words', { exact: true }).waitFor();
+    expect(await first.getByText('Words', { exact: true }).isVisible()).toBe(true);
     expect(consoleErrors).toEqual([]);
   });
 
   it('keeps the placeholder under the error banner when the elements are refused, and the back leaves', async () => {
-    const { page } = await openExercise('408', (s) =>
+    const { page, first } = await openExercise('Reading time', (s) =>
       s.setNextAnswer('GET', ELEMENTS_408, { status: 500, body: { errors: { detail: {} } } }),
     );
     await page.getByTestId('system-notification').getByText('Ошибка').waitFor();
@@ -91,5 +67,6 @@ describe('the exercise host in the browser', () => {
     expect(await host.getByTestId('exercise-empty-placeholder').count()).toBe(1);
     await page.goBack();
     await host.waitFor({ state: 'detached' });
+    await first.getByText('Words', { exact: true }).waitFor();
   });
 });

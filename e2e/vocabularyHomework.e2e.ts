@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { SchoolStub } from '../school-stub/index';
 import { servedTestBuild } from './support/app';
-import { openHomeworkTab } from './support/homeworkTab';
-import { swipe } from './support/touch';
+import { openFirstLesson } from './support/homeworkTab';
 
 const build = servedTestBuild();
 
@@ -28,16 +27,7 @@ const patches = (stub: SchoolStub) =>
 const bodyOf = (request: { body?: unknown }) => request.body as { data: { attributes: { complete: number; elements: Record<string, unknown>[] } } };
 
 /** Anna on the homework tab with lesson 61 in front. */
-async function lessonOne() {
-  const opened = await openHomeworkTab(build);
-  const { page } = opened;
-  const second = page.getByTestId('carousel-page-1');
-  await second.getByText('1. Lesson 2').waitFor();
-  await swipe(page, second.getByText('1. Lesson 2'), 300);
-  const first = page.getByTestId('carousel-page-0');
-  await first.getByText('Words', { exact: true }).waitFor();
-  return { ...opened, first };
-}
+const lessonOne = () => openFirstLesson(build);
 
 const host = (page: Page) => page.locator('[data-testid="screen-rv.ExerciseScreen"]');
 /** The sorting buttons draw their white look under them: the pressable one is the last. */

@@ -1,11 +1,11 @@
 import type { SchoolStub } from '../../school-stub/index';
 import type { TestBuild } from './app';
 import { annaStored } from './session';
+import { swipe } from './touch';
 
 /**
- * Anna on her tabs, on the homework tab, on a phone-sized touch screen. The schedule tab loads the
- * courses this tab shows; it is not built in this app yet, so the courses request goes through the
- * test hook.
+ * Anna on her tabs, on the homework tab, on a phone-sized touch screen. The schedule tab she lands on
+ * loads the courses this tab shows.
  */
 export async function openHomeworkTab(build: TestBuild, prepare?: (stub: SchoolStub) => void) {
   const opened = await build.openApp({
@@ -18,6 +18,20 @@ export async function openHomeworkTab(build: TestBuild, prepare?: (stub: SchoolS
     prepare,
   });
   await opened.page.getByText('Домашка', { exact: true }).click();
-  await opened.page.evaluate(() => window.__app!.dispatch({ type: 'SCHEDULE_COURSES_REQUEST' }));
   return opened;
+}
+
+/**
+ * The homework tab swiped back from the last finished lesson to lesson 61, the first of General
+ * English, whose homework holds every kind of exercise; `first` is its card.
+ */
+export async function openFirstLesson(build: TestBuild, prepare?: (stub: SchoolStub) => void) {
+  const opened = await openHomeworkTab(build, prepare);
+  const { page } = opened;
+  const second = page.getByTestId('carousel-page-1');
+  await second.getByText('1. Lesson 2').waitFor();
+  await swipe(page, second.getByText('1. Lesson 2'), 300);
+  const first = page.getByTestId('carousel-page-0');
+  await first.getByText('Words', { exact: true }).waitFor();
+  return { ...opened, first };
 }
