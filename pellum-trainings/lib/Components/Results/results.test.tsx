@@ -1,5 +1,5 @@
 import { Profiler } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi, type MockInstance } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { UISound } from 'pellum-ui/sound/UISound';
 import { TrainingContext } from '../../context/TrainingContext';
@@ -87,6 +87,9 @@ describe('results Screen', () => {
   });
 
   it('plays "complete" once and redraws nothing while the list scrolls', () => {
+    // The scroll view marks the end of a scroll on a timer; held, it cannot fire mid-test on a loaded machine.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     const renders = vi.fn();
     const words = [word(1, 50)];
     const view = render(
