@@ -56,7 +56,12 @@ describe('the vocabulary homework in the browser', () => {
     await screen.getByText('PRACTICE', { exact: true }).click();
     await screen.getByText('Смахни вправо если знаешь слово или влево, чтобы добавить слово на изучение').waitFor();
     await sortingButton(page, 'STUDY').waitFor();
-    for (let i = 0; i < WORDS; i++) await sortingButton(page, 'I KNOW').click();
+    // The first card goes by a finger swiped to the right, the screen staying; the rest by the button.
+    await screen.getByText('run', { exact: true }).waitFor();
+    await swipe(page, screen.getByTestId('word-card'), 240);
+    await screen.getByText('jump', { exact: true }).waitFor();
+    expect(await screen.getByText('run', { exact: true }).count()).toBe(0);
+    for (let i = 1; i < WORDS; i++) await sortingButton(page, 'I KNOW').click();
 
     await screen.getByText('Congratulations!\nWords learned!').waitFor();
     expect(await screen.getByTestId('results-figure').innerText()).toBe(`${WORDS} / ${WORDS}`);
