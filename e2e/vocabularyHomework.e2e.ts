@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { SchoolStub } from '../school-stub/index';
 import { servedTestBuild } from './support/app';
 import { openFirstLesson } from './support/homeworkTab';
@@ -30,12 +30,30 @@ const bodyOf = (request: { body?: unknown }) => request.body as { data: { attrib
 const lessonOne = () => openFirstLesson(build);
 
 const host = (page: Page) => page.locator('[data-testid="screen-rv.ExerciseScreen"]');
+const exerciseIcon = (lesson: Locator, title: string) =>
+  lesson
+    .getByTestId('exercise-row')
+    .filter({ has: lesson.page().getByText(title, { exact: true }) })
+    .getByTestId('exercise-icon')
+    .evaluate(iconAddress);
+/** A picture drawn by the browser: an img, or a block whose background is the picture. */
+function iconAddress(node: Element): string {
+  const img = node.querySelector('img');
+  return img ? img.src : getComputedStyle(node.firstElementChild ?? node).backgroundImage;
+}
+
 /** The sorting buttons draw their white look under them: the pressable one is the last. */
 const sortingButton = (page: Page, title: string) => host(page).getByText(title, { exact: true }).last();
 
 describe('the vocabulary homework in the browser', () => {
   it('runs from the tab through the word list, the sorting pass, the slides and both results', async () => {
     const { page, stub, first, consoleErrors } = await lessonOne();
+    const wordsIcon = () => exerciseIcon(first, 'Words');
+    const iconBefore = await wordsIcon();
+    // Lesson 62's "Words of the week" is done already: the picture a done row shows.
+    const doneIcon = await exerciseIcon(page.getByTestId('carousel-page-1'), 'Words of the week');
+    expect(iconBefore).not.toBe(doneIcon);
+    expect(await first.getByTestId('lesson-progress').count()).toBe(0);
     await first.getByText('ВЫПОЛНИТЬ Д/З').click();
     const screen = host(page);
     await screen.getByText('CLASS WORDS').waitFor();
@@ -46,7 +64,12 @@ describe('the vocabulary homework in the browser', () => {
     await screen.getByText('PRACTICE', { exact: true }).click();
     await screen.getByText('Смахни вправо если знаешь слово или влево, чтобы добавить слово на изучение').waitFor();
     await sortingButton(page, 'STUDY').waitFor();
-    for (let i = 0; i < WORDS; i++) await sortingButton(page, 'I KNOW').click();
+    // The first card goes by a finger swiped to the right, the screen staying; the rest by the button.
+    await screen.getByText('run', { exact: true }).waitFor();
+    await swipe(page, screen.getByTestId('word-card'), 240);
+    await screen.getByText('jump', { exact: true }).waitFor();
+    expect(await screen.getByText('run', { exact: true }).count()).toBe(0);
+    for (let i = 1; i < WORDS; i++) await sortingButton(page, 'I KNOW').click();
 
     await screen.getByText('Congratulations!\nWords learned!').waitFor();
     expect(await screen.getByTestId('results-figure').innerText()).toBe(`${WORDS} / ${WORDS}`);
@@ -66,6 +89,15 @@ describe('the vocabulary homework in the browser', () => {
       });
       const word = asked.find((text) => text in TRANSLATIONS)!;
       await screen.getByText(TRANSLATIONS[word], { exact: true }).last().click();
+      if (slide === 0) {
+        // With an answer given, back asks before it interrupts; "Отмена" keeps the slide.
+        await screen.getByTestId('training-header-back').click();
+        const question = page.getByTestId('alert');
+        await question.getByText('Прервать тренировку').waitFor();
+        await question.getByText('Отмена', { exact: true }).click();
+        await question.waitFor({ state: 'detached' });
+        await screen.getByText('1 / 10').waitFor();
+      }
       await screen.getByText('NEXT', { exact: true }).last().click();
     }
     await screen.getByText('Well done!').waitFor();
@@ -74,6 +106,12 @@ describe('the vocabulary homework in the browser', () => {
     const slides = bodyOf(patches(stub)[1]);
     expect(slides.data.attributes.elements).toHaveLength(10);
     expect(slides.data.attributes.elements[0]).toMatchObject({ lesson_id: '61', exercise_id: '401', learned: 1 });
+
+    // Back on the tab the exercise is done and the lesson's share of required homework has risen.
+    await screen.getByTestId('simple-header').getByTestId('training-header-back').click();
+    await host(page).waitFor({ state: 'detached' });
+    await expect.poll(wordsIcon).toBe(doneIcon);
+    await first.getByTestId('lesson-progress').getByText('25%').waitFor();
     expect(consoleErrors).toEqual([]);
   });
 });
