@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { SchoolStub } from '../school-stub/index';
 import { servedTestBuild } from './support/app';
 import { openFirstLesson } from './support/homeworkTab';
+import { swipe } from './support/touch';
 
 const build = servedTestBuild();
 
