@@ -120,8 +120,9 @@ describe('the interface language', () => {
 describe('the video check', () => {
   it('a reviewer checks a video and sees its subtitle lines, and the error for a broken one', async () => {
     const { page, stub, consoleErrors } = await onTheProfile('videoReviewer');
-    const first = await page.getByTestId('menu-row').first().innerText();
-    expect(first.trim()).toBe('Проверить видео');
+    // The role comes with the profile read at the screen's mount, so the row may appear a moment later.
+    const firstRow = () => page.getByTestId('menu-row').first().innerText();
+    await expect.poll(async () => (await firstRow()).trim(), LONG).toBe('Проверить видео');
     await page.getByText('Проверить видео').click();
     await page.getByText('Проверка доступности видео').waitFor(LONG);
     await page.getByTestId('check-video-id').fill('dQw4w9WgXcQ');
@@ -147,8 +148,8 @@ describe('the video check', () => {
 describe('a student without a teacher on iOS', () => {
   it('sees "Связать аккаунт" first and reaches the account-link scene', async () => {
     const { page } = await onTheProfile('studentWithoutTeacher', '?os=ios');
-    const first = await page.getByTestId('menu-row').first().innerText();
-    expect(first.trim()).toBe('Связать аккаунт');
+    const firstRow = () => page.getByTestId('menu-row').first().innerText();
+    await expect.poll(async () => (await firstRow()).trim(), LONG).toBe('Связать аккаунт');
     expect(await page.getByText('boris@student.test').count()).toBe(0);
     await page.getByText('Связать аккаунт').click();
     await page.getByText('Введи email от другого аккаунта', { exact: false }).waitFor(LONG);
