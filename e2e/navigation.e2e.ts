@@ -119,6 +119,8 @@ describe('navigation in the browser', () => {
     );
     await shown(page, 'ui.SelectListScreen').waitFor();
     expect(modalId).toBeTruthy();
+    // The list's code comes on demand; its close button listens once the list itself is drawn.
+    await page.getByText('Украина', { exact: true }).waitFor();
     await page.locator('[data-testid="topbar-button-close"]:visible').click();
     await page.locator('[data-testid="screen-ui.SelectListScreen"]').waitFor({ state: 'detached' });
 
