@@ -28,26 +28,21 @@ import { resetStorage } from '@platform/storage/double';
 import { createSchoolStub, type SchoolStub } from '../../../school-stub/stub';
 import { mappedLessonList } from '../../../testing/homeworkList';
 import { Analytics } from '@app/core/analytics';
-import { create, type Api } from '@app/core/api';
+import { create } from '@app/core/api';
 import { setToken } from '@app/core/api/session';
 import { notificationEnded, notificationTesting, onNotificationShown, systemNotificationScreenId } from '@app/core/notifications';
 import { makeStore } from '@app/core/store/makeStore';
 import { getRootReducer } from '@app/core/store/rootReducer';
 import { ExercisesSaga } from './workers';
+import type { StoreWorld, WorldAction } from '../../../testing/storeWorld';
 
 export const ANNA_TOKEN = 'token-anna-812';
 export const SESSION = 7701;
 export const LESSON = '61';
 
-type Action = { type: string; [field: string]: unknown };
+type Action = WorldAction;
 
-export interface ExercisesWorld {
-  stub: SchoolStub;
-  api: Api;
-  store: ReturnType<typeof makeStore>['store'];
-  actions: Action[];
-  banners: { type: string; title: string; message: string }[];
-  events: { name: string; record: Record<string, unknown> }[];
+export interface ExercisesWorld extends StoreWorld {
   alerts(): ShownAlert[];
   crashes(): number;
   count(type: string): number;

@@ -17,7 +17,7 @@ import { resetStorage, storage } from '@platform/storage/double';
 import { advanceTimers, useRunningFakeClock, waitUntil } from '../../../testing/waiting';
 import { createSchoolStub, type ScenarioName, type SchoolStub } from '../../../school-stub/stub';
 import { Analytics } from '@app/core/analytics';
-import { create, getClientId, type Api } from '@app/core/api';
+import { create, getClientId } from '@app/core/api';
 import { setClientId, setToken } from '@app/core/api/session';
 import { screens } from '@app/core/navigation/screens';
 import {
@@ -34,6 +34,7 @@ import { resetNetworkOverlay } from './channels';
 import { resetLinkSessionMark } from './linkSessionMark';
 import { resetSignOutClaims } from './signOutOwner';
 import { resetUpdateRequired } from './startup';
+import type { StoreWorld, WorldAction } from '../../../testing/storeWorld';
 
 /**
  * The configuration's addresses in these tests: the test file mocks `GetActualConfig` to lay this
@@ -45,18 +46,9 @@ export type StubAddresses = { serverBase?: string; serverApi?: string; environme
 export const REQUEST_KEY = 'T3stK3yT3stK3yT3stK3yT3stK3y0001';
 export const ANNA_TOKEN = 'token-anna-812';
 
-type Action = { type: string; [field: string]: unknown };
+type Action = WorldAction;
 
-export interface StartupWorld {
-  stub: SchoolStub;
-  api: Api;
-  store: ReturnType<typeof makeStore>['store'];
-  /** Every action the store saw, in order. */
-  actions: Action[];
-  /** Banners that came on screen, in order. */
-  banners: { type: string; title: string; message: string }[];
-  /** Analytics events, in order. */
-  events: { name: string; record: Record<string, unknown> }[];
+export interface StartupWorld extends StoreWorld {
   /** Starts the app's workers; `token` seeds a stored session first, `serverApi` points the client elsewhere. */
   launch(options?: { token?: string; serverApi?: string; expectedVersion?: string }): Promise<void>;
   count(type: string): number;

@@ -15,7 +15,7 @@ import { advanceTimers, useRunningFakeClock, waitUntil } from '../../../testing/
 import { drawProbeHost } from '@app/state/startup/fixture';
 import { createSchoolStub, type ScenarioName, type SchoolStub } from '../../../school-stub/stub';
 import { Analytics } from '@app/core/analytics';
-import { create, type Api } from '@app/core/api';
+import { create } from '@app/core/api';
 import { setToken } from '@app/core/api/session';
 import { resetScreenStack, ScreenStack } from '@app/core/navigation/ScreenStack';
 import { ScreenVisibilityListener } from '@app/core/navigation/ScreenVisibilityListener';
@@ -27,17 +27,11 @@ import { getRootReducer } from '@app/core/store/rootReducer';
 import { ClubsFirstLookSaga } from '@app/state/clubs/workers';
 import { userSagas } from './applicationWorkers';
 import { userInfoSagas } from './infoWorkers';
+import type { StoreWorld, WorldAction } from '../../../testing/storeWorld';
 
-type Action = { type: string; [field: string]: unknown };
+type Action = WorldAction;
 
-export interface AccountWorld {
-  stub: SchoolStub;
-  api: Api;
-  store: ReturnType<typeof makeStore>['store'];
-  /** Every action the store saw, in order. */
-  actions: Action[];
-  banners: { type: string; title: string; message: string }[];
-  events: { name: string; record: Record<string, unknown> }[];
+export interface AccountWorld extends StoreWorld {
   /** Starts the workers; the client holds `token` (none: signed out). */
   start(token?: string | null): void;
   dispatch(action: Action): void;
