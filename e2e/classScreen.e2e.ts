@@ -1,63 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import type { SchoolStub } from '../school-stub/index';
 import { servedTestBuild } from './support/app';
-import { annaStored } from './support/session';
+import { LONG, classScreen, published, slidOut, step, teacher, ticking, inClass as inClassOf, inLesson as inLessonOf } from './support/classSession';
 
 const build = servedTestBuild();
-
-/** Anna's course session with her teacher Ольга Миронова. */
-const SESSION = '7701';
-const LONG = { timeout: 20000 };
-
-type Published = { data: { action: string; data?: unknown } };
-
-/** The actions and data the app published on the session's topic. */
-const published = (stub: SchoolStub) =>
-  stub
-    .socketMessages('class')
-    .map((m) => m.message)
-    .filter((m) => m[0] === 7 && m[1] === SESSION)
-    .map((m) => (m[2] as Published).data);
-
-const teacher = (stub: SchoolStub, action: string, fields: Record<string, unknown> = {}) =>
-  stub.publish('class', SESSION, { data: { action, ...fields }, type: action });
-
-const step = (stub: SchoolStub, data: Record<string, unknown>, activity = 'class') =>
-  teacher(stub, 'set-training-data', { data, activity });
-
-async function ticking<T>(page: Page, read: () => Promise<T> | T): Promise<T> {
-  await page.clock.runFor(100);
-  return read();
-}
-
-/** Whether a popup's text has slid out above the screen. */
-const slidOut = async (text: Locator) => {
-  const box = await text.boundingBox();
-  return !box || box.y + box.height <= 0;
-};
-
-const classScreen = (page: Page) => page.locator('[data-testid="class-screen"]');
-
-/** Anna on her tabs, with the class socket of her course open as the teacher lookup of the course opens it. */
-async function inClass() {
-  const opened = await build.openApp({ scenario: 'studentWithTeacher', stored: annaStored(), clock: true, until: ['ready'] });
-  const { page, stub } = opened;
-  await page.locator('[data-testid="screen-rv.ScheduleScreen"]').waitFor(LONG);
-  await page.evaluate(
-    (ebookSessionId) => window.__app!.dispatch({ type: 'SCHEDULE_CANCELLATION_REQUEST', ebookSessionId }),
-    SESSION,
-  );
-  await expect.poll(() => ticking(page, () => published(stub).map((d) => d.action)), LONG).toContain('new-connection');
-  return opened;
-}
-
-async function inLesson() {
-  const opened = await inClass();
-  teacher(opened.stub, 'start-lesson');
-  await classScreen(opened.page).waitFor(LONG);
-  return opened;
-}
+const inClass = () => inClassOf(build);
+const inLesson = () => inLessonOf(build);
 
 describe('the class screen in the browser', () => {
   it('answers the start request, then follows the lesson the teacher starts', async () => {
