@@ -23,4 +23,14 @@ describe('the class cards in the browser', () => {
     expect(await page.getByText('Put the kettle on.').isVisible()).toBe(true);
     expect(consoleErrors).toEqual([]);
   });
+
+  it('shows the information page the teacher sets under its title, with the screen\'s footer', async () => {
+    const { page, stub, consoleErrors } = await inLesson();
+    step(stub, { trainingType: 'Information', en: '<p>Present Simple is for habits.</p>', isFirst: true });
+    await page.getByText('Get to know', { exact: true }).waitFor(LONG);
+    await page.getByText('habits.', { exact: false }).first().waitFor(LONG);
+    await page.getByText('NEXT', { exact: true }).click();
+    await expect.poll(() => ticking(page, () => presses(stub)), LONG).toEqual([{ type: 'next' }]);
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -10,6 +10,7 @@ const loaders: Partial<Record<ClassViewName, () => Promise<AnyView>>> = {
   ResultsView: () => import('./ResultsView').then((m) => m.ResultsView),
   SummaryView: () => import('./SummaryView').then((m) => m.SummaryView),
   FlashCardView: () => import('./FlashCardView').then((m) => m.FlashCardView),
+  InformationView: () => import('./InformationView').then((m) => m.InformationView),
 };
 
 const made = new Map<ClassViewName, AnyView>();
