@@ -28,7 +28,10 @@ describe('the class cards in the browser', () => {
     const { page, stub, consoleErrors } = await inLesson();
     step(stub, { trainingType: 'Information', en: '<p>Present Simple is for habits.</p>', isFirst: true });
     await page.getByText('Get to know', { exact: true }).waitFor(LONG);
-    await page.getByText('habits.', { exact: false }).first().waitFor(LONG);
+    await page.getByText('habits.', { exact: true }).waitFor(LONG);
+    // The page's words flow in lines rather than standing one under another.
+    const top = async (word: string) => (await page.getByText(word, { exact: true }).boundingBox())?.y;
+    expect(await top('habits.')).toBe(await top('Present'));
     await page.getByText('NEXT', { exact: true }).click();
     await expect.poll(() => ticking(page, () => presses(stub)), LONG).toEqual([{ type: 'next' }]);
     expect(consoleErrors).toEqual([]);

@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GradientFooterWithContainer, ShadowGradient } from 'pellum-ui';
+import { GradientFooterWithContainer, Metrics, ShadowGradient } from 'pellum-ui';
 import type { ExerciseData } from '@app/state/sync/types';
 import { ArrowButton } from './FlashCard/ArrowButton';
 import { cardButton, cardPicture, cardSynonyms, cardTexts } from './FlashCard/cardFields';
@@ -89,7 +89,8 @@ export function FlashCardView({ exerciseData, onPressBtn, onPlaySound, soundId, 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EFEFF4' },
-  scrolled: { paddingTop: 15, paddingBottom: 100 },
+  // The class screen draws behind its top bar; the footer stands over the last 100 points.
+  scrolled: { paddingTop: Metrics.navBarHeight, paddingBottom: 100 },
   card: { backgroundColor: 'white', borderRadius: 12, marginHorizontal: 35, paddingTop: 20, paddingBottom: 20 },
   pictureRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // The arrows hang half outside the card's edges.

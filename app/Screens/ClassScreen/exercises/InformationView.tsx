@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Metrics } from 'pellum-ui';
 import { InformationContent } from 'pellum-trainings/Components/TrainingInformation';
 import { GetActualConfig } from '@app/core/config';
 import type { ExerciseData } from '@app/state/sync/types';
@@ -35,7 +36,7 @@ export function InformationView({ exerciseData, handleOpenPreview, onPlaySound, 
 }
 
 const styles = StyleSheet.create({
-  // The class screen's content already starts under the top bar, so the panel keeps 20 from it.
-  screen: { flex: 1, backgroundColor: '#EFEFF4', paddingTop: 20, paddingHorizontal: 10 },
+  // The class screen draws behind its top bar.
+  screen: { flex: 1, backgroundColor: '#EFEFF4', paddingTop: Metrics.navBarHeight + 20, paddingHorizontal: 10 },
   panel: { flex: 1, backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Metrics } from 'pellum-ui';
 import { SelectableText } from 'pellum-ui/components/SelectableText';
 import { Youtube } from 'pellum-ui/components/Youtube';
@@ -40,10 +40,13 @@ export function InformationContent({ config, content, onOpenTraining, youtubeHas
           </TouchableOpacity>
         ) : (
           <View key={index} style={block.listItem ? (plainList ? styles.plainItem : styles.colouredItem) : styles.paragraph}>
-            <SelectableText
-              text={block.text}
-              styles={[styles.text, block.listItem && !plainList ? styles.colouredText : styles.plainText]}
-            />
+            {/* The words are texts of their own: one text around them keeps them flowing in lines. */}
+            <Text>
+              <SelectableText
+                text={block.text}
+                styles={[styles.text, block.listItem && !plainList ? styles.colouredText : styles.plainText]}
+              />
+            </Text>
           </View>
         ),
       )}
