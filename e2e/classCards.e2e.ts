@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { servedTestBuild } from './support/app';
-import { LONG, inLesson as inLessonOf, presses, step, teacher, ticking } from './support/classSession';
+import { LONG, inLesson as inLessonOf, presses, published, step, teacher, ticking } from './support/classSession';
 
 const build = servedTestBuild();
 const inLesson = () => inLessonOf(build);
@@ -34,6 +34,45 @@ describe('the class cards in the browser', () => {
     expect(await top('habits.')).toBe(await top('Present'));
     await page.getByText('NEXT', { exact: true }).click();
     await expect.poll(() => ticking(page, () => presses(stub)), LONG).toEqual([{ type: 'next' }]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('follows the homework review: a tab asks the teacher, the teacher\'s tab switches it, and the teacher\'s corrections colour the write-up', async () => {
+    const { page, stub, consoleErrors } = await inLesson();
+    const exercise = (id: string, title: string, alias: string, extra: Record<string, unknown> = {}) => ({
+      ebook_lesson_exercise_id: id,
+      title,
+      alias,
+      exercise_done: '1',
+      total_done_elements: 4,
+      total_elements: 4,
+      ...extra,
+    });
+    step(stub, {
+      trainingType: 'HomeworkReview',
+      meta: {
+        exercises_summary: { exercise_completed: 2, exercise_completed_required: 2, exercise_total_required: 3 },
+        exercises_data: [exercise('31', 'Words', 'vocabulary'), exercise('32', 'Essay', 'write-it-up', { is_write_it_up: '1' })],
+      },
+      data: [{ attributes: { exercise_id: '32', abstract_lesson_element_id: 5, is_write_it_up: '1', en: 'Describe your town.', answers: { student: 'My town are small' } } }],
+    });
+    await page.getByText('Homework progress', { exact: true }).waitFor(LONG);
+    await page.getByText('Homework Review', { exact: true }).waitFor(LONG);
+    expect(await page.getByText('Great Job!').isVisible()).toBe(true);
+    await page.getByText('ESSAY', { exact: true }).click();
+    await expect
+      .poll(() => ticking(page, () => published(stub).filter((d) => d.action === 'set-hw-review-tab-mobile').map((d) => d.data)), LONG)
+      .toEqual(['32']);
+    expect(await page.getByText('Great Job!').isVisible()).toBe(true);
+
+    teacher(stub, 'set-hw-review-tab', { data: '32' });
+    await page.getByText('Describe your town.').waitFor(LONG);
+    teacher(stub, 'change-writeitup-write', { value: 'My town is small' });
+    const corrected = page.getByText('is', { exact: true });
+    await corrected.waitFor(LONG);
+    expect(await corrected.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(79, 200, 123)');
+    const struck = page.getByText('are', { exact: true });
+    expect(await struck.evaluate((el) => getComputedStyle(el).textDecorationLine)).toBe('line-through');
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ const loaders: Partial<Record<ClassViewName, () => Promise<AnyView>>> = {
   SummaryView: () => import('./SummaryView').then((m) => m.SummaryView),
   FlashCardView: () => import('./FlashCardView').then((m) => m.FlashCardView),
   InformationView: () => import('./InformationView').then((m) => m.InformationView),
+  HWReview: () => import('./HWReview/HWReview').then((m) => m.HWReview),
 };
 
 const made = new Map<ClassViewName, AnyView>();
