@@ -88,6 +88,13 @@ describe('the homework review content', () => {
     expect(content()).toBe(NOT_DONE);
   });
 
+  it('skips entries and records that are not records, drawing the rest', () => {
+    const entries = [null, 'vocabulary', 7, exercise('1', 'vocabulary', { title: 5, exercise_done: '1' })];
+    draw(review(entries as Fields[], [null, 3, { attributes: null }, { attributes: { exercise_id: '1', answers: 'text' } }]));
+    expect(tabs()).toEqual(['*5:done!']);
+    expect(content()).toBe('Mistakes (1)Tasks completed 0 out of 5');
+  });
+
   it('takes lists that are not lists as empty', () => {
     draw(review([], [], { meta: { exercises_summary: summary, exercises_data: { 0: exercise('1', 'vocabulary') } }, data: { attributes: {} } }));
     expect(tabs()).toEqual([]);
