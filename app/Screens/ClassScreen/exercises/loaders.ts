@@ -9,6 +9,7 @@ const loaders: Partial<Record<ClassViewName, () => Promise<AnyView>>> = {
   WarmUpView: () => import('./WarmUpView').then((m) => m.WarmUpView),
   ResultsView: () => import('./ResultsView').then((m) => m.ResultsView),
   SummaryView: () => import('./SummaryView').then((m) => m.SummaryView),
+  PutInOrderView: () => import('./PutInOrderView').then((m) => m.PutInOrderView),
 };
 
 const made = new Map<ClassViewName, AnyView>();
