@@ -35,4 +35,32 @@ describe('the story exercises of a lesson in the browser', () => {
     await expect.poll(() => ticking(page, () => presses(stub).at(-1)), LONG).toEqual({ type: 'check' });
     expect(consoleErrors).toEqual([]);
   });
+
+  it('sends TRUE of a statement, slides its knob with the echo and offers the next training at the verdict', async () => {
+    const { page, stub, consoleErrors } = await inLesson();
+    step(stub, {
+      trainingType: 'TrueFalse',
+      trainingEn: 'Read the story and decide',
+      video: '',
+      trainingStatements: [
+        { en: 'Anna lives in Kyiv', isCorrect: true },
+        { en: 'She has a dog', isCorrect: false },
+      ],
+    });
+    await page.getByText('True or false', { exact: true }).waitFor(LONG);
+    await page.getByText('Life story', { exact: true }).waitFor(LONG);
+    await page.locator('[data-testid="statement-1"]').getByText('TRUE', { exact: true }).click();
+    await expect.poll(() => presses(stub), LONG).toEqual([{ type: 'js-element-true-1' }]);
+    const knob = page.locator('[data-testid="statement-1-knob"]');
+    const shift = () => knob.evaluate((element) => (element as HTMLElement).style.transform);
+    expect(await shift()).toBe('translateX(-25px)');
+
+    echo(stub, { lastClick: 1, lastPosition: true });
+    await expect.poll(() => ticking(page, shift), LONG).toBe('translateX(0px)');
+    echo(stub, { isCorrectAnswer: true, nextTraining: 'Role play' });
+    await page.getByText('START AGAIN', { exact: true }).waitFor(LONG);
+    await page.getByText('ROLE PLAY', { exact: true }).click();
+    await expect.poll(() => presses(stub).at(-1), LONG).toEqual({ type: 'next' });
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -10,6 +10,7 @@ const loaders: Partial<Record<ClassViewName, () => Promise<AnyView>>> = {
   ResultsView: () => import('./ResultsView').then((m) => m.ResultsView),
   SummaryView: () => import('./SummaryView').then((m) => m.SummaryView),
   PutInOrderView: () => import('./PutInOrderView').then((m) => m.PutInOrderView),
+  TrueFalseView: () => import('./TrueFalseView').then((m) => m.TrueFalseView),
 };
 
 const made = new Map<ClassViewName, AnyView>();
