@@ -63,4 +63,27 @@ describe('the story exercises of a lesson in the browser', () => {
     await expect.poll(() => presses(stub).at(-1), LONG).toEqual({ type: 'next' });
     expect(consoleErrors).toEqual([]);
   });
+
+  it('sends a word-to-gap word by its index and puts it green into the gap the teacher echoes', async () => {
+    const { page, stub, consoleErrors } = await inLesson();
+    step(stub, {
+      trainingType: 'WordToGap',
+      video: '',
+      enGaps: 'My morning|I wake up at\nand take the bus.',
+      trainingWords: [
+        { word: 'noon', index: 4 },
+        { word: 'seven', index: 0 },
+      ],
+    });
+    await page.getByText('My morning', { exact: true }).waitFor(LONG);
+    await page.getByText('seven', { exact: true }).click();
+    await expect.poll(() => presses(stub), LONG).toEqual([{ type: 'js-select-word-0' }]);
+    const gap = page.locator('[data-testid="gap-0"]');
+    expect(await gap.textContent()).toBe('');
+
+    echo(stub, { lastAction: 'select-word', lastText: 'seven', lastPosition: 0, lastClick: 1 });
+    await expect.poll(() => gap.textContent(), LONG).toBe('seven');
+    expect(await gap.locator('div[dir="auto"]').evaluate((text) => getComputedStyle(text).color)).toBe('rgb(79, 200, 122)');
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -11,6 +11,7 @@ const loaders: Partial<Record<ClassViewName, () => Promise<AnyView>>> = {
   SummaryView: () => import('./SummaryView').then((m) => m.SummaryView),
   PutInOrderView: () => import('./PutInOrderView').then((m) => m.PutInOrderView),
   TrueFalseView: () => import('./TrueFalseView').then((m) => m.TrueFalseView),
+  WordToGapView: () => import('./WordToGapView').then((m) => m.WordToGapView),
 };
 
 const made = new Map<ClassViewName, AnyView>();
