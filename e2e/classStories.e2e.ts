@@ -86,4 +86,22 @@ describe('the story exercises of a lesson in the browser', () => {
     expect(await gap.locator('div[dir="auto"]').evaluate((text) => getComputedStyle(text).color)).toBe('rgb(79, 200, 122)');
     expect(consoleErrors).toEqual([]);
   });
+
+  it('focuses the first gap of a fill-the-gap text, sends what is typed and turns the right answer green', async () => {
+    const { page, stub, consoleErrors } = await inLesson();
+    step(stub, { trainingType: 'FillTheGapVideo', enGaps: 'My day|I get up at\nand walk to school.', enFillers: 'seven', video: '' });
+    await page.getByText('My day', { exact: true }).waitFor(LONG);
+    await page.getByText('FillTheGapVideo', { exact: true }).waitFor(LONG);
+    const input = page.locator('[data-testid="gap-0-input"]');
+    await expect.poll(() => input.evaluate((element) => element === document.activeElement), LONG).toBe(true);
+    await page.keyboard.type('Seven');
+    await expect.poll(() => presses(stub).at(-1), LONG).toEqual({ type: 'input-0', text: 'Seven' });
+    expect(presses(stub).every((press) => (press as { type: string }).type === 'input-0')).toBe(true);
+    const gap = page.locator('[data-testid="gap-0"]');
+    await gap.waitFor(LONG);
+    expect(await gap.textContent()).toBe('seven');
+    expect(await gap.evaluate((box) => getComputedStyle(box).borderTopColor)).toBe('rgb(79, 200, 122)');
+    expect(await input.count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
+  });
 });

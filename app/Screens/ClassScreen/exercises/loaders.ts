@@ -12,6 +12,7 @@ const loaders: Partial<Record<ClassViewName, () => Promise<AnyView>>> = {
   PutInOrderView: () => import('./PutInOrderView').then((m) => m.PutInOrderView),
   TrueFalseView: () => import('./TrueFalseView').then((m) => m.TrueFalseView),
   WordToGapView: () => import('./WordToGapView').then((m) => m.WordToGapView),
+  FillTheGapView: () => import('./FillTheGapView').then((m) => m.FillTheGapView),
 };
 
 const made = new Map<ClassViewName, AnyView>();
