@@ -49,7 +49,7 @@ describe('the story exercises of a lesson in the browser', () => {
     });
     await page.getByText('True or false', { exact: true }).waitFor(LONG);
     await page.getByText('Life story', { exact: true }).waitFor(LONG);
-    await page.locator('[data-testid="statement-1"]').getByText('TRUE', { exact: true }).click();
+    await page.getByTestId(/^statement-\d+$/).filter({ hasText: '2. She has a dog' }).getByText('TRUE', { exact: true }).click();
     await expect.poll(() => presses(stub), LONG).toEqual([{ type: 'js-element-true-1' }]);
     const knob = page.locator('[data-testid="statement-1-knob"]');
     const shift = () => knob.evaluate((element) => (element as HTMLElement).style.transform);

@@ -19,7 +19,7 @@ const linesOf = (data: ExerciseData) => {
 };
 
 /** A gap follows a piece when the next piece has text; it is numbered by the piece it follows. */
-export const hasGap = (lines: readonly string[], gap: number) => gap + 1 < lines.length && lines[gap + 1] !== '';
+const hasGap = (lines: readonly string[], gap: number) => gap + 1 < lines.length && lines[gap + 1] !== '';
 
 const same = (typed: string, answer: string) => typed.trim().toLowerCase() === answer.trim().toLowerCase();
 
@@ -36,6 +36,9 @@ interface GapsState {
 }
 
 const NONE = -1;
+
+// An input keeps its width whatever it holds, so it grows with the answer from the gap's own 100.
+const inputWidth = (text: string) => Math.max(100, 16 + 9 * text.length);
 
 const judged = (data: ExerciseData) => Boolean(data.isCorrectAnswer || data.isIncorrectAnswer);
 
@@ -116,7 +119,7 @@ export function FillTheGapView({ exerciseData, onPressBtn }: Props) {
           autoCorrect={false}
           value={typed ?? ''}
           onChangeText={type(gap)}
-          style={[styles.box, styles.open, styles.input]}
+          style={[styles.box, styles.open, styles.input, { width: inputWidth(typed ?? '') }]}
         />
       );
     }
@@ -149,13 +152,13 @@ export function FillTheGapView({ exerciseData, onPressBtn }: Props) {
 }
 
 const styles = StyleSheet.create({
-  text: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 10 },
+  text: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 10, padding: 15, borderRadius: 4, backgroundColor: 'white' },
   inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   part: { fontFamily: Fonts.type.base, fontSize: 16, lineHeight: 30, color: '#111' },
   box: { minWidth: 100, height: 30, borderWidth: 1, borderRadius: 4, paddingHorizontal: 6, justifyContent: 'center', alignItems: 'center' },
   open: { borderColor: answerColours.openBorder, backgroundColor: answerColours.openFill },
   empty: { width: 100 },
-  input: { fontFamily: Fonts.type.base, fontSize: 16, color: '#111' },
+  input: { fontFamily: Fonts.type.base, fontSize: 16, color: '#111', textAlign: 'center' },
   right: { borderColor: answerColours.right },
   wrong: { borderColor: answerColours.wrong },
   gapText: { fontFamily: Fonts.type.base, fontSize: 16 },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { GradientFooterWithContainer, Metrics } from 'pellum-ui';
 import type { PictureSet } from 'pellum-ui/media';
 import { isRecord } from 'pellum-ui/records';
@@ -13,16 +13,15 @@ interface Props {
   readonly exerciseData: ExerciseData;
   readonly buttons: readonly JudgedButton[];
   readonly onPressBtn: (type: string) => void;
-  readonly contentStyle?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
 }
 
 /** A story exercise of the class: its title and video or picture, the scrolling task, the judged buttons. */
-export function LifeStoryPage({ title, exerciseData, buttons, onPressBtn, contentStyle, children }: Props) {
+export function LifeStoryPage({ title, exerciseData, buttons, onPressBtn, children }: Props) {
   const images = isRecord(exerciseData.images) ? (exerciseData.images as PictureSet) : undefined;
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, contentStyle]} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <MediaHeader title={title} youtubeHash={textField(exerciseData, 'video')} width={Metrics.screenWidth - 20} images={images} />
         {children}
       </ScrollView>

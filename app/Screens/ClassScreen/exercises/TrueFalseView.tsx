@@ -120,7 +120,7 @@ export function TrueFalseView({ exerciseData, onPressBtn }: Props) {
               </View>
               <View style={styles.answerRow}>
                 <TouchableOpacity onPress={press('false')}>
-                  <Text style={[styles.label, label(answerColours.wrong)]}>FALSE</Text>
+                  <Text style={[styles.label, styles.falseLabel, label(answerColours.wrong)]}>FALSE</Text>
                 </TouchableOpacity>
                 <View style={styles.toggle}>
                   <TouchableOpacity
@@ -173,7 +173,9 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 10, paddingVertical: 8 },
   statementText: { fontFamily: Fonts.type.base, fontSize: 15, color: '#111' },
   answerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  // The knob at FALSE stands 11 past the toggle's red end, so that side keeps more room.
   label: { fontFamily: Fonts.type.bold, fontSize: 12, paddingHorizontal: 10 },
+  falseLabel: { marginRight: 11 },
   toggle: { flexDirection: 'row', width: HALF.width * 2, height: HALF.height },
   half: HALF,
   falseHalf: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
