@@ -12,6 +12,10 @@ const loaders: Partial<Record<ClassViewName, () => Promise<AnyView>>> = {
   FlashCardView: () => import('./FlashCardView').then((m) => m.FlashCardView),
   InformationView: () => import('./InformationView').then((m) => m.InformationView),
   HWReview: () => import('./HWReview/HWReview').then((m) => m.HWReview),
+  PutInOrderView: () => import('./PutInOrderView').then((m) => m.PutInOrderView),
+  TrueFalseView: () => import('./TrueFalseView').then((m) => m.TrueFalseView),
+  WordToGapView: () => import('./WordToGapView').then((m) => m.WordToGapView),
+  FillTheGapView: () => import('./FillTheGapView').then((m) => m.FillTheGapView),
 };
 
 const made = new Map<ClassViewName, AnyView>();

@@ -1,0 +1,2 @@
+export { MediaHeader } from './MediaHeader';
+export type { MediaHeaderProps } from './MediaHeader';

@@ -1,0 +1,2 @@
+export { LifeStoryDndList } from './LifeStoryDndList';
+export type { LifeStoryDndListProps } from './LifeStoryDndList';
