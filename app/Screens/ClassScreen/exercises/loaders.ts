@@ -9,6 +9,8 @@ const loaders: Partial<Record<ClassViewName, () => Promise<AnyView>>> = {
   WarmUpView: () => import('./WarmUpView').then((m) => m.WarmUpView),
   ResultsView: () => import('./ResultsView').then((m) => m.ResultsView),
   SummaryView: () => import('./SummaryView').then((m) => m.SummaryView),
+  GrammarChooseView: () => import('./GrammarChooseView').then((m) => m.GrammarChooseView),
+  ListeningReadingView: () => import('./ListeningReadingView').then((m) => m.ListeningReadingView),
 };
 
 const made = new Map<ClassViewName, AnyView>();

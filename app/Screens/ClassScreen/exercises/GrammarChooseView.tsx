@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ExerciseData } from '@app/state/sync/types';
+import { AlternativeList } from './AlternativeList';
+import { answerColours } from './answerColours';
+import { judgedFooterButtons } from './judgedButtons';
+import { SentenceSoundButton, type SentenceSound } from './SentenceSoundButton';
+import { TaskPage } from './TaskPage';
+import { useAlternativeAnswers } from './useAlternativeAnswers';
+
+interface Props extends Omit<SentenceSound, 'audioEn'> {
+  readonly exerciseData: ExerciseData;
+  readonly onPressBtn: (type: string) => void;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The sentence's pieces: the gap stands after the first, the others follow without one. */
+export const sentencePieces = (enGaps: unknown): readonly string[] => text(enGaps).split('\n');
+
+/** A sentence with one gap and the words to choose for it; the teacher's side judges each press. */
+export function GrammarChooseView({ exerciseData, onPressBtn, ...sound }: Props) {
+  const { alternatives, slots, ended, press, resetAndSend } = useAlternativeAnswers(
+    exerciseData,
+    onPressBtn,
+    (position) => `grammar-choose-checkbox${position}`,
+  );
+  const [first, ...rest] = sentencePieces(exerciseData.enGaps);
+  const buttons = judgedFooterButtons(
+    [ended ? { title: 'NEXT', type: 'next', outlined: false } : { title: "DON'T KNOW", type: "don't know", outlined: true }],
+    resetAndSend,
+  );
+  return (
+    <TaskPage title="Choose the correct alternative" buttons={buttons}>
+      {ended ? <SentenceSoundButton audioEn={exerciseData.audioEn} {...sound} /> : null}
+      <View style={styles.sentence}>
+        <Text style={styles.piece}>{` ${first} `}</Text>
+        {ended ? (
+          <View style={styles.filled}>
+            <Text style={styles.filler} testID="sentence-filler">{text(exerciseData.enFillers).trim()}</Text>
+          </View>
+        ) : (
+          <View style={styles.gap} testID="sentence-gap" />
+        )}
+        {rest.map((piece, index) => (
+          <Text key={index} style={styles.piece}>{` ${piece} `}</Text>
+        ))}
+      </View>
+      <AlternativeList alternatives={alternatives} slots={slots} onPress={press} />
+    </TaskPage>
+  );
+}
+
+const sentenceBlue = '#56aaf9';
+
+const styles = StyleSheet.create({
+  sentence: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 15 },
+  piece: { fontSize: 18, fontWeight: '600', color: sentenceBlue, lineHeight: 30 },
+  gap: { width: 60, height: 25, borderWidth: 1, borderStyle: 'dashed', borderColor: sentenceBlue, borderRadius: 4 },
+  filled: { borderWidth: 1, borderColor: answerColours.rightAlternative, borderRadius: 4, paddingHorizontal: 6 },
+  filler: { fontSize: 18, fontWeight: '600', color: answerColours.rightAlternative, lineHeight: 25 },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, Text } from 'react-native';
+import type { ExerciseData } from '@app/state/sync/types';
+import { AlternativeList } from './AlternativeList';
+import { judgedFooterButtons } from './judgedButtons';
+import { TaskPage } from './TaskPage';
+import { useAlternativeAnswers } from './useAlternativeAnswers';
+
+interface Props {
+  readonly exerciseData: ExerciseData;
+  readonly onPressBtn: (type: string) => void;
+}
+
+/** A question of a listening or reading task; a tapped alternative shows at once whether it was right. */
+export function ListeningReadingView({ exerciseData, onPressBtn }: Props) {
+  const { alternatives, slots, ended, press, resetAndSend } = useAlternativeAnswers(
+    exerciseData,
+    onPressBtn,
+    (position) => `checkbox${position}`,
+  );
+  const buttons = judgedFooterButtons(
+    [
+      { title: 'BACK TO TASK', type: 'back', outlined: true },
+      ended ? { title: 'NEXT', type: 'next', outlined: false } : { title: "DON'T KNOW", type: "don't know", outlined: false },
+    ],
+    (type) => (type === 'back' ? onPressBtn(type) : resetAndSend(type)),
+  );
+  return (
+    <TaskPage title="Study and choose best options" buttons={buttons}>
+      <Text style={styles.question}>{typeof exerciseData.en === 'string' ? exerciseData.en : ''}</Text>
+      <AlternativeList alternatives={alternatives} slots={slots} onPress={press} />
+    </TaskPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { fontSize: 17, color: '#111', textAlign: 'center', marginHorizontal: 15 },
+});
