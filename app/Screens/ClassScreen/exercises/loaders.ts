@@ -11,6 +11,7 @@ const loaders: Partial<Record<ClassViewName, () => Promise<AnyView>>> = {
   SummaryView: () => import('./SummaryView').then((m) => m.SummaryView),
   GrammarChooseView: () => import('./GrammarChooseView').then((m) => m.GrammarChooseView),
   ListeningReadingView: () => import('./ListeningReadingView').then((m) => m.ListeningReadingView),
+  GrammarTranslateView: () => import('./GrammarTranslateView').then((m) => m.GrammarTranslateView),
 };
 
 const made = new Map<ClassViewName, AnyView>();
