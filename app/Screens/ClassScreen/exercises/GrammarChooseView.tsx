@@ -3,6 +3,8 @@ import type { ExerciseData } from '@app/state/sync/types';
 import { AlternativeList } from './AlternativeList';
 import { answerColours } from './answerColours';
 import { judgedFooterButtons } from './judgedButtons';
+import { choiceButtons } from './questionButtons';
+import { SENTENCE_BLUE, sentenceStyles } from './sentenceStyles';
 import { SentenceSoundButton, type SentenceSound } from './SentenceSoundButton';
 import { TaskPage } from './TaskPage';
 import { useAlternativeAnswers } from './useAlternativeAnswers';
@@ -26,14 +28,14 @@ export function GrammarChooseView({ exerciseData, onPressBtn, ...sound }: Props)
   );
   const [first, ...rest] = sentencePieces(exerciseData.enGaps);
   const buttons = judgedFooterButtons(
-    [ended ? { title: 'NEXT', type: 'next', outlined: false } : { title: "DON'T KNOW", type: "don't know", outlined: true }],
+    choiceButtons(ended),
     resetAndSend,
   );
   return (
     <TaskPage title="Choose the correct alternative" buttons={buttons}>
       {ended ? <SentenceSoundButton audioEn={exerciseData.audioEn} {...sound} /> : null}
-      <View style={styles.sentence}>
-        <Text style={styles.piece}>{` ${first} `}</Text>
+      <View style={sentenceStyles.row}>
+        <Text style={sentenceStyles.piece}>{` ${first} `}</Text>
         {ended ? (
           <View style={styles.filled}>
             <Text style={styles.filler} testID="sentence-filler">{text(exerciseData.enFillers).trim()}</Text>
@@ -42,7 +44,7 @@ export function GrammarChooseView({ exerciseData, onPressBtn, ...sound }: Props)
           <View style={styles.gap} testID="sentence-gap" />
         )}
         {rest.map((piece, index) => (
-          <Text key={index} style={styles.piece}>{` ${piece} `}</Text>
+          <Text key={index} style={sentenceStyles.piece}>{` ${piece} `}</Text>
         ))}
       </View>
       <AlternativeList alternatives={alternatives} slots={slots} onPress={press} />
@@ -50,12 +52,8 @@ export function GrammarChooseView({ exerciseData, onPressBtn, ...sound }: Props)
   );
 }
 
-const sentenceBlue = '#56aaf9';
-
 const styles = StyleSheet.create({
-  sentence: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 15 },
-  piece: { fontSize: 18, fontWeight: '600', color: sentenceBlue, lineHeight: 30 },
-  gap: { width: 60, height: 25, borderWidth: 1, borderStyle: 'dashed', borderColor: sentenceBlue, borderRadius: 4 },
+  gap: { width: 60, height: 25, borderWidth: 1, borderStyle: 'dashed', borderColor: SENTENCE_BLUE, borderRadius: 4 },
   filled: { borderWidth: 1, borderColor: answerColours.rightAlternative, borderRadius: 4, paddingHorizontal: 6 },
   filler: { fontSize: 18, fontWeight: '600', color: answerColours.rightAlternative, lineHeight: 25 },
 });

@@ -4,6 +4,8 @@ import { answerColours } from './answerColours';
 import { useAnswerSlots, type AnswerSlot, type SlotLevel } from './answerSlots';
 import { shownPosition, wholeNumberOf } from './echoPosition';
 import { judgedFooterButtons } from './judgedButtons';
+import { choiceButtons } from './questionButtons';
+import { SENTENCE_BLUE } from './sentenceStyles';
 import { SentenceSoundButton, type SentenceSound } from './SentenceSoundButton';
 import { TaskPage } from './TaskPage';
 import { stepOptions, translationSoFar } from './translationOptions';
@@ -55,7 +57,7 @@ export function GrammarTranslateView({ exerciseData, onPressBtn, ...sound }: Pro
     if (!options[position]?.isRight && !ended) slots.error(position);
   };
   const buttons = judgedFooterButtons(
-    [ended ? { title: 'NEXT', type: 'next', outlined: false } : { title: "DON'T KNOW", type: "don't know", outlined: true }],
+    choiceButtons(ended),
     (type) => {
       slots.reset();
       onPressBtn(type);
@@ -78,7 +80,7 @@ export function GrammarTranslateView({ exerciseData, onPressBtn, ...sound }: Pro
 }
 
 const styles = StyleSheet.create({
-  ru: { fontSize: 18, fontWeight: '600', color: '#56aaf9', textAlign: 'center', marginHorizontal: 15 },
+  ru: { fontSize: 18, fontWeight: '600', color: SENTENCE_BLUE, textAlign: 'center', marginHorizontal: 15 },
   translation: { fontSize: 17, color: '#111', textAlign: 'center', marginHorizontal: 15, marginTop: 10, marginBottom: 10 },
   option: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 12, marginHorizontal: 15, marginTop: 10, alignItems: 'center' },
   variant: { fontSize: 16, fontWeight: '700', textAlign: 'center' },

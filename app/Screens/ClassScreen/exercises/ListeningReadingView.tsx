@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ExerciseData } from '@app/state/sync/types';
 import { AlternativeList } from './AlternativeList';
 import { judgedFooterButtons } from './judgedButtons';
+import { DONT_KNOW, NEXT } from './questionButtons';
 import { TaskPage } from './TaskPage';
 import { useAlternativeAnswers } from './useAlternativeAnswers';
 
@@ -20,7 +21,7 @@ export function ListeningReadingView({ exerciseData, onPressBtn }: Props) {
   const buttons = judgedFooterButtons(
     [
       { title: 'BACK TO TASK', type: 'back', outlined: true },
-      ended ? { title: 'NEXT', type: 'next', outlined: false } : { title: "DON'T KNOW", type: "don't know", outlined: false },
+      ended ? NEXT : { ...DONT_KNOW, outlined: false },
     ],
     (type) => (type === 'back' ? onPressBtn(type) : resetAndSend(type)),
   );

@@ -12,6 +12,8 @@ const loaders: Partial<Record<ClassViewName, () => Promise<AnyView>>> = {
   GrammarChooseView: () => import('./GrammarChooseView').then((m) => m.GrammarChooseView),
   ListeningReadingView: () => import('./ListeningReadingView').then((m) => m.ListeningReadingView),
   GrammarTranslateView: () => import('./GrammarTranslateView').then((m) => m.GrammarTranslateView),
+  GrammarMistakesView: () => import('./GrammarMistakesView').then((m) => m.GrammarMistakesView),
+  GrammarWriteView: () => import('./GrammarWriteView').then((m) => m.GrammarWriteView),
 };
 
 const made = new Map<ClassViewName, AnyView>();

@@ -1,7 +1,6 @@
 import { isRecord } from 'pellum-ui/records';
+import { latinKey } from './latinText';
 
-/** Only Latin letters and digits count, in lower case: spacing, punctuation and case never decide. */
-export const latinKey = (text: string) => text.replace(/[^A-Za-z0-9]/g, '').toLowerCase();
 
 /** The right portion of a step; a step the record has none for has no right option. */
 export function rightPortion(rightPortions: unknown, step: number): string | undefined {
