@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GradientFooterWithContainer } from 'pellum-ui';
+import { GradientFooterWithContainer, Metrics } from 'pellum-ui';
 import type { FooterButton } from 'pellum-ui/components/GradientFooter';
 
 interface Props {
@@ -14,7 +14,11 @@ interface Props {
 export function TaskPage({ title, buttons, children }: Props) {
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        // The class screen's top bar lies over its content.
+        contentContainerStyle={[styles.content, { paddingTop: Metrics.appStyles.default.topBar.height + 10 }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>
           <View style={styles.rule} />
