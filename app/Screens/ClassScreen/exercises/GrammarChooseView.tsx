@@ -8,16 +8,15 @@ import { SENTENCE_BLUE, sentenceStyles } from './sentenceStyles';
 import { SentenceSoundButton, type SentenceSound } from './SentenceSoundButton';
 import { TaskPage } from './TaskPage';
 import { useAlternativeAnswers } from './useAlternativeAnswers';
+import { textOf } from './recordText';
 
 interface Props extends Omit<SentenceSound, 'audioEn'> {
   readonly exerciseData: ExerciseData;
   readonly onPressBtn: (type: string) => void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The sentence's pieces: the gap stands after the first, the others follow without one. */
-export const sentencePieces = (enGaps: unknown): readonly string[] => text(enGaps).split('\n');
+export const sentencePieces = (enGaps: unknown): readonly string[] => textOf(enGaps).split('\n');
 
 /** A sentence with one gap and the words to choose for it; the teacher's side judges each press. */
 export function GrammarChooseView({ exerciseData, onPressBtn, ...sound }: Props) {
@@ -38,7 +37,7 @@ export function GrammarChooseView({ exerciseData, onPressBtn, ...sound }: Props)
         <Text style={sentenceStyles.piece}>{` ${first} `}</Text>
         {ended ? (
           <View style={styles.filled}>
-            <Text style={styles.filler} testID="sentence-filler">{text(exerciseData.enFillers).trim()}</Text>
+            <Text style={styles.filler} testID="sentence-filler">{textOf(exerciseData.enFillers).trim()}</Text>
           </View>
         ) : (
           <View style={styles.gap} testID="sentence-gap" />

@@ -13,6 +13,7 @@ import { SentenceSoundButton, type SentenceSound } from './SentenceSoundButton';
 import { sentenceWords, wrongWordOf } from './sentenceWords';
 import { TaskPage } from './TaskPage';
 import { useEchoReactions } from './useEchoReactions';
+import { textOf } from './recordText';
 
 interface Props extends Omit<SentenceSound, 'audioEn'> {
   readonly exerciseData: ExerciseData;
@@ -25,14 +26,12 @@ interface Typing {
   readonly input: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 const fresh = (data: ExerciseData): Typing => ({ words: sentenceWords(data.enGaps, data.enFillersWrong), selected: -1, input: '' });
 
 /** What a word shows before the end: the right form standing in the sentence shows the wrong one instead. */
 function wordAsShown(word: string, data: ExerciseData): string {
-  const right = text(data.enFillers).trim();
-  return right !== '' && word.trim() === right ? (text(data.enFillersWrong).split('/')[0] ?? '') : word;
+  const right = textOf(data.enFillers).trim();
+  return right !== '' && word.trim() === right ? (textOf(data.enFillersWrong).split('/')[0] ?? '') : word;
 }
 
 function EndedWord({ word, selected, input, data }: { word: string; selected: boolean; input: string; data: ExerciseData }) {
@@ -59,7 +58,7 @@ export function GrammarMistakesView({ exerciseData, onPressBtn, ...sound }: Prop
     {
       fields: ['lastText'],
       run: (data) => {
-        const echoed = text(data.lastText);
+        const echoed = textOf(data.lastText);
         if (echoed !== '') setTyping((t) => ({ ...t, input: echoed }));
       },
     },

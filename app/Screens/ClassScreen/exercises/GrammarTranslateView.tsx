@@ -10,6 +10,7 @@ import { SentenceSoundButton, type SentenceSound } from './SentenceSoundButton';
 import { TaskPage } from './TaskPage';
 import { stepOptions, translationSoFar } from './translationOptions';
 import { useEchoReactions } from './useEchoReactions';
+import { textOf } from './recordText';
 
 interface Props extends Omit<SentenceSound, 'audioEn'> {
   readonly exerciseData: ExerciseData;
@@ -66,7 +67,7 @@ export function GrammarTranslateView({ exerciseData, onPressBtn, ...sound }: Pro
   return (
     <TaskPage title="Translate the phrase" buttons={buttons}>
       {ended ? <SentenceSoundButton audioEn={exerciseData.audioEn} {...sound} /> : null}
-      <Text style={styles.ru}>{typeof exerciseData.ru === 'string' ? exerciseData.ru : ''}</Text>
+      <Text style={styles.ru}>{textOf(exerciseData.ru)}</Text>
       <Text style={styles.translation} testID="translation-so-far">
         {translationSoFar(exerciseData.trainingRightPortions, step, ended)}
       </Text>

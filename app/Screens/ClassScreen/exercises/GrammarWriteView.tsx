@@ -11,6 +11,7 @@ import { sentenceStyles } from './sentenceStyles';
 import { SentenceSoundButton, type SentenceSound } from './SentenceSoundButton';
 import { TaskPage } from './TaskPage';
 import { useEchoReactions } from './useEchoReactions';
+import { textOf } from './recordText';
 
 interface Props extends Omit<SentenceSound, 'audioEn'> {
   readonly exerciseData: ExerciseData;
@@ -22,14 +23,13 @@ interface Typing {
   readonly input: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const fresh = (data: ExerciseData): Typing => ({ pieces: text(data.enGaps).split('\n'), input: '' });
+const fresh = (data: ExerciseData): Typing => ({ pieces: textOf(data.enGaps).split('\n'), input: '' });
 
 /** A sentence with one gap and a hint: the student types the hint's right form into the gap. */
 export function GrammarWriteView({ exerciseData, onPressBtn, ...sound }: Props) {
   const [typing, setTyping] = useState<Typing>(() => fresh(exerciseData));
   const ended = Boolean(exerciseData.trainingEnd);
-  const hint = text(exerciseData.enPlaceholders);
+  const hint = textOf(exerciseData.enPlaceholders);
 
   // A new sentence first, so that a text echoed with it fills the emptied gap.
   useEchoReactions(exerciseData, [
@@ -37,7 +37,7 @@ export function GrammarWriteView({ exerciseData, onPressBtn, ...sound }: Props) 
     {
       fields: ['lastText'],
       run: (data) => {
-        const echoed = text(data.lastText);
+        const echoed = textOf(data.lastText);
         if (echoed !== '') setTyping((t) => (t.input === echoed ? t : { ...t, input: echoed }));
       },
     },

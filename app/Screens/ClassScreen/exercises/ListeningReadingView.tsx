@@ -5,6 +5,7 @@ import { judgedFooterButtons } from './judgedButtons';
 import { DONT_KNOW, NEXT } from './questionButtons';
 import { TaskPage } from './TaskPage';
 import { useAlternativeAnswers } from './useAlternativeAnswers';
+import { textOf } from './recordText';
 
 interface Props {
   readonly exerciseData: ExerciseData;
@@ -27,7 +28,7 @@ export function ListeningReadingView({ exerciseData, onPressBtn }: Props) {
   );
   return (
     <TaskPage title="Study and choose best options" buttons={buttons}>
-      <Text style={styles.question}>{typeof exerciseData.en === 'string' ? exerciseData.en : ''}</Text>
+      <Text style={styles.question}>{textOf(exerciseData.en)}</Text>
       <AlternativeList alternatives={alternatives} slots={slots} onPress={press} />
     </TaskPage>
   );

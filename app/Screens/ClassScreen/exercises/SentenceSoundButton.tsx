@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { PlayButtonGreen } from 'pellum-ui';
+import { textOf } from './recordText';
 
 export interface SentenceSound {
   readonly audioEn: unknown;
@@ -10,7 +11,7 @@ export interface SentenceSound {
 
 /** The round button that reads the sentence aloud; it shows the status only of its own sound. */
 export function SentenceSoundButton({ audioEn, onPlaySound, soundId, soundStatus }: SentenceSound) {
-  const address = typeof audioEn === 'string' ? audioEn : '';
+  const address = textOf(audioEn);
   const status = address !== '' && soundId === address && typeof soundStatus === 'string' ? soundStatus : undefined;
   return (
     <Pressable style={styles.circle} onPress={() => address && onPlaySound?.(address)} testID="sentence-sound">

@@ -1,9 +1,8 @@
 import { latinKey, latinWords } from './latinText';
+import { textOf } from './recordText';
 
 /** Whether a form keeps its inner spaces when compared ("has gone") or loses them ("hasgone"). */
 export type FormSpacing = 'spaced' | 'joined';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Whether the typed answer is one of the accepted forms ("/" between them). Both sides are reduced by the
@@ -13,8 +12,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function isAccepted(input: string, enFillers: unknown, spacing: FormSpacing): boolean {
   const reduce = spacing === 'spaced' ? latinWords : latinKey;
   const typed = reduce(input);
-  return typed !== '' && text(enFillers).split('/').some((form) => reduce(form) === typed);
+  return typed !== '' && textOf(enFillers).split('/').some((form) => reduce(form) === typed);
 }
 
 /** The first accepted form, as the teacher's side wrote it, for the correction label. */
-export const firstForm = (enFillers: unknown) => (text(enFillers).split('/')[0] ?? '').trim();
+export const firstForm = (enFillers: unknown) => (textOf(enFillers).split('/')[0] ?? '').trim();

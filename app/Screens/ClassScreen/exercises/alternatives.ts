@@ -1,4 +1,5 @@
 import { isRecord } from 'pellum-ui/records';
+import { textOf } from './recordText';
 
 export interface Alternative {
   readonly en: string;
@@ -9,7 +10,7 @@ export interface Alternative {
 export function alternativesOf(list: unknown): readonly Alternative[] {
   if (!Array.isArray(list)) return [];
   return list.map((entry) => ({
-    en: isRecord(entry) && typeof entry.en === 'string' ? entry.en : '',
+    en: isRecord(entry) ? textOf(entry.en) : '',
     isCorrect: isRecord(entry) && entry.isCorrect === true,
   }));
 }

@@ -1,5 +1,6 @@
 import { isRecord } from 'pellum-ui/records';
 import { latinKey } from './latinText';
+import { textOf } from './recordText';
 
 
 /** The right portion of a step; a step the record has none for has no right option. */
@@ -14,7 +15,7 @@ export function stepOptions(portions: unknown, rightPortions: unknown, step: num
   const right = rightPortion(rightPortions, step);
   if (!Array.isArray(entry)) return [];
   return entry.map((option) => {
-    const variant = isRecord(option) && typeof option.variant === 'string' ? option.variant : '';
+    const variant = isRecord(option) ? textOf(option.variant) : '';
     return { variant, isRight: right !== undefined && latinKey(variant) === latinKey(right) };
   });
 }
