@@ -3,7 +3,7 @@ import type { ExerciseData } from '@app/state/sync/types';
 
 export interface JudgedButton {
   readonly title: string;
-  readonly type: 'repeat' | 'next' | 'check' | "don't know";
+  readonly type: 'repeat' | 'next' | 'check' | "don't know" | 'back';
   readonly outlined: boolean;
 }
 

@@ -16,6 +16,11 @@ const loaders: Partial<Record<ClassViewName, () => Promise<AnyView>>> = {
   TrueFalseView: () => import('./TrueFalseView').then((m) => m.TrueFalseView),
   WordToGapView: () => import('./WordToGapView').then((m) => m.WordToGapView),
   FillTheGapView: () => import('./FillTheGapView').then((m) => m.FillTheGapView),
+  GrammarChooseView: () => import('./GrammarChooseView').then((m) => m.GrammarChooseView),
+  ListeningReadingView: () => import('./ListeningReadingView').then((m) => m.ListeningReadingView),
+  GrammarTranslateView: () => import('./GrammarTranslateView').then((m) => m.GrammarTranslateView),
+  GrammarMistakesView: () => import('./GrammarMistakesView').then((m) => m.GrammarMistakesView),
+  GrammarWriteView: () => import('./GrammarWriteView').then((m) => m.GrammarWriteView),
 };
 
 const made = new Map<ClassViewName, AnyView>();
