@@ -9,6 +9,7 @@ const loaders: Partial<Record<ClassViewName, () => Promise<AnyView>>> = {
   WarmUpView: () => import('./WarmUpView').then((m) => m.WarmUpView),
   ResultsView: () => import('./ResultsView').then((m) => m.ResultsView),
   SummaryView: () => import('./SummaryView').then((m) => m.SummaryView),
+  LetsSumUpView: () => import('./LetsSumUp/LetsSumUp').then((m) => m.LetsSumUp),
 };
 
 const made = new Map<ClassViewName, AnyView>();

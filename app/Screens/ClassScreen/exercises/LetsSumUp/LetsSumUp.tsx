@@ -1,0 +1,87 @@
+import { useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Metrics, Theme } from 'pellum-ui';
+import { withKeyboardState, type KeyboardStateProps } from 'pellum-ui/hoc';
+import type { ExerciseData } from '@app/state/sync/types';
+import { applicationOf, updatedValue, type Application } from './application';
+import { TabRow } from './components/TabRow';
+import { LetsSumUpGoalTab } from './LetsSumUpGoalTab';
+import { markedTab, shownPage } from './tabs';
+
+export interface LetsSumUpProps extends Partial<KeyboardStateProps> {
+  readonly exerciseData: ExerciseData;
+  /** An intro press: the class screen publishes it and saves a "set-application" change. */
+  readonly onPressBtn: (type: string, data: unknown, value?: unknown) => void;
+}
+
+interface PageInput {
+  readonly data: ExerciseData;
+  readonly application: Application;
+  readonly updateApplication: (key: string, value: string) => void;
+  readonly isOpenSelect: boolean;
+  readonly setIsOpenSelect: (open: boolean) => void;
+  readonly keyboardVisible: boolean;
+  readonly keyboardHeight: number;
+}
+
+const goalPage = (input: PageInput) => (
+  <LetsSumUpGoalTab
+    application={input.application}
+    isOpenSelect={input.isOpenSelect}
+    setIsOpenSelect={input.setIsOpenSelect}
+    keyboardVisible={input.keyboardVisible}
+    keyboardHeight={input.keyboardHeight}
+    onPress={input.updateApplication}
+  />
+);
+
+// By index; a page not listed shows the goal page.
+const pages: Readonly<Record<number, (input: PageInput) => ReactElement>> = {
+  0: goalPage,
+};
+
+/**
+ * The intro lesson's summary, driven by the teacher's side: the page it names, and the learning
+ * application as it last sent it. A press only goes out; what it changes shows once it comes back.
+ */
+function LetsSumUpView({
+  exerciseData,
+  onPressBtn,
+  keyboardVisible = false,
+  keyboardHeight = 0,
+}: LetsSumUpProps) {
+  const [isOpenSelect, setIsOpenSelect] = useState(false);
+  const application = applicationOf(exerciseData.application);
+  // The pages keep one update function; it reads the application of the latest drawing.
+  const latest = useRef({ application, onPressBtn });
+  latest.current = { application, onPressBtn };
+  const [updateApplication] = useState(() => (key: string, value: string) => {
+    latest.current.onPressBtn('set-application', key, updatedValue(latest.current.application, key, value));
+  });
+
+  const page = pages[shownPage(exerciseData.activeTab)] ?? goalPage;
+  const maxHeight = Metrics.screenHeight - Metrics.appStyles.default.topBar.height - 100;
+  return (
+    <View style={styles.view} testID="sum-up">
+      <TabRow marked={markedTab(exerciseData.activeTab)} onPress={(index) => onPressBtn('set-tab', index)} />
+      <View style={[styles.area, { maxHeight }]}>
+        {page({
+          data: exerciseData,
+          application,
+          updateApplication,
+          isOpenSelect,
+          setIsOpenSelect,
+          keyboardVisible,
+          keyboardHeight,
+        })}
+      </View>
+    </View>
+  );
+}
+
+export const LetsSumUp = withKeyboardState(LetsSumUpView);
+
+const styles = StyleSheet.create({
+  view: { flex: 1, backgroundColor: Theme.Colors.white },
+  area: { flexShrink: 1 },
+});

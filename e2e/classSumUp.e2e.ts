@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import type { SchoolStub } from '../school-stub/index';
+import { servedTestBuild } from './support/app';
+import { LONG, classScreen, published, step, inLesson as inLessonOf } from './support/classSession';
+
+const build = servedTestBuild();
+const inLesson = () => inLessonOf(build);
+
+const PROFILE = 4120;
+const application = { application_profile_id: PROFILE };
+
+const introPresses = (stub: SchoolStub) =>
+  published(stub)
+    .filter((d) => d.action === 'app-intro-btn-press')
+    .map((d) => d.data);
+const saves = (stub: SchoolStub) =>
+  stub
+    .requests()
+    .filter((r) => r.method === 'PATCH' && r.path === `/api-public/application-profile/${PROFILE}/`)
+    .map((r) => (r.body as { data: { attributes: Record<string, unknown> } }).data.attributes);
+
+describe('the intro lesson summary in the browser', () => {
+  it('shows the goal page the teacher sets, and a chosen goal reaches the teacher and is saved in order', async () => {
+    const { page, stub, consoleErrors } = await inLesson();
+    step(stub, { trainingType: 'LetsSumUp', application });
+    await page.getByText('Зачем тебе английский?').waitFor(LONG);
+    await page.getByText("Let's Sum Up", { exact: true }).waitFor(LONG);
+    expect(await page.locator('[role="tab"][aria-selected="true"]').allTextContents()).toEqual(['ЦЕЛЬ']);
+
+    await classScreen(page).getByText('Для работы', { exact: true }).click();
+    await expect
+      .poll(() => saves(stub), LONG)
+      .toEqual([{ target_choice: 'Для работы' }, { sub_target_choice: '' }]);
+    expect(introPresses(stub)).toEqual([
+      { type: 'set-application', data: 'target_choice', value: 'Для работы' },
+      { type: 'set-application', data: 'sub_target_choice', value: '' },
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+});
