@@ -67,7 +67,9 @@ describe('the tab row', () => {
 
   it('draws the labels in capitals, "Курс" untranslated, and sends each press without switching', () => {
     const pressed: unknown[][] = [];
-    render(<LetsSumUp exerciseData={{ activeTab: 0 }} onPressBtn={(...args) => pressed.push(args)} />);
+    const view = render(
+      <LetsSumUp exerciseData={{ activeTab: 0 }} onPressBtn={(...args) => pressed.push(args)} />,
+    );
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
       'ЦЕЛЬ',
       'УРОВЕНЬ',
@@ -85,6 +87,9 @@ describe('the tab row', () => {
     ]);
     expect(marked()).toEqual(['ЦЕЛЬ']);
     expect(screen.getByText('Зачем тебе английский?')).toBeTruthy();
+    view.rerender(<LetsSumUp exerciseData={{ activeTab: 2 }} onPressBtn={(...args) => pressed.push(args)} />);
+    expect(marked()).toEqual(['КУРС']);
+    expect(screen.getByText('Сейчас мы подберем подходящий курс')).toBeTruthy();
   });
 });
 
@@ -161,12 +166,15 @@ describe('the goal page in the lesson', () => {
     ]);
   });
 
-  it('opens the list of goals from the chosen goal and keeps it open across records', async () => {
+  it('opens the list of goals from the chosen goal and keeps it open across pages', async () => {
     await inSummary({ application: { application_profile_id: PROFILE, target_choice: 'Для себя' } });
     expect(screen.queryAllByTestId('goal-kind')).toHaveLength(0);
     fireEvent.click(screen.getByTestId('goal-chosen-kind'));
     expect(screen.getAllByTestId('goal-kind')).toHaveLength(7);
-    await echo({ activeTab: 7 });
+    await echo({ activeTab: 1 });
+    expect(screen.getByText('Твои навыки')).toBeTruthy();
+    expect(screen.queryAllByTestId('goal-kind')).toHaveLength(0);
+    await echo({ activeTab: 0 });
     expect(screen.getAllByTestId('goal-kind')).toHaveLength(7);
     fireEvent.click(screen.getAllByTestId('goal-kind')[1]);
     expect(screen.queryAllByTestId('goal-kind')).toHaveLength(0);

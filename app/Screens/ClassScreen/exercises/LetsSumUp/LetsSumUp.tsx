@@ -5,7 +5,9 @@ import { withKeyboardState, type KeyboardStateProps } from 'pellum-ui/hoc';
 import type { ExerciseData } from '@app/state/sync/types';
 import { applicationOf, updatedValue, type Application } from './application';
 import { TabRow } from './components/TabRow';
+import { LetsSumUpCourseTab } from './LetsSumUpCourseTab';
 import { LetsSumUpGoalTab } from './LetsSumUpGoalTab';
+import { LetsSumUpLevelTab } from './LetsSumUpLevelTab';
 import { markedTab, shownPage } from './tabs';
 
 export interface LetsSumUpProps extends Partial<KeyboardStateProps> {
@@ -38,6 +40,10 @@ const goalPage = (input: PageInput) => (
 // By index; a page not listed shows the goal page.
 const pages: Readonly<Record<number, (input: PageInput) => ReactElement>> = {
   0: goalPage,
+  1: ({ data }) => <LetsSumUpLevelTab courses={data.courses} intro={data.intro} />,
+  2: ({ data }) => (
+    <LetsSumUpCourseTab courses={data.courses} intro={data.intro} structure={data.structure} />
+  ),
 };
 
 /**
