@@ -37,4 +37,40 @@ describe('the intro lesson summary in the browser', () => {
     ]);
     expect(consoleErrors).toEqual([]);
   });
+
+  it('sends the schedule choices and a typed wish in the order made, each saved, then shows the level the teacher recommends', async () => {
+    const { page, stub, consoleErrors } = await inLesson();
+    step(stub, { trainingType: 'LetsSumUp', activeTab: 3, application });
+    await page.getByText('Выбери подходящий график обучения').waitFor(LONG);
+    expect(await page.locator('[role="tab"][aria-selected="true"]').allTextContents()).toEqual([
+      'РАСПИСАНИЕ',
+    ]);
+    await classScreen(page).getByText('Утро', { exact: true }).click();
+    await expect.poll(() => saves(stub), LONG).toEqual([{ lesson_time: ['Утро'] }]);
+
+    await page.locator('[data-testid="wishes-additional_info_time"]').pressSequentially('ok');
+    await expect
+      .poll(() => saves(stub), LONG)
+      .toEqual([{ lesson_time: ['Утро'] }, { additional_info_time: 'o' }, { additional_info_time: 'ok' }]);
+    expect(introPresses(stub)).toEqual([
+      { type: 'set-application', data: 'lesson_time', value: ['Утро'] },
+      { type: 'set-application', data: 'additional_info_time', value: 'o' },
+      { type: 'set-application', data: 'additional_info_time', value: 'ok' },
+    ]);
+
+    step(stub, {
+      trainingType: 'LetsSumUp',
+      activeTab: 1,
+      application,
+      intro: { attributes: { speaking_skill: 4, recommended_level: '3', recommended_course_id: '8' } },
+      courses: [{ id: '8', attributes: { alias: 'business-course', title: 'Business English' } }],
+    });
+    await page.getByText('Твои навыки').waitFor(LONG);
+    await page.locator('[data-testid="level-3"] [data-testid="selected-course"]').waitFor(LONG);
+    expect(await page.locator('[data-testid="selected-course"]').count()).toBe(1);
+    expect(
+      await page.locator('[data-testid="level-course"][aria-selected="true"]').allTextContents(),
+    ).toEqual(['Business English']);
+    expect(consoleErrors).toEqual([]);
+  });
 });

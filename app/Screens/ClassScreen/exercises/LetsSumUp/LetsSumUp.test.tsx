@@ -10,6 +10,7 @@ import { classWorld, FIRST } from '@app/state/sync/fixture';
 import { ClassScreen } from '../../index';
 import { updatedValue } from './application';
 import { LetsSumUp } from './LetsSumUp';
+import { markedTexts } from './markedTexts';
 
 const world = classWorld(classAddresses);
 
@@ -42,16 +43,13 @@ const echo = (data: Record<string, unknown>) =>
 const introPresses = () =>
   world.sent(FIRST, 'app-intro-btn-press').map((event) => event.data.data as Record<string, unknown>);
 const saves = () => world.requests('PATCH', '/application-profile/').map(({ path, body }) => [path, body]);
+const sentAndSaved = (count: number) => saves().length === count && introPresses().length === count;
 const saved = (key: string, value: unknown) => [
   `/api-public/application-profile/${PROFILE}/`,
   { data: { attributes: { [key]: value } } },
 ];
 
-const marked = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.getAttribute('aria-selected') === 'true')
-    .map((tab) => tab.textContent);
+const marked = () => markedTexts('tab');
 
 describe('the tab row', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
@@ -118,7 +116,7 @@ describe('the goal page in the lesson', () => {
     await inSummary({ application: { application_profile_id: PROFILE } });
     expect(screen.getByText('Зачем тебе английский?')).toBeTruthy();
     fireEvent.click(screen.getByText('Для работы'));
-    await world.until(() => saves().length === 2, 'the two saves');
+    await world.until(() => sentAndSaved(2), 'the two saves');
     expect(introPresses()).toEqual([
       { type: 'set-application', data: 'target_choice', value: 'Для работы' },
       { type: 'set-application', data: 'sub_target_choice', value: '' },
@@ -153,7 +151,7 @@ describe('the goal page in the lesson', () => {
 
     fireEvent.click(screen.getByText('Пройти собеседование'));
     expect(screen.queryByTestId('goal-text')).toBeNull();
-    await world.until(() => saves().length === 3, 'the three saves');
+    await world.until(() => sentAndSaved(3), 'the three saves');
     expect(introPresses().map((press) => press.value)).toEqual([
       'Другое',
       'Олимпиада',
@@ -178,11 +176,37 @@ describe('the goal page in the lesson', () => {
     expect(screen.getAllByTestId('goal-kind')).toHaveLength(7);
     fireEvent.click(screen.getAllByTestId('goal-kind')[1]);
     expect(screen.queryAllByTestId('goal-kind')).toHaveLength(0);
-    await world.until(() => introPresses().length === 2, 'the goal presses');
+    await world.until(() => sentAndSaved(2), 'the goal presses and their saves');
     expect(introPresses()[0]).toEqual({
       type: 'set-application',
       data: 'target_choice',
       value: 'Для путешествий',
     });
+  });
+});
+
+describe('the wishes pages in the lesson', () => {
+  it('sends each list from the application sent back, one save per press, and a chosen single value again', async () => {
+    const application = { application_profile_id: PROFILE, lesson_time: ['Утро'], teacher_sex: 'Мужской' };
+    await inSummary({ activeTab: 3, application });
+    fireEvent.click(screen.getByText('Вечер'));
+    fireEvent.click(screen.getByText('2'));
+    await echo({ application: { ...application, lesson_time: ['Утро', 'Вечер'], lessons_count: ['2'] } });
+    fireEvent.click(screen.getByText('Утро'));
+    await echo({ activeTab: 4 });
+    fireEvent.click(screen.getByText('Мужской'));
+    await world.until(() => sentAndSaved(4), 'the four saves');
+    expect(introPresses()).toEqual([
+      { type: 'set-application', data: 'lesson_time', value: ['Утро', 'Вечер'] },
+      { type: 'set-application', data: 'lessons_count', value: ['2'] },
+      { type: 'set-application', data: 'lesson_time', value: ['Вечер'] },
+      { type: 'set-application', data: 'teacher_sex', value: 'Мужской' },
+    ]);
+    expect(saves()).toEqual([
+      saved('lesson_time', ['Утро', 'Вечер']),
+      saved('lessons_count', ['2']),
+      saved('lesson_time', ['Вечер']),
+      saved('teacher_sex', 'Мужской'),
+    ]);
   });
 });

@@ -8,6 +8,8 @@ import { TabRow } from './components/TabRow';
 import { LetsSumUpCourseTab } from './LetsSumUpCourseTab';
 import { LetsSumUpGoalTab } from './LetsSumUpGoalTab';
 import { LetsSumUpLevelTab } from './LetsSumUpLevelTab';
+import { LetsSumUpScheduleTab } from './LetsSumUpScheduleTab';
+import { LetsSumUpTeacherTab } from './LetsSumUpTeacherTab';
 import { markedTab, shownPage } from './tabs';
 
 export interface LetsSumUpProps extends Partial<KeyboardStateProps> {
@@ -43,6 +45,12 @@ const pages: Readonly<Record<number, (input: PageInput) => ReactElement>> = {
   1: ({ data }) => <LetsSumUpLevelTab courses={data.courses} intro={data.intro} />,
   2: ({ data }) => (
     <LetsSumUpCourseTab courses={data.courses} intro={data.intro} structure={data.structure} />
+  ),
+  3: ({ application, updateApplication }) => (
+    <LetsSumUpScheduleTab application={application} onPress={updateApplication} />
+  ),
+  4: ({ application, updateApplication }) => (
+    <LetsSumUpTeacherTab application={application} onPress={updateApplication} />
   ),
 };
 
