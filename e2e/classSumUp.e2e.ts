@@ -73,4 +73,38 @@ describe('the intro lesson summary in the browser', () => {
     ).toEqual(['Business English']);
     expect(consoleErrors).toEqual([]);
   });
+
+  it('follows the teacher through the course, teacher, inspire and start pages, a label press only asking for its page', async () => {
+    const { page, stub, consoleErrors } = await inLesson();
+    const course = {
+      id: '8',
+      attributes: { alias: 'business-course', title: 'Business English', goals: ['Переговоры'] },
+    };
+    const summary = {
+      trainingType: 'LetsSumUp',
+      application,
+      intro: { attributes: { recommended_level: '3', recommended_course_id: '8' } },
+      courses: [course],
+      structure: { lessons_count: 24, lessons: [{ title: 'Meetings', theme: 'Work', with_test: true }] },
+    };
+    step(stub, { ...summary, activeTab: 2 });
+    await page.getByText('Business English').waitFor(LONG);
+    await page.getByText('ПОЛНОЕ СОДЕРЖАНИЕ КУРСА').click();
+    await page.getByText('Certificate').waitFor(LONG);
+    expect(await page.getByText('Test', { exact: true }).isVisible()).toBe(true);
+
+    for (const [activeTab, title] of [
+      [4, 'Укажи свои предпочтения по преподавателю'],
+      [5, 'Персональный куратор и экосистема'],
+      [6, 'Три шага для старта'],
+    ] as const) {
+      step(stub, { ...summary, activeTab });
+      await page.getByText(title).waitFor(LONG);
+    }
+    await page.getByText('ЦЕЛЬ', { exact: true }).click();
+    await expect.poll(() => introPresses(stub), LONG).toEqual([{ type: 'set-tab', data: 0 }]);
+    expect(await page.getByText('3. Начало занятий').isVisible()).toBe(true);
+    expect(saves(stub)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -7,8 +7,10 @@ import { applicationOf, updatedValue, type Application } from './application';
 import { TabRow } from './components/TabRow';
 import { LetsSumUpCourseTab } from './LetsSumUpCourseTab';
 import { LetsSumUpGoalTab } from './LetsSumUpGoalTab';
+import { LetsSumUpInspireTab } from './LetsSumUpInspireTab';
 import { LetsSumUpLevelTab } from './LetsSumUpLevelTab';
 import { LetsSumUpScheduleTab } from './LetsSumUpScheduleTab';
+import { LetsSumUpStartTab } from './LetsSumUpStartTab';
 import { LetsSumUpTeacherTab } from './LetsSumUpTeacherTab';
 import { markedTab, shownPage } from './tabs';
 
@@ -39,7 +41,7 @@ const goalPage = (input: PageInput) => (
   />
 );
 
-// By index; a page not listed shows the goal page.
+// By index; `shownPage` gives the goal page for any other value.
 const pages: Readonly<Record<number, (input: PageInput) => ReactElement>> = {
   0: goalPage,
   1: ({ data }) => <LetsSumUpLevelTab courses={data.courses} intro={data.intro} />,
@@ -52,6 +54,8 @@ const pages: Readonly<Record<number, (input: PageInput) => ReactElement>> = {
   4: ({ application, updateApplication }) => (
     <LetsSumUpTeacherTab application={application} onPress={updateApplication} />
   ),
+  5: () => <LetsSumUpInspireTab />,
+  6: () => <LetsSumUpStartTab />,
 };
 
 /**
@@ -74,9 +78,11 @@ function LetsSumUpView({
   });
 
   const page = pages[shownPage(exerciseData.activeTab)] ?? goalPage;
-  const maxHeight = Metrics.screenHeight - Metrics.appStyles.default.topBar.height - 100;
+  const topBar = Metrics.appStyles.default.topBar.height;
+  const maxHeight = Metrics.screenHeight - topBar - 100;
   return (
-    <View style={styles.view} testID="sum-up">
+    // The class screen's top bar is drawn over its content: the tab row starts below it.
+    <View style={[styles.view, { paddingTop: topBar }]} testID="sum-up">
       <TabRow marked={markedTab(exerciseData.activeTab)} onPress={(index) => onPressBtn('set-tab', index)} />
       <View style={[styles.area, { maxHeight }]}>
         {page({
