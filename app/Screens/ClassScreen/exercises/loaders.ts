@@ -21,6 +21,7 @@ const loaders: Partial<Record<ClassViewName, () => Promise<AnyView>>> = {
   GrammarTranslateView: () => import('./GrammarTranslateView').then((m) => m.GrammarTranslateView),
   GrammarMistakesView: () => import('./GrammarMistakesView').then((m) => m.GrammarMistakesView),
   GrammarWriteView: () => import('./GrammarWriteView').then((m) => m.GrammarWriteView),
+  LetsSumUpView: () => import('./LetsSumUp/LetsSumUp').then((m) => m.LetsSumUp),
 };
 
 const made = new Map<ClassViewName, AnyView>();

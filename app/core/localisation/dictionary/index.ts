@@ -10,6 +10,7 @@ import { kitControls } from './kitControls';
 import { kitWidgets } from './kitWidgets';
 import { lessons } from './lessons';
 import { liveClass } from './liveClass';
+import { liveClassSumUp } from './liveClassSumUp';
 import { navigation } from './navigation';
 import { profile } from './profile';
 import { push } from './push';
@@ -30,6 +31,7 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...kitWidgets,
   ...lessons,
   ...liveClass,
+  ...liveClassSumUp,
   ...navigation,
   ...profile,
   ...push,
