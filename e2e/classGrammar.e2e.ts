@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { servedTestBuild } from './support/app';
-import { LONG, inLesson, presses, step, teacher, ticking } from './support/classSession';
+import { LONG, clearsTopBar, inLesson, presses, step, teacher, ticking } from './support/classSession';
 
 const build = servedTestBuild();
 const GREEN = 'rgb(79, 200, 123)';
@@ -27,10 +27,7 @@ describe('the grammar and listening class views in the browser', () => {
     });
     await page.getByText('Choose the correct alternative').waitFor(LONG);
     await page.getByText("Let's practice", { exact: true }).waitFor(LONG);
-    // The top bar lies over the screen's content: the task line must stand clear of it.
-    const bar = await page.locator('[data-testid="topbar"]').last().boundingBox();
-    const line = await page.getByText('Choose the correct alternative').boundingBox();
-    expect(line!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+    expect(await clearsTopBar(page, page.getByText('Choose the correct alternative'))).toBe(true);
     await page.getByText('went', { exact: true }).click();
     await expect.poll(() => presses(stub), LONG).toEqual([{ type: 'grammar-choose-checkbox1' }]);
     const ring = page.locator('[data-testid="alternative-ring-1"]');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { servedTestBuild } from './support/app';
-import { LONG, classScreen, published, slidOut, step, teacher, ticking, inClass as inClassOf, inLesson as inLessonOf } from './support/classSession';
+import { LONG, classScreen, clearsTopBar, published, slidOut, step, teacher, ticking, inClass as inClassOf, inLesson as inLessonOf } from './support/classSession';
 
 const build = servedTestBuild();
 const inClass = () => inClassOf(build);
@@ -30,6 +30,7 @@ describe('the class screen in the browser', () => {
     step(stub, { trainingType: 'WarmUp', allAllowedTrainingTypes: ['WarmUp'], en: '<p>Look at the picture</p>', isFirst: true });
     await page.getByText('Describe what you see').waitFor(LONG);
     await page.getByText('Warm-up', { exact: true }).waitFor(LONG);
+    expect(await clearsTopBar(page, page.getByText('Describe what you see'))).toBe(true);
     await page.getByText('NEXT', { exact: true }).click();
     await expect
       .poll(() => published(stub).filter((d) => d.action === 'app-btn-press').map((d) => d.data), LONG)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { servedTestBuild } from './support/app';
-import { LONG, inLesson as inLessonOf, presses, step, teacher, ticking } from './support/classSession';
+import { LONG, clearsTopBar, inLesson as inLessonOf, presses, step, teacher, ticking } from './support/classSession';
 
 const build = servedTestBuild();
 const inLesson = () => inLessonOf(build);
@@ -22,6 +22,7 @@ describe('the story exercises of a lesson in the browser', () => {
     });
     await page.getByText('Put the story in order').waitFor(LONG);
     await page.getByText('Life story', { exact: true }).waitFor(LONG);
+    expect(await clearsTopBar(page, page.getByText('Put the story in order'))).toBe(true);
     await page.getByText('Anna woke up').click();
     await page.getByText('The alarm rang').click();
     await expect.poll(() => presses(stub), LONG).toEqual([{ type: 'order', text: ['0', '2', '1'] }]);

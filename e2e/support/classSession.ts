@@ -66,3 +66,10 @@ export async function inLesson(build: TestBuild) {
   await classScreen(opened.page).waitFor(LONG);
   return opened;
 }
+
+/** Whether a text stands below the class screen's top bar, which is drawn over the screen's content. */
+export async function clearsTopBar(page: Page, text: Locator) {
+  const bar = await page.locator('[data-testid="topbar"]').last().boundingBox();
+  const line = await text.boundingBox();
+  return Boolean(bar && line && line.y >= bar.y + bar.height);
+}

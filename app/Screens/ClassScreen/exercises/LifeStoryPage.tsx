@@ -7,6 +7,7 @@ import { MediaHeader } from 'pellum-trainings/Components/MediaHeader';
 import type { ExerciseData } from '@app/state/sync/types';
 import { textField } from '../viewChoice';
 import { judgedFooterButtons, type JudgedButton } from './judgedButtons';
+import { TOP_BAR_ROOM } from './topBarRoom';
 
 interface Props {
   readonly title: string;
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#f5f5f5' },
   scroll: { flex: 1 },
   // Room under the task for the footer laid over it.
-  content: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 100 },
+  content: { paddingHorizontal: 10, paddingTop: TOP_BAR_ROOM + 10, paddingBottom: 100 },
 });

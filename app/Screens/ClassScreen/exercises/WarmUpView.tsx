@@ -4,6 +4,7 @@ import { InformationContent } from 'pellum-trainings/Components/TrainingInformat
 import { GetActualConfig } from '@app/core/config';
 import type { ExerciseData } from '@app/state/sync/types';
 import { isRecord } from 'pellum-ui/records';
+import { TOP_BAR_ROOM } from './topBarRoom';
 
 // The stage's task line, by the first training type it allows; English, as the teacher's side shows it.
 const stageTitles: Readonly<Record<string, string>> = {
@@ -59,7 +60,7 @@ export function WarmUpView({ exerciseData }: { exerciseData: ExerciseData }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingTop: 10 },
+  page: { flex: 1, backgroundColor: 'white', paddingTop: TOP_BAR_ROOM + 10 },
   title: { fontSize: 20, fontWeight: '600', color: '#111', textAlign: 'center', marginHorizontal: 15, marginBottom: 10 },
   picture: { height: 150, alignSelf: 'center', marginBottom: 10 },
 });

@@ -13,6 +13,7 @@ import { LetsSumUpScheduleTab } from './LetsSumUpScheduleTab';
 import { LetsSumUpStartTab } from './LetsSumUpStartTab';
 import { LetsSumUpTeacherTab } from './LetsSumUpTeacherTab';
 import { markedTab, shownPage } from './tabs';
+import { TOP_BAR_ROOM } from '../topBarRoom';
 
 export interface LetsSumUpProps extends Partial<KeyboardStateProps> {
   readonly exerciseData: ExerciseData;
@@ -78,11 +79,9 @@ function LetsSumUpView({
   });
 
   const page = pages[shownPage(exerciseData.activeTab)] ?? goalPage;
-  const topBar = Metrics.appStyles.default.topBar.height;
-  const maxHeight = Metrics.screenHeight - topBar - 100;
+  const maxHeight = Metrics.screenHeight - TOP_BAR_ROOM - 100;
   return (
-    // The class screen's top bar is drawn over its content: the tab row starts below it.
-    <View style={[styles.view, { paddingTop: topBar }]} testID="sum-up">
+    <View style={[styles.view, { paddingTop: TOP_BAR_ROOM }]} testID="sum-up">
       <TabRow marked={markedTab(exerciseData.activeTab)} onPress={(index) => onPressBtn('set-tab', index)} />
       <View style={[styles.area, { maxHeight }]}>
         {page({
