@@ -81,8 +81,8 @@ function VocabularyExercise(props: VocabularyExerciseProps) {
   };
   const results = (content: ReactNode, kind: ButtonsKind, bgColor: string) => (
     <View style={styles.screen}>
-      {content}
       <SimpleHeader title={translate('Итоги')} onBackPress={props.onBackPress} />
+      {content}
       {footer(kind, bgColor)}
     </View>
   );
