@@ -230,3 +230,56 @@ describe('default titles', () => {
     expect(dormantTest.prepareResults(wrong, null).data.attributes.complete).toBe(0);
   });
 });
+
+describe('the dormant default registration', () => {
+  it('registers the other product’s types in "default" only', () => {
+    registerDrivers();
+    const types = [
+      'vocabulary',
+      'vocabularyHW',
+      'needtoknow',
+      'practice',
+      'lifestory',
+      'listening-reading',
+      'phrasebook',
+      'roleplay',
+      'checkup',
+    ];
+    expect([...TrainingDriver.drivers.keys()]).toEqual(types.map((type) => `default_${type.toLowerCase()}`));
+    expect(TrainingDriver.getDriver('practice').getDefaultTitle()).toBe('Практика');
+    expect(TrainingDriver.getDriver('phrasebook').getDefaultTitle()).toBe('Разговорник');
+  });
+
+  it.each([
+    ['without a pack, before the last exercise', {}, undefined, ['ЕЩЕ РАЗ']],
+    [
+      'with the class pack, before another exercise',
+      { langPack: LangPack.class },
+      next,
+      ['PRACTICE MORE', 'LESSON TEST'],
+    ],
+  ])(
+    'its vocabulary: word list, slides of each word’s first open type and the words’ results, %s',
+    (_, options, nextExercise, results) => {
+      registerDrivers();
+      const words = [
+        element(1, {
+          type: 'word',
+          allowedTrainingTypes: ['WriteWord', 'ChooseWord'],
+          allAllowedTrainingTypes: ['ChooseWord', 'WriteWord'],
+        }),
+      ];
+      const blocks = TrainingDriver.getDriver('vocabulary').prepareBlocks(raw(words), nextExercise, options);
+      expect(blocks.map((block) => [block.type, block.title])).toEqual([
+        ['WORD_LIST', 'Словарь'],
+        ['TRAINING_SLIDES', 'Словарь'],
+        ['WORD_RESULTS', undefined],
+      ]);
+      expect(blocks[0].buttons).toEqual([
+        { title: 'ТРЕНИРОВАТЬ СЛОВА', type: 'H_NEXT_BLOCK', color: 'carrot' },
+      ]);
+      expect(slidesOf(blocks.slice(1)).map((slide) => slide.trainingType)).toEqual(['WriteWord']);
+      expect(blocks[2].buttons?.map((button) => button.title)).toEqual(results);
+    },
+  );
+});
