@@ -35,7 +35,59 @@ const word = (id: number, exercise: number, en: string, ru: string, open: string
 const task = (id: number, exercise: number, types: string[], en: string, more: Record<string, unknown> = {}) =>
   element(id, exercise, { type: 'sentence', en, allowed_training_types: types, all_allowed_training_types: types, ...more });
 
+// Lesson 63: a practice, a phrasebook and a lesson test, the test last in the homework order.
+const LESSON_THREE = '63';
+const GRAMMAR_TYPES = ['GrammarChoose', 'GrammarWrite', 'GrammarTranslate', 'GrammarMistakes'];
+const PHRASE_TYPES = ['PuzzlePhrase', 'AudioChoosePhrase', 'AudioPuzzlePhrase', 'TranslatePhrase'];
+
+/** A sentence of lesson 63 with its one wrong choice: the slides ask the Russian, the English is right. */
+const sentence = (id: number, exercise: number, en: string, ru: string, types: string[], more: Record<string, unknown> = {}) =>
+  task(id, exercise, types, en, { lesson_id: LESSON_THREE, ru, en_wrong: 'None of these', all_allowed_training_types: types, ...more });
+
+const FUTURE: readonly (readonly [string, string])[] = [
+  ['I will call you', 'Я позвоню тебе'],
+  ['She will help us', 'Она поможет нам'],
+  ['We will be late', 'Мы опоздаем'],
+  ['They will win', 'Они победят'],
+  ['It will rain', 'Пойдёт дождь'],
+  ['He will come back', 'Он вернётся'],
+  ['You will like it', 'Тебе понравится'],
+  ['I will not forget', 'Я не забуду'],
+  ['We will see', 'Посмотрим'],
+  ['She will be ten', 'Ей будет десять'],
+  ['They will move', 'Они переедут'],
+  ['It will be fine', 'Всё будет хорошо'],
+];
+
 const exercises: Record<number, ScenarioResource[]> = {
+  // Twelve grammar sentences, none learned: more than one practice run of ten slides.
+  632: FUTURE.map(([en, ru], i) => sentence(101 + i, 632, en, ru, [GRAMMAR_TYPES[i % 4]], { all_allowed_training_types: GRAMMAR_TYPES })),
+  // Four phrases, two of them learned before: the list shows four, the slides train two.
+  634: [
+    sentence(121, 634, 'Where is the gate?', 'Где выход на посадку?', [], { learned: '1', all_allowed_training_types: PHRASE_TYPES }),
+    sentence(122, 634, 'My bag is lost', 'Мой багаж потерялся', ['PuzzlePhrase'], { all_allowed_training_types: PHRASE_TYPES }),
+    sentence(123, 634, 'A window seat, please', 'Место у окна, пожалуйста', ['TranslatePhrase'], { all_allowed_training_types: PHRASE_TYPES }),
+    sentence(124, 634, 'The flight is delayed', 'Рейс задерживается', [], { learned: '1', all_allowed_training_types: PHRASE_TYPES }),
+  ],
+  // The lesson test: twelve elements, some learned, each asked once whatever the student learned.
+  635: [
+    ...FUTURE.slice(0, 8).map(([en, ru], i) => {
+      const learned = i % 3 === 0;
+      const type = GRAMMAR_TYPES[i % 4];
+      return sentence(131 + i, 635, en, ru, learned ? [] : [type], { learned: learned ? '1' : '0', all_allowed_training_types: [type] });
+    }),
+    ...(
+      [
+        [139, 'ticket', 'билет'],
+        [140, 'passport', 'паспорт'],
+        [141, 'luggage', 'багаж'],
+        [142, 'airport', 'аэропорт'],
+      ] as const
+    ).map(([id, en, ru]) =>
+      word(id, 635, en, ru, ['ChooseWord'], { all_allowed_training_types: ['ChooseWord'], ru_wrong: 'поезд', lesson_id: LESSON_THREE }),
+    ),
+  ],
+
   // Vocabulary: eleven words, one of them the student's own, all four types open: more than one
   // sorting pass's worth of slides.
   401: [
@@ -98,12 +150,13 @@ const optional: EntryFields = { required: '0' };
  * Lesson 61's homework holds one exercise of each kind the exercise run meets. The other lessons of
  * both course sessions (lessonData.ts) have lists as the homework tab shows them: lesson 62 three
  * required exercises, one done, priorities "2", "9" and "10", one optional and one done in class;
- * lesson 63 required ones and an optional "Reading"; lesson 64, which is not open, a list all the same;
+ * lesson 63 required ones (twelve sentences to practise, four phrases) and an optional "Reading" before
+ * its lesson test, which comes last; lesson 64, which is not open, a list all the same;
  * lesson 71 optional ones only.
  */
 export const lessonHomework: ScenarioHomework = {
   elements: Object.fromEntries(
-    Object.entries(exercises).map(([id, data]) => [id, { data, meta: { count: data.length, lesson_id: LESSON } }]),
+    Object.entries(exercises).map(([id, data]) => [id, { data, meta: { count: data.length, lesson_id: data[0]?.attributes.lesson_id ?? LESSON } }]),
   ),
   lists: {
     [LESSON]: [
@@ -127,6 +180,8 @@ export const lessonHomework: ScenarioHomework = {
       entry('63', 631, 'vocabulary', 'Travel words', 1),
       entry('63', 632, 'lets-practice', 'Future Simple', 2, { complete: '1' }),
       entry('63', 633, 'reading', 'Reading', 3, optional),
+      entry('63', 634, 'phrasebook', 'At the airport', 4),
+      entry('63', 635, 'lesson-test', 'Lesson 3 test', 9, optional),
     ],
     '64': [entry('64', 641, 'vocabulary', 'Hotel words', 1)],
     '71': [

@@ -2,7 +2,7 @@ import { classAddresses } from '@app/state/sync/fixtureMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, navigationTesting } from '@platform/navigation';
 import { recordedCrashReports, resetRecordedCrashReports } from '@platform/crashReporter';
 import { HOLD_TIME } from 'pellum-ui/components/SelectableText';
@@ -12,6 +12,9 @@ import { SyncTypes } from '@app/state/sync/actions';
 import { classWorld, FIRST } from '@app/state/sync/fixture';
 import { TranslationTypes } from '@app/state/translation/actions';
 import { ClassScreen } from './index';
+
+// jsdom has no canvas for the results mascot's player.
+vi.mock('@platform/animation', () => import('@platform/animation/double'));
 
 const world = classWorld(classAddresses);
 
@@ -105,7 +108,7 @@ describe('the class screen in a lesson', () => {
     fireEvent.click(screen.getByText('QUIZ'));
     await world.until(() => presses().length === 2, 'the presses');
     expect(presses()).toEqual([{ type: 'repeat' }, { type: 'next' }]);
-    expect(screen.getByText('2 / 5')).toBeTruthy();
+    expect(screen.getByTestId('results-figure').textContent).toBe('2 / 5');
     expect(screen.queryByText('Скоро этот раздел также будет доступен для занятия')).toBeNull();
   });
 

@@ -17,8 +17,21 @@ import { TWriteItUp } from './TWriteItUp';
 
 afterEach(() => TrainingDriver.drivers.clear());
 
-const REGISTERED = ['unknown', 'vocabulary', 'life-story', 'listening-reading', 'get-to-know', 'write-it-up', 'reading', 'watch-it', 'chatting'];
-const WITH_THEIR_TRAININGS = ['lets-practice', 'phrasebook', 'lesson-test'];
+// The homework aliases in the order they are registered.
+const REGISTERED = [
+  'unknown',
+  'life-story',
+  'listening-reading',
+  'vocabulary',
+  'get-to-know',
+  'lets-practice',
+  'write-it-up',
+  'phrasebook',
+  'reading',
+  'watch-it',
+  'lesson-test',
+  'chatting',
+];
 
 const element = (id: string, types: string[], more: Record<string, unknown> = {}) => ({
   id,
@@ -43,9 +56,10 @@ describe('registerDriversHW', () => {
     }
   });
 
-  it('leaves the aliases whose trainings are still to come unregistered: looking one up fails', () => {
+  it('gives every alias a driver of its own', () => {
     registerDriversHW();
-    for (const alias of WITH_THEIR_TRAININGS) expect(() => TrainingDriver.getDriver(alias, 'homework')).toThrow(`Train driver "${alias}" isn't registered`);
+    const drivers = REGISTERED.map((alias) => TrainingDriver.getDriver(alias, 'homework'));
+    expect(new Set(drivers).size).toBe(REGISTERED.length);
   });
 
   it.each([
@@ -58,6 +72,9 @@ describe('registerDriversHW', () => {
     ['reading', 'Reading'],
     ['watch-it', 'Watch It'],
     ['chatting', 'Chatting'],
+    ['lets-practice', 'Let’s practice'],
+    ['phrasebook', 'Phrasebook'],
+    ['lesson-test', 'Тест'],
   ])('gives %s the default title "%s" before its first run', (alias, title) => {
     registerDriversHW();
     expect(TrainingDriver.getDriver(alias, 'homework').getDefaultTitle()).toBe(title);

@@ -8,3 +8,5 @@ export const TUnknownExerciseLoader = loadComponent(() => import('./TUnknown/TUn
 export const InDevelopmentRootLoader = loadComponent(() => import('./InDevelopmentRoot').then((m) => m.InDevelopmentRoot));
 export const WordsListSkeletonLoader = loadComponent(() => import('pellum-ui/components/WordsListSkeleton').then((m) => m.WordsListSkeleton));
 export const TVocabularyExerciseHWLoader = loadComponent(() => import('./TVocabulary/TVocabularyExerciseHW').then((m) => m.TVocabularyExerciseHW));
+export const SkeletonPhrasebookLoader = loadComponent(() => import('../Components/Skeletons/SkeletonPhrasebook').then((m) => m.SkeletonPhrasebook));
+export const TVocabularyExerciseLoader = loadComponent(() => import('./TVocabularyExercise/TVocabularyExercise').then((m) => m.TVocabularyExercise));

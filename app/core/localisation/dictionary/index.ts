@@ -19,6 +19,7 @@ import { schedule } from './schedule';
 import { startup } from './startup';
 import { trialApplication } from './trialApplication';
 import { trainings } from './trainings';
+import { vocabularyExercises } from './vocabularyExercises';
 
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...exercises,
@@ -40,4 +41,5 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...startup,
   ...trialApplication,
   ...trainings,
+  ...vocabularyExercises,
 });

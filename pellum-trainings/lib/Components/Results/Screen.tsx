@@ -1,15 +1,15 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { nativeDriver } from '@platform/animation';
 import { Metrics, Theme } from 'pellum-ui';
 import { withResizer } from 'pellum-ui/hoc/withResizer';
 import { nbsp } from 'pellum-ui/text';
-import { UISound } from 'pellum-ui/sound/UISound';
 import { classPack } from '../../langPack/classPack';
 import { ResultWordsList, type ResultWord } from '../WordsList/ResultWordsList';
 import { CAP_HEIGHT, capWidth, edgeFill, edgeLine, edgeRange } from './bowlEdge';
 import { CircleResults } from './CircleResults';
+import { useCompleteSound } from '../TrainingResults/useCompleteSound';
 import { congratulation } from './congratulation';
 import { scoreBucket } from './scoreBucket';
 
@@ -47,9 +47,7 @@ function ResultsScreen({ count = 0, total = 0, isDontKnow, words, type, theme, n
   const height = screenHeight || Metrics.screenHeight;
   const description = useMemo(() => congratulation(words, type, theme), [words, type, theme]);
 
-  useEffect(() => {
-    void UISound.play('complete');
-  }, []);
+  useCompleteSound();
 
   const moves = useMemo(() => {
     const range = edgeRange(height);

@@ -8,6 +8,10 @@ import { CircleResults } from './CircleResults';
 import { Screen } from './Screen';
 import { scoreBucket } from './scoreBucket';
 
+// The mascot's player is fetched on demand; arriving mid-test on a loaded machine it would count as a
+// redraw of the results, so the tests draw the platform's stand-in player, present at once.
+vi.mock('@platform/animation', () => import('@platform/animation/double'));
+
 const inClass = (node: React.ReactNode) => <TrainingContext.Provider value={{ theme: 'class' }}>{node}</TrainingContext.Provider>;
 const word = (id: number, status: number | string): ResultWord => ({ id, title: `word ${id}`, translations: `слово ${id}`, status });
 const NBSP = '\u00A0';

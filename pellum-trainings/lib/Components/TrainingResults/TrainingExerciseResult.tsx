@@ -1,7 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Gradient } from 'pellum-ui/components/Gradient';
-import { UISound } from 'pellum-ui/sound';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { withResizer } from 'pellum-ui/hoc/withResizer';
+import { CircleResults } from '../Results/CircleResults';
+import { resultGrounds, TrainingBackground } from './TrainingBackground';
+import { useCompleteSound } from './useCompleteSound';
 
 export interface TrainingExerciseResultProps {
   /** Right answers; absent counts as 0. */
@@ -9,35 +11,36 @@ export interface TrainingExerciseResultProps {
   /** Answers in all; absent counts as 0. */
   readonly total?: number;
   readonly children?: ReactNode;
+  readonly screenWidth?: number;
+  readonly screenHeight?: number;
 }
 
-/** The score of an exercise scored as a whole: the figure in its ring over the green results background. */
-export function TrainingExerciseResult({ count = 0, total = 0, children }: TrainingExerciseResultProps) {
-  useEffect(() => {
-    void UISound.play('complete');
-  }, []);
+const RING = 162;
+
+/** The score of an exercise scored as a whole: the ring and the mascot over the green results ground. */
+function TrainingExerciseResultView({ count = 0, total = 0, children }: TrainingExerciseResultProps) {
+  useCompleteSound();
   return (
-    <View style={styles.screen}>
-      <Gradient color="#2FA862" color2="#4FC87B" height="100%" style={StyleSheet.absoluteFill} />
-      <View style={styles.ring}>
-        <Text style={styles.figure}>{`${count} / ${total}`}</Text>
-      </View>
+    <View testID="exercise-result" style={styles.screen}>
+      <TrainingBackground {...resultGrounds.exercise} />
+      <CircleResults
+        count={count}
+        total={total}
+        width={RING}
+        height={RING}
+        style={styles.fill}
+        mascotStyle={styles.mascot}
+      />
       {children ? <View style={styles.children}>{children}</View> : null}
     </View>
   );
 }
 
+export const TrainingExerciseResult = withResizer(TrainingExerciseResultView);
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  ring: {
-    width: 162,
-    height: 162,
-    borderRadius: 81,
-    borderWidth: 8,
-    borderColor: 'rgba(255, 255, 255, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  figure: { color: 'white', fontSize: 32, fontWeight: 'bold' },
+  screen: { flex: 1 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  mascot: { width: 276, height: 240 },
   children: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row' },
 });

@@ -23,6 +23,7 @@ import { slideResultWords } from './resultWords';
 import { sortingHighlight } from './sortingHighlight';
 import { sortingPayload } from './sortingPayload';
 import { throttle } from './throttle';
+import { useStopSoundOnBlockChange } from './useStopSoundOnBlockChange';
 import { withExercise, type WithExerciseProps } from './withExercise';
 
 const { Colors, Fonts } = Theme;
@@ -69,14 +70,7 @@ function VocabularyRoot(props: VocabularyRootProps) {
 
   useEffect(() => sortingHighlight.reset(), []);
   const blockType = currentBlock?.type;
-  const firstBlock = useRef(true);
-  useEffect(() => {
-    if (firstBlock.current) {
-      firstBlock.current = false;
-      return;
-    }
-    latest.current.onStopSound?.();
-  }, [currentBlock]);
+  useStopSoundOnBlockChange(currentBlock, props.onStopSound);
 
   const onSlideFinish = useCallback(
     (knownIndices: readonly number[]) => {

@@ -40,7 +40,7 @@ export function pickSlideFields(element: ExerciseElement): VocabularySlideElemen
 }
 
 /** One slide a word, each of the first type still open for it. */
-const firstOpenTypes = (words: readonly GeneratorWord[]) =>
+export const firstOpenTypes = (words: readonly GeneratorWord[]) =>
   generateExercises(words.map((word) => ({ ...word, allowedTrainingTypes: openTypes(word).slice(0, 1) })));
 
 const isUserWord = (isUser: unknown) => isUser === true || isUser === 1 || isUser === '1' || isUser === 'true';
