@@ -1,4 +1,3 @@
-import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi, type MockInstance } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { UISound } from 'pellum-ui/sound/UISound';
@@ -11,6 +10,19 @@ import { scoreBucket } from './scoreBucket';
 // The mascot's player is fetched on demand; arriving mid-test on a loaded machine it would count as a
 // redraw of the results, so the tests draw the platform's stand-in player, present at once.
 vi.mock('@platform/animation', () => import('@platform/animation/double'));
+
+// The rows are drawn through a counting wrapper: a scroll must move the field by animated values alone.
+const { rowDraws } = vi.hoisted(() => ({ rowDraws: vi.fn() }));
+vi.mock('../WordsList/ResultWordsList', async (original) => {
+  const real = await original<typeof import('../WordsList/ResultWordsList')>();
+  return {
+    ...real,
+    ResultWordsList: (props: Parameters<typeof real.ResultWordsList>[0]) => {
+      rowDraws();
+      return real.ResultWordsList(props);
+    },
+  };
+});
 
 const inClass = (node: React.ReactNode) => <TrainingContext.Provider value={{ theme: 'class' }}>{node}</TrainingContext.Provider>;
 const word = (id: number, status: number | string): ResultWord => ({ id, title: `word ${id}`, translations: `слово ${id}`, status });
@@ -90,32 +102,22 @@ describe('results Screen', () => {
     expect(screen.queryByTestId('word-play')).toBeNull();
   });
 
-  it('plays "complete" once and redraws nothing while the list scrolls', () => {
-    // The scroll view marks the end of a scroll on a timer; held, it cannot fire mid-test on a loaded machine.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  it('plays "complete" once, and a scroll moves the field without drawing the rows again', () => {
+    // The scroll view hands a scroll on only when 16 ms have passed since the last one: the clock moves on
+    // between the events, so that each of them reaches the animated values whatever the machine's speed.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
     onTestFinished(() => void vi.useRealTimers());
-    const renders = vi.fn();
     const words = [word(1, 50)];
-    const view = render(
-      inClass(
-        <Profiler id="results" onRender={renders}>
-          <Screen count={1} total={1} words={words} theme="class" type="word" />
-        </Profiler>,
-      ),
-    );
+    const view = show({ count: 1, total: 1, words });
     const list = screen.getByTestId('results-list');
-    // The first event settles the browser's scroll view itself; what counts is the scrolling after it.
-    act(() => void fireEvent.scroll(list, { target: { scrollY: 1 } }));
-    const before = renders.mock.calls.length;
-    for (const y of [10, 120, 300, -80, 20, 50, 70, 90]) act(() => void fireEvent.scroll(list, { target: { scrollY: y } }));
-    expect(renders.mock.calls.length).toBe(before);
-    view.rerender(
-      inClass(
-        <Profiler id="results" onRender={renders}>
-          <Screen count={1} total={1} words={words} theme="class" type="word" />
-        </Profiler>,
-      ),
-    );
+    const drawn = rowDraws.mock.calls.length;
+    for (const y of [10, 120, 300, -80, 20, 50, 70, 90]) {
+      act(() => void vi.advanceTimersByTime(20));
+      act(() => void fireEvent.scroll(list, { target: { scrollTop: y } }));
+    }
+    expect(screen.getByTestId('results-field').getAttribute('style')).toContain('translateY(-90px)');
+    expect(rowDraws.mock.calls.length).toBe(drawn);
+    view.rerender(inClass(<Screen count={1} total={1} words={words} theme="class" type="word" />));
     expect(sounds.mock.calls).toEqual([['complete']]);
   });
 });
