@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, NavigationHost, navigationTesting } from '@platform/navigation';
 import type { Layout } from '@platform/navigation';
 import { testLanguage, translateForTest } from './testLanguage';
+import { getHearts } from './heartsButton';
 import {
-  getHearts,
   getTabs,
   setAppDefaultOptions,
   showApplication,

@@ -1,13 +1,11 @@
 // The roots the start-up and lesson-status workers choose between, and the shell's three overlays.
 import { Navigation, type Layout, type Options } from '@platform/navigation';
 import { mergeOptionRecords } from '@platform/navigation/merge';
-import type { TopBarButton } from '@platform/navigation/types';
 import { translate } from '@app/core/localisation';
 import { Theme } from 'pellum-ui';
 import { screens } from './screens';
 import { DefaultScreenStyle, OnboardingStyle, bottomTabStyle } from './styles';
 import { pictures } from './pictures';
-import { heartsIcons } from 'pellum-ui/components/HeartsComponent';
 
 const { Colors, Fonts } = Theme;
 
@@ -182,9 +180,3 @@ export const showEnablePushScreen = () => showShellOverlay(screens.ui.EnablePush
 
 /** The component name under which the hearts button is registered. */
 export const HEARTS_COMPONENT = 'HeartsComponent';
-
-/** A top-bar button that shows n hearts (0 to 5). */
-export function getHearts(n: number): TopBarButton {
-  const count = Math.max(0, Math.min(heartsIcons.length - 1, Math.floor(Number.isFinite(n) ? n : 0)));
-  return { id: 'hearts', component: { name: HEARTS_COMPONENT, passProps: { icon: heartsIcons[count] } } };
-}
