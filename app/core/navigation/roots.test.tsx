@@ -5,13 +5,11 @@ import { Navigation, NavigationHost, navigationTesting } from '@platform/navigat
 import type { Layout } from '@platform/navigation';
 import { testLanguage, translateForTest } from './testLanguage';
 import { getHearts } from './heartsButton';
+import { getTabs, showMainTabs, showNonSkypeTabs } from './tabsRoot';
 import {
-  getTabs,
   setAppDefaultOptions,
   showApplication,
-  showMainTabs,
   showNetworkTroubleScreen,
-  showNonSkypeTabs,
   showOnboarding,
   showUpdatingStatusScreen,
 } from './roots';

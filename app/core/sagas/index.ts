@@ -6,9 +6,7 @@ import { buffers, type Channel } from 'redux-saga';
 import type { Persistor } from 'redux-persist';
 import { create, type Api } from '@app/core/api';
 import { GetActualConfig } from '@app/core/config';
-import { ErrorReportSagas } from '@app/core/errorReport/workers';
 import { ScreenStack } from '@app/core/navigation/ScreenStack';
-import { LessonStatusSagas } from '@app/state/lessonStatus/workers';
 import { StartupSagas } from '@app/state/startup/workers';
 import { UserSagas } from '@app/state/user/workers';
 import { runLaterWorkers, type LaterWorkers } from './laterWorkers';
@@ -24,18 +22,22 @@ export const api: Api = create(GetActualConfig().serverApi, getStateStore, GetAc
 const appServices: RootServices = { api, getStateStore };
 
 /** The factories of the workers the first root needs, in the order their workers start. */
-export function firstRootWorkerFactories(persistor: Persistor, services: RootServices): readonly WorkerFactory[] {
+export function firstRootWorkerFactories(
+  persistor: Persistor,
+  services: RootServices,
+): readonly WorkerFactory[] {
   const { api: client } = services;
   return [
     () => UserSagas(client, ScreenStack, PRODUCT_WORD),
-    () => LessonStatusSagas(client),
-    () => ErrorReportSagas(),
     () => StartupSagas(client, persistor, services),
   ];
 }
 
 /** The rest start as soon as their chunk is in, unless the app says when (after its first root). */
-export function laterWorkersOf(services: RootServices, when: LaterWorkers['when'] = () => Promise.resolve()): LaterWorkers {
+export function laterWorkersOf(
+  services: RootServices,
+  when: LaterWorkers['when'] = () => Promise.resolve(),
+): LaterWorkers {
   return { when, load: () => import('./later').then((m) => m.laterWorkerFactories(services)) };
 }
 

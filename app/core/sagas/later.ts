@@ -1,6 +1,7 @@
 // The workers the first root does without, in the order they start. This module is a chunk of its own,
 // fetched once the first root is on show (see laterWorkers.ts), so none of their code rides on the
 // first road.
+import { ErrorReportSagas } from '@app/core/errorReport/workers';
 import { GraphqlApi } from '@app/core/graphql';
 import { showEnablePushScreen } from '@app/core/navigation/roots';
 import { ScreenStack } from '@app/core/navigation/ScreenStack';
@@ -12,6 +13,7 @@ import { ExercisesSaga } from '@app/state/exercises/workers';
 import { FeedbackSagas, FeedbackSentSagas } from '@app/state/feedback/workers';
 import { HelpSagas } from '@app/state/help/workers';
 import { HomeworkSagas } from '@app/state/homework/workers';
+import { LessonStatusSagas } from '@app/state/lessonStatus/workers';
 import {
   inAppNotificationSaga,
   notificationSaga,
@@ -39,6 +41,7 @@ export function laterWorkerFactories({ api: client }: RootServices): readonly Wo
     () => FeedbackSagas(client),
     () => HelpSagas(client),
     () => HomeworkSagas(client),
+    () => LessonStatusSagas(client),
     () => ClubsFirstLookSaga(),
     () => FeedbackSentSagas(),
     () => inAppNotificationSaga(),
@@ -47,6 +50,7 @@ export function laterWorkerFactories({ api: client }: RootServices): readonly Wo
     () => paymentStoreSaga(client),
     () => PopSagas(),
     () => pushNotificationSaga(client),
+    () => ErrorReportSagas(),
     () => ScheduleSaga(client),
     () => SettingsSagas(client),
     () => SignInSagas(client),

@@ -17,12 +17,8 @@ import {
 } from '@app/core/api';
 import { ErrorReportActions } from '@app/core/errorReport/actions';
 import { translate } from '@app/core/localisation';
-import {
-  showApplication,
-  showLessonWaitingStatusScreen,
-  showMainTabs,
-  showNonSkypeTabs,
-} from '@app/core/navigation/roots';
+import { showApplication, showLessonWaitingStatusScreen } from '@app/core/navigation/roots';
+import { showMainTabs, showNonSkypeTabs } from '@app/core/navigation/tabsRoot';
 import { showNetworkError, showSagaError } from '@app/core/notifications';
 import { ChatWSS } from '@app/state/chat/ChatWSS';
 import { ScheduleActions, ScheduleTypes } from '@app/state/schedule/actions';
