@@ -7,6 +7,7 @@ import type { Persistor } from 'redux-persist';
 import { create, type Api } from '@app/core/api';
 import { GetActualConfig } from '@app/core/config';
 import { ScreenStack } from '@app/core/navigation/ScreenStack';
+import { LessonStatusSagas } from '@app/state/lessonStatus/workers';
 import { StartupSagas } from '@app/state/startup/workers';
 import { UserSagas } from '@app/state/user/workers';
 import { runLaterWorkers, type LaterWorkers } from './laterWorkers';
@@ -29,6 +30,8 @@ export function firstRootWorkerFactories(
   const { api: client } = services;
   return [
     () => UserSagas(client, ScreenStack, PRODUCT_WORD),
+    // It sets the signed-in root and watches the loading root from its first appearance.
+    () => LessonStatusSagas(client),
     () => StartupSagas(client, persistor, services),
   ];
 }

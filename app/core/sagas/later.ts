@@ -13,7 +13,6 @@ import { ExercisesSaga } from '@app/state/exercises/workers';
 import { FeedbackSagas, FeedbackSentSagas } from '@app/state/feedback/workers';
 import { HelpSagas } from '@app/state/help/workers';
 import { HomeworkSagas } from '@app/state/homework/workers';
-import { LessonStatusSagas } from '@app/state/lessonStatus/workers';
 import {
   inAppNotificationSaga,
   notificationSaga,
@@ -41,7 +40,6 @@ export function laterWorkerFactories({ api: client }: RootServices): readonly Wo
     () => FeedbackSagas(client),
     () => HelpSagas(client),
     () => HomeworkSagas(client),
-    () => LessonStatusSagas(client),
     () => ClubsFirstLookSaga(),
     () => FeedbackSentSagas(),
     () => inAppNotificationSaga(),
