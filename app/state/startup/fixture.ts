@@ -17,7 +17,8 @@ import { resetStorage, storage } from '@platform/storage/double';
 import { advanceTimers, useRunningFakeClock, waitUntil } from '../../../testing/waiting';
 import { createSchoolStub, type ScenarioName, type SchoolStub } from '../../../school-stub/stub';
 import { Analytics } from '@app/core/analytics';
-import { create, getClientId } from '@app/core/api';
+import { create } from '@app/core/api';
+import { getClientId } from '@app/core/api/clientId';
 import { setClientId, setToken } from '@app/core/api/session';
 import { screens } from '@app/core/navigation/screens';
 import {
