@@ -2,17 +2,19 @@ import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { aliases, extensions } from './build-aliases.ts';
 import { chunkMap } from './build-chunk-map.ts';
+import { firstRoadChunks } from './build-first-road.ts';
 import { nativeShims } from './build-native-shims.ts';
 import { preloadLater } from './build-preload.ts';
 
 const reactNativeWebMotion =
   /\/react-native-web\/dist\/(vendor\/react-native\/(Animated|VirtualizedList|VirtualizedSectionList|FlatList|SectionList|ViewabilityHelper|FillRateHelper|VirtualizeUtils|Batchinator|ChildListCollection|StateSafePureComponent|CellRenderMask)|exports\/(Animated|FlatList|SectionList|Easing|Keyboard))\//;
 const reactNativeWebScroll = /\/react-native-web\/dist\/exports\/ScrollView\//;
-const kitWithoutLoadEffects = /\/pellum-ui\/ui\/src\/(components|screens|hoc)\//;
+const kitWithoutLoadEffects = /\/pellum-ui\/ui\/src\/((components|screens|hoc)\/|index\.ts$)/;
 
 // mode "production": the shipped build; "test": the same build with the test hook, for the browser tests.
 export default defineConfig(({ mode }) => {
   const production = mode === 'production';
+  const firstRoad = firstRoadChunks(fileURLToPath(new URL('./app/core/entry/app.ts', import.meta.url)));
   return {
     root: 'shell',
     publicDir: 'public',
@@ -25,6 +27,7 @@ export default defineConfig(({ mode }) => {
       chunkMap(fileURLToPath(new URL('.', import.meta.url))),
       // The app module is fetched while the configuration is read, not after.
       preloadLater('app/core/entry/app.ts'),
+      firstRoad.plugin,
     ],
     define: {
       __DEV__: JSON.stringify(mode === 'development'),
@@ -45,7 +48,7 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         // The kit's components, screens and wrappers do nothing at load but define themselves (their
         // StyleSheet.create calls and tables look like side effects to the bundler), so the ones the
-        // app does not use are left out instead of riding in the app chunk. The rest of the kit (the
+        // app does not use are left out instead of riding in the app chunk; its index only names them. The rest of the kit (the
         // theme's font faces and size listener, the mixins, the UI sound) does act at load.
         treeshake: { moduleSideEffects: [{ test: kitWithoutLoadEffects, sideEffects: false }] },
         // react-native-web's animation and list machinery (Animated takes the lists along) serves only
@@ -58,6 +61,7 @@ export default defineConfig(({ mode }) => {
             groups: [
               { name: 'rn-scroll', test: reactNativeWebScroll },
               { name: 'rn-motion', test: reactNativeWebMotion },
+              ...firstRoad.groups,
             ],
           },
         },

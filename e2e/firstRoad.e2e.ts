@@ -60,6 +60,8 @@ describe('the first road in the browser', () => {
             .getEntriesByType('resource')
             .some((entry) => /\/HomeworkScreen-[^/]*\.js$/.test(entry.name)),
         ),
+        // One idle slot after another: the later workers and the faces come first, then the screens.
+        { timeout: 10000 },
       )
       .toBe(true);
     expect(await page.locator(LOADING_FRAME).count()).toBe(0);

@@ -2,7 +2,6 @@
 // the sign-in calls, the token take-over and the sign-out on an unexpected 401.
 import type { ApiResponse, ApisauceInstance } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
-import { md5 } from 'js-md5';
 import { toCamelCaseDeep } from 'pellum-ui/records';
 import { storage } from '@platform/storage';
 import { REQUEST_KEY_KEY } from '@app/core/config';
@@ -22,7 +21,7 @@ import {
   refusedCodeText,
   validateApiVersion,
 } from './rules';
-import { lendToken, session, setClientId, setToken, takeLentToken } from './session';
+import { deviceClientId, lendToken, session, setClientId, setToken, takeLentToken } from './session';
 import type { ApiAnswer, ApiErrorRecord, ApiRoute, OutgoingRequest, RouteConfig } from './types';
 import { createUploads } from './uploads';
 
@@ -76,8 +75,8 @@ export function create(
   // show: a signed-out start sends none before it. A failed fetch of its code is a failed request.
   let layer: Promise<ApisauceInstance> | undefined;
   const httpLayer = () => {
-    layer ??= import('apisauce').then(
-      ({ create: createHttp }) =>
+    layer ??= Promise.all([import('apisauce'), deviceClientId()]).then(
+      ([{ create: createHttp }]) =>
         configure(createHttp({ baseURL: baseAddress, headers: getBaseHeaders('class', session.clientId), timeout })),
       (error: unknown) => {
         layer = undefined;
@@ -182,6 +181,7 @@ export function create(
       const xcsrf = data && isRecord(data.attributes) ? data.attributes.xcsrf : undefined;
       const requestKey = await storage.getItem(REQUEST_KEY_KEY);
       if (typeof xcsrf !== 'string' || !xcsrf || !requestKey) return '';
+      const { md5 } = await import('js-md5');
       return md5(xcsrf + requestKey);
     } catch {
       return '';

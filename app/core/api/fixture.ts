@@ -6,7 +6,7 @@ import { makeStore } from '@app/core/store/makeStore';
 import { getRootReducer } from '@app/core/store/rootReducer';
 import { createSchoolStub, type SchoolStub } from '../../../school-stub/stub';
 import { create, type Api } from './client';
-import { getClientId } from './rules';
+import { getClientId } from './clientId';
 import { setClientId, setToken } from './session';
 
 export const REQUEST_KEY = 'T3stK3yT3stK3yT3stK3yT3stK3y0001';

@@ -4,6 +4,6 @@ export { answered, askApi, documentData, hasMeta, resourceAttributes, signInLink
 export { getToken } from './session';
 export { apiRoutes } from './routes';
 export type { ApiRoutes, RouteArgs, RouteKey } from './routes';
-export { getBaseHeaders, getClientId, getErrorText, isNeedToken, validateApiVersion } from './rules';
+export { getBaseHeaders, getErrorText, isNeedToken, validateApiVersion } from './rules';
 export type { ProblemReport, UploadOptions } from './uploads';
 export type { ApiAnswer, ApiErrorRecord, ApiRoute, FailedRequest, ProblemKind, UploadAnswer } from './types';

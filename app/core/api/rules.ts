@@ -1,6 +1,5 @@
 // The client's fixed rules: default headers, the client id, which requests carry the token, the API
 // version check and the texts of each problem kind. The texts go out as they stand, untranslated.
-import { md5 } from 'js-md5';
 import { lang } from '@app/core/localisation';
 import { device } from '@platform/device';
 import { os } from '@platform/os';
@@ -33,11 +32,6 @@ export function getErrorText(answer: Pick<ApiAnswer, 'problem'>): { error: strin
     return { error: PROBLEM_TEXTS[kind as keyof typeof PROBLEM_TEXTS] };
   }
   return { error: UNKNOWN_PROBLEM_TEXT, status: -1 };
-}
-
-/** Lower-case hexadecimal MD5 of the device's unique id, a hyphen and the word. */
-export function getClientId(word: string): string {
-  return md5(`${device.getUniqueId()}-${word}`);
 }
 
 /** Headers of every request of one instance, fixed when it is created. */

@@ -1,7 +1,6 @@
 // Process-wide values of the REST client, shared by every instance: the held token, the client id and
 // the token lent to a single request.
 import { GraphqlApi } from '@app/core/graphql';
-import { getClientId } from './rules';
 
 interface Session {
   token: string | null;
@@ -10,9 +9,32 @@ interface Session {
   lent: string | null;
 }
 
-export const session: Session = { token: null, clientId: getClientId('words'), lent: null };
+export const session: Session = { token: null, clientId: '', lent: null };
 
-GraphqlApi.setHeader('X-Client-Id', session.clientId);
+let deviceId: Promise<string> | undefined;
+
+/**
+ * The device's client id, worked out once, before the first request of either client (its digest's
+ * code comes apart from the first road). A client id set meanwhile (a sign-in link's) stays the REST
+ * client's; the GraphQL client always sends the device's. A failed fetch of the code is tried again
+ * at the next request.
+ */
+export function deviceClientId(): Promise<string> {
+  deviceId ??= import('./clientId').then(
+    ({ getClientId }) => {
+      const id = getClientId('words');
+      if (!session.clientId) session.clientId = id;
+      return id;
+    },
+    (error: unknown) => {
+      deviceId = undefined;
+      throw error;
+    },
+  );
+  return deviceId;
+}
+
+GraphqlApi.setLazyHeader('X-Client-Id', deviceClientId);
 
 export function getToken(): string | null {
   return session.token;

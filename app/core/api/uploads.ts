@@ -6,7 +6,7 @@ import type { DeviceInfoRecord } from '@app/core/device';
 import { cookieJar } from './cookies';
 import { segment, type Attributes, type Id } from './routes/build';
 import { JSON_API, NETWORK_FAILURE_TEXT } from './rules';
-import { session } from './session';
+import { deviceClientId, session } from './session';
 import type { FailedRequest, UploadAnswer } from './types';
 
 export interface ProblemReport {
@@ -33,6 +33,7 @@ async function jpegAt(uri: string): Promise<Blob> {
 }
 
 async function post(url: string, form: FormData, options: UploadOptions): Promise<UploadAnswer> {
+  await deviceClientId();
   const headers: Record<string, string> = {
     Accept: JSON_API,
     'x-requested-with': 'XMLHttpRequest',

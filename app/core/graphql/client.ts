@@ -11,6 +11,8 @@ export type GraphqlOperations = Readonly<Record<string, string>>;
 export interface GraphqlClient {
   /** Sets a header for every later request. */
   setHeader(name: string, value: string): void;
+  /** A header worked out when the first request needs it (and kept from then on). */
+  setLazyHeader(name: string, read: () => Promise<string>): void;
   /** The answer's data, or null on any failure: an unknown name, no network, an HTTP error, GraphQL errors. */
   api<D = Record<string, unknown>>(operation: string, variables?: Record<string, unknown>): Promise<D | null>;
 }
@@ -21,15 +23,20 @@ export interface GraphqlClient {
  */
 export function createGraphqlClient(endpoint: () => string, operations: GraphqlOperations): GraphqlClient {
   const headers: Record<string, string> = {};
+  const lazy = new Map<string, () => Promise<string>>();
   return {
     setHeader(name, value) {
       headers[name] = value;
+    },
+    setLazyHeader(name, read) {
+      lazy.set(name, read);
     },
     async api<D>(operation: string, variables: Record<string, unknown> = {}) {
       try {
         if (!Object.prototype.hasOwnProperty.call(operations, operation)) return null;
         // An answer with both data and errors is refused too (graphql-request's default policy).
         const request = await loadRequest();
+        for (const [name, read] of lazy) headers[name] = await read();
         return await request<D>({ url: endpoint(), document: operations[operation], variables, requestHeaders: { ...headers } });
       } catch {
         return null;

@@ -71,7 +71,8 @@ describe('headers the REST client keeps', () => {
     const api = rest.create(stub.serverApi, () => ({ dispatch: () => undefined }));
     api.setClientId('client-from-link');
     await GraphqlApi.api('getChatTopics', topics);
-    expect(received()[0].headers['x-client-id']).toBe(rest.getClientId('words'));
+    const { getClientId } = await import('@app/core/api/clientId');
+    expect(received()[0].headers['x-client-id']).toBe(getClientId('words'));
   });
 
   it('"authorization" follows setToken, and is the empty text once the token is cleared', async () => {

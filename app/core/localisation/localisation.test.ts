@@ -2,14 +2,21 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { languageFromLocale } from './language';
 
 vi.mock('@platform/storage', () => import('@platform/storage/double'));
+const dictionaryLoads = vi.hoisted(() => ({ count: 0 }));
+
 vi.mock('./dictionary', () => ({
-  dictionary: {
-    Выход: 'Вихід',
-    'Мы бы хотели отправлять тебе': 'Ми б хотіли надсилати тобі',
-    'Скоро&nbsp;будет': 'Незабаром&nbsp;буде',
-    Курс: 'Курс',
-    Пусто: '',
+  get dictionary() {
+    dictionaryLoads.count += 1;
+    return dictionaryEntries;
   },
+}));
+
+const dictionaryEntries = vi.hoisted(() => ({
+  Выход: 'Вихід',
+  'Мы бы хотели отправлять тебе': 'Ми б хотіли надсилати тобі',
+  'Скоро&nbsp;будет': 'Незабаром&nbsp;буде',
+  Курс: 'Курс',
+  Пусто: '',
 }));
 
 describe('the language from the device locale', () => {
@@ -51,9 +58,10 @@ describe('translate', () => {
     ['an empty entry', 'Пусто', 'Пусто'],
     ['another case', 'выход', 'выход'],
   ])('in Ukrainian gives for %s %j', async (_, text, expected) => {
-    const { translate, lang } = await loadWith({ os: 'android', locale: 'uk_UA' });
-    expect(lang).toBe('uk_UA');
-    expect(translate(text)).toBe(expected);
+    const localisation = await loadWith({ os: 'android', locale: 'uk_UA' });
+    await localisation.LanguageLoader;
+    expect(localisation.lang).toBe('uk_UA');
+    expect(localisation.translate(text)).toBe(expected);
   });
 
   it('in Russian gives every text back, dictionary keys included', async () => {
@@ -82,7 +90,8 @@ describe('translate', () => {
 
   it('keeps the device language when the stored choice cannot be read', async () => {
     vi.resetModules();
-    const storage = (await import('@platform/storage')) as unknown as typeof import('@platform/storage/double');
+    const storage =
+      (await import('@platform/storage')) as unknown as typeof import('@platform/storage/double');
     storage.resetStorage();
     storage.failNext('getItem');
     (await import('@platform/os')).setOs('android');
@@ -90,5 +99,16 @@ describe('translate', () => {
     const localisation = await import('@app/core/localisation');
     await localisation.LanguageLoader;
     expect(localisation.lang).toBe('ru');
+  });
+
+  it.each([
+    ['a Russian start', 'ru_RU', 'Выход', false],
+    ['a Ukrainian start', 'uk_UA', 'Вихід', true],
+  ])('%s reads the dictionary only when the interface is Ukrainian', async (_, locale, exit, read) => {
+    dictionaryLoads.count = 0;
+    const localisation = await loadWith({ os: 'android', locale });
+    await localisation.LanguageLoader;
+    expect(localisation.translate('Выход')).toBe(exit);
+    expect(dictionaryLoads.count > 0).toBe(read);
   });
 });

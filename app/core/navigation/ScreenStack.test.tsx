@@ -13,7 +13,8 @@ import {
 } from './ScreenStack';
 import { ScreenVisibilityListener } from './ScreenVisibilityListener';
 import { settle } from '../../../testing/navigation';
-import { showMainTabs, showNetworkTroubleScreen, showEnablePushScreen } from './roots';
+import { showNetworkTroubleScreen, showEnablePushScreen } from './roots';
+import { showMainTabs } from './tabsRoot';
 
 const navigators = new Map<string, NavigateTo>();
 function Probe({ componentId, navigateTo }: NavigatorProps) {

@@ -1,24 +1,10 @@
-// The shell's own pictures: top-bar buttons and tab pictures.
+// The shell's own pictures of the top-bar buttons; the tabs' are in tabPictures.ts.
 import back from './assets/back.png';
 import close from './assets/close.png';
 import share from './assets/share.png';
-import scheduleNormal from './assets/schedule_normal.png';
-import scheduleEmpty from './assets/schedule_empty.png';
-import homeworkNormal from './assets/homework_normal.png';
-import vocabularyNormal from './assets/vocabulary_normal.png';
-import clubs from './assets/clubs.png';
-import helpNormal from './assets/help_normal.png';
 
 export const pictures = {
   back,
   close,
   share,
-  tabs: {
-    schedule_normal: scheduleNormal,
-    schedule_empty: scheduleEmpty,
-    homework_normal: homeworkNormal,
-    vocabulary_normal: vocabularyNormal,
-    clubs,
-    help_normal: helpNormal,
-  },
 } as const;

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { ProviderProps } from 'react-redux';
 import type { Store } from 'redux';
 import { Navigation, type ScreenComponent } from '@platform/navigation';
-import { HeartsComponent, Theme } from 'pellum-ui';
+import { Theme } from 'pellum-ui';
 import { withResizerProvider } from 'pellum-ui/hoc';
 import { screens } from './screens';
 import { ScreenStack, withNavigator } from './ScreenStack';
@@ -44,6 +44,13 @@ function onDemand(id: string, load: ScreenLoader, frame: keyof typeof frames = '
   setScreenLoader(id, screen.load);
   return [id, screen.component];
 }
+
+// The component a top-bar hearts button names; no first root shows one.
+const hearts = lazyScreen(
+  HEARTS_COMPONENT,
+  () => import('pellum-ui/components/HeartsComponent').then((m) => m.HeartsComponent),
+  frames.clear,
+);
 
 const group1: Pair[] = [
   onDemand(ui.NetworkTroubleScreen, () =>
@@ -176,7 +183,7 @@ export function registerScreens(store: Store, Provider: StoreProvider): void {
     Navigation.registerComponent(id, () => Wrapped);
   }
   // The component a top-bar hearts button names.
-  Navigation.registerComponent(HEARTS_COMPONENT, () => HeartsComponent);
+  Navigation.registerComponent(HEARTS_COMPONENT, () => hearts.component);
   // Once the first screen is on show with its own code in, the rest come in while the page has
   // nothing else to do.
   const firstAppearance = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {

@@ -4,14 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, NavigationHost, navigationTesting } from '@platform/navigation';
 import type { Layout } from '@platform/navigation';
 import { testLanguage, translateForTest } from './testLanguage';
+import { getHearts } from './heartsButton';
+import { getTabs, showMainTabs, showNonSkypeTabs } from './tabsRoot';
 import {
-  getHearts,
-  getTabs,
   setAppDefaultOptions,
   showApplication,
-  showMainTabs,
   showNetworkTroubleScreen,
-  showNonSkypeTabs,
   showOnboarding,
   showUpdatingStatusScreen,
 } from './roots';

@@ -1,100 +1,66 @@
 // The root worker: every long-lived worker of the app, started once, in a fixed order, and the one
-// REST client they share.
-import { all, fork } from 'redux-saga/effects';
+// REST client they share. The workers the first root needs start at once; the others come in a chunk
+// of their own once the first root is on show (laterWorkers.ts), and no action is lost to them meanwhile.
+import { actionChannel, all, fork } from 'redux-saga/effects';
+import { buffers, type Channel } from 'redux-saga';
 import type { Persistor } from 'redux-persist';
-import { create, type Api, type StoreLike } from '@app/core/api';
+import { create, type Api } from '@app/core/api';
 import { GetActualConfig } from '@app/core/config';
-import { ErrorReportSagas } from '@app/core/errorReport/workers';
-import { GraphqlApi } from '@app/core/graphql';
-import { showEnablePushScreen } from '@app/core/navigation/roots';
 import { ScreenStack } from '@app/core/navigation/ScreenStack';
-import { PopSagas } from '@app/core/popups';
-import { CacheSagas } from '@app/state/cache/workers';
-import { ChatSagas } from '@app/state/chat/workers';
-import { ClubsFirstLookSaga, ClubsSaga } from '@app/state/clubs/workers';
-import { ExercisesSaga } from '@app/state/exercises/workers';
-import { FeedbackSagas, FeedbackSentSagas } from '@app/state/feedback/workers';
-import { HelpSagas } from '@app/state/help/workers';
-import { HomeworkSagas } from '@app/state/homework/workers';
 import { LessonStatusSagas } from '@app/state/lessonStatus/workers';
-import {
-  inAppNotificationSaga,
-  notificationSaga,
-  pushNotificationSaga,
-} from '@app/state/notification/workers';
-import { paymentSaga, paymentStoreSaga } from '@app/state/payment/workers';
-import { ScheduleSaga } from '@app/state/schedule/workers';
-import { SettingsSagas } from '@app/state/settings/workers';
-import { SignInSagas } from '@app/state/signIn/workers';
-import { SocialProviders, SocialUserSagas } from '@app/state/socialUser/workers';
 import { StartupSagas } from '@app/state/startup/workers';
-import { SyncSagas } from '@app/state/sync/workers';
-import { TranslationSagas } from '@app/state/translation/workers';
-import { UserSagas, userInfoSagas, userSagas } from '@app/state/user/workers';
-import { VocabularyAddWordSagas } from '@app/state/vocabularyAddWord/workers';
-import { VocabularySagas } from '@app/state/vocabulary/workers';
+import { UserSagas } from '@app/state/user/workers';
+import { runLaterWorkers, type LaterWorkers } from './laterWorkers';
+import { PRODUCT_WORD, type RootServices, type WorkerFactory } from './rootServices';
 import { getStateStore } from './stateStore';
 
 export { getStateStore, setStateStore } from './stateStore';
-
-/** The product word: the shared user and push workers serve this app. */
-export const PRODUCT_WORD = 'tvclass';
+export { PRODUCT_WORD, type RootServices } from './rootServices';
 
 /** The one REST client of the app. */
 export const api: Api = create(GetActualConfig().serverApi, getStateStore, GetActualConfig().apiVersion);
 
-export interface RootServices {
-  api: Api;
-  getStateStore(): StoreLike;
-}
-
 const appServices: RootServices = { api, getStateStore };
 
-type Factory = () => () => unknown;
-
-/** The factories in the order their workers start. */
-export function workerFactories(persistor: Persistor, services: RootServices): readonly Factory[] {
+/** The factories of the workers the first root needs, in the order their workers start. */
+export function firstRootWorkerFactories(
+  persistor: Persistor,
+  services: RootServices,
+): readonly WorkerFactory[] {
   const { api: client } = services;
   return [
     () => UserSagas(client, ScreenStack, PRODUCT_WORD),
-    () => CacheSagas(),
-    () => ChatSagas(client, GraphqlApi),
-    () => ClubsSaga(client),
-    () => ExercisesSaga(client),
-    () => FeedbackSagas(client),
-    () => HelpSagas(client),
-    () => HomeworkSagas(client),
+    // It sets the signed-in root and watches the loading root from its first appearance.
     () => LessonStatusSagas(client),
-    () => ClubsFirstLookSaga(),
-    () => FeedbackSentSagas(),
-    () => inAppNotificationSaga(),
-    () => paymentSaga(client),
-    () => notificationSaga(client, PRODUCT_WORD, showEnablePushScreen),
-    () => paymentStoreSaga(client),
-    () => PopSagas(),
-    () => pushNotificationSaga(client),
-    () => ErrorReportSagas(),
-    () => ScheduleSaga(client),
-    () => SettingsSagas(client),
-    () => SignInSagas(client),
-    () => SocialUserSagas(client, SocialProviders),
     () => StartupSagas(client, persistor, services),
-    () => SyncSagas(client),
-    () => TranslationSagas(client),
-    () => userInfoSagas(client, ScreenStack, PRODUCT_WORD),
-    () => userSagas(client),
-    () => VocabularyAddWordSagas(client),
-    () => VocabularySagas(client),
   ];
 }
 
+/** The rest start as soon as their chunk is in, unless the app says when (after its first root). */
+export function laterWorkersOf(
+  services: RootServices,
+  when: LaterWorkers['when'] = () => Promise.resolve(),
+): LaterWorkers {
+  return { when, load: () => import('./later').then((m) => m.laterWorkerFactories(services)) };
+}
+
 /**
- * The root worker for the given persistor. Every factory is called and its worker started within one
- * turn; what a worker puts meanwhile (STARTUP_START, PAYMENT_LISTEN_PAYMENT_CHANNEL) reaches the others
- * only once all have started. Tests hand in a client and store of their own.
+ * The root worker for the given persistor. Every first-root factory is called and its worker started
+ * within one turn; what a worker puts meanwhile (STARTUP_START, PAYMENT_LISTEN_PAYMENT_CHANNEL) reaches
+ * the others only once all have started, and the later workers as soon as they run. Tests hand in a
+ * client and store of their own.
  */
-export function mainSaga(persistor: Persistor, services: RootServices = appServices) {
+export function mainSaga(
+  persistor: Persistor,
+  services: RootServices = appServices,
+  later: LaterWorkers = laterWorkersOf(services),
+) {
   return function* rootSaga() {
-    yield all(workerFactories(persistor, services).map((factory) => fork(factory())));
+    // Taken before any worker runs, so that it holds every action from the first one on.
+    const backlog: Channel<{ type: string }> = yield actionChannel('*', buffers.expanding(64));
+    yield all([
+      ...firstRootWorkerFactories(persistor, services).map((factory) => fork(factory())),
+      fork(runLaterWorkers, backlog, services.getStateStore, later),
+    ]);
   };
 }

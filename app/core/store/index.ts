@@ -1,12 +1,16 @@
 // The store module: loading it builds the app's one store and starts the root worker on it.
-import { mainSaga, setStateStore } from '@app/core/sagas';
+import { api, getStateStore, laterWorkersOf, mainSaga, setStateStore } from '@app/core/sagas';
+import { prefetchAfterFirstScreen } from '@app/core/onDemand/prefetch';
 import { makeStore } from './makeStore';
 import { getRootReducer } from './rootReducer';
 
 const built = makeStore(getRootReducer());
 // The REST client, made before the store, dispatches through it from now on.
 setStateStore(built.store);
-built.workerMiddleware.run(mainSaga(built.persistor));
+// The workers the first root does without come in once it is on show, first of what comes then.
+const afterFirstScreen = () => new Promise<void>((resolve) => prefetchAfterFirstScreen(async () => resolve()));
+const services = { api, getStateStore };
+built.workerMiddleware.run(mainSaga(built.persistor, services, laterWorkersOf(services, afterFirstScreen)));
 
 export const store = built.store;
 export const statePersistor = built.persistor;

@@ -1,5 +1,7 @@
 // The teacher-chat socket manager. It knows the student and the teachers whose chats belong open; the
 // sockets themselves come with the chat. The sign-out calls `closeWS`, which forgets them.
+import { enrolSocketManager } from '@app/core/sockets/socketManagers';
+
 type Id = string | number | null | undefined;
 
 let student: string | undefined;
@@ -26,3 +28,6 @@ export class ChatWSS {
     teachers = [];
   }
 }
+
+// Read at call time, so a test's spy on `closeWS` sees the sign-out's call.
+enrolSocketManager(() => ChatWSS.closeWS());

@@ -17,13 +17,9 @@ import {
 } from '@app/core/api';
 import { ErrorReportActions } from '@app/core/errorReport/actions';
 import { translate } from '@app/core/localisation';
-import {
-  showApplication,
-  showLessonWaitingStatusScreen,
-  showMainTabs,
-  showNonSkypeTabs,
-} from '@app/core/navigation/roots';
+import { showApplication, showLessonWaitingStatusScreen } from '@app/core/navigation/roots';
 import { showNetworkError, showSagaError } from '@app/core/notifications';
+import { prefetchAfterFirstScreen } from '@app/core/onDemand/prefetch';
 import { ChatWSS } from '@app/state/chat/ChatWSS';
 import { ScheduleActions, ScheduleTypes } from '@app/state/schedule/actions';
 import { UserActions, UserTypes } from '@app/state/user/actions';
@@ -33,6 +29,11 @@ import { LessonStatusActions, LessonStatusTypes, type LessonStatusRequestData } 
 import { watchLoadingRoot, type LoadingRootWatch } from './loadingRoot';
 import { FIRST_RETRY_MS, nextPause, retryWait } from './retryWait';
 import { CAN_SHOW_SCHEDULE, RUNNING_COURSE, type LessonStatusRecord } from './types';
+
+// The tabs root's module (its options and five pictures) comes when a status read leads to it: a
+// signed-in start draws the loading root first, a signed-out one never needs it.
+const tabsRoot = () => import('@app/core/navigation/tabsRoot');
+prefetchAfterFirstScreen(tabsRoot);
 
 type RequestAction = ReturnType<typeof LessonStatusActions.request>;
 
@@ -51,7 +52,7 @@ function* withTeacher(answer: ApiAnswer, data: LessonStatusRequestData | undefin
   if (!RUNNING_COURSE.includes(status)) {
     yield call(showLessonWaitingStatusScreen);
   } else if (!data?.skipNavigation) {
-    yield call(showMainTabs);
+    yield call(() => tabsRoot().then((module) => module.showMainTabs()));
     yield put(UserActions.settingsRequest());
   }
 }
@@ -72,7 +73,7 @@ function* withoutTeacher() {
   yield put(ScheduleActions.scheduleNonSkypeRequest());
   // A course that cannot be loaded still leads on: the course tab then shows no course.
   yield race([take(ScheduleTypes.COURSES_SUCCESS), take(ScheduleTypes.COURSES_FAILURE)]);
-  yield call(showNonSkypeTabs);
+  yield call(() => tabsRoot().then((module) => module.showNonSkypeTabs()));
 }
 
 /** One read of the status and the root it gives; answers whether the read failed. */

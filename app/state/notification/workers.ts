@@ -8,7 +8,6 @@ import {
   delay,
   fork,
   put,
-  select,
   take,
   takeEvery,
   takeLatest,
@@ -23,6 +22,7 @@ import { UserActions, UserTypes } from '@app/state/user/actions';
 import { toCamelCaseDeep, toCamelCaseKey } from 'pellum-ui/records';
 import { NotificationActions, NotificationTypes, type NotificationAction } from './actions';
 import { appActiveChannel, getFirebaseChannel, type PushItem } from './channels';
+export { notificationTokenClear } from './tokenClear';
 import { notificationPermissionsAsk, notificationRequestPermissions, syncNotification } from './permissions';
 
 export { pushNotificationSaga } from './routing';
@@ -102,27 +102,6 @@ export function* notificationTokenRefresh(
       Analytics.event('notification-token-save');
     }
     yield put(NotificationActions.notificationTokenRefreshSuccess(token));
-  } catch (error) {
-    report(error);
-  }
-}
-
-/**
- * Asks the server to forget this phone's registration: a step of the sign-out, sent while the student's
- * token is still held. The answer is not awaited, and a failure leaves the sign-out going.
- */
-/**
- * Removes the phone's push registration of the session that `sessionToken` ends. The sign-out has
- * already taken the token from the REST client, so it goes with this request alone; nothing is sent
- * without one.
- */
-export function* notificationTokenClear(api: Pick<Api, 'abstractApiAs'>, sessionToken: string | null) {
-  const token: string | undefined = yield select(
-    (state: { notification: { token?: string } }) => state.notification.token,
-  );
-  if (!token || !sessionToken) return;
-  try {
-    api.abstractApiAs(sessionToken, 'notificationTokenClear', token).catch(() => undefined);
   } catch (error) {
     report(error);
   }

@@ -17,7 +17,8 @@ import { resetStorage, storage } from '@platform/storage/double';
 import { advanceTimers, useRunningFakeClock, waitUntil } from '../../../testing/waiting';
 import { createSchoolStub, type ScenarioName, type SchoolStub } from '../../../school-stub/stub';
 import { Analytics } from '@app/core/analytics';
-import { create, getClientId } from '@app/core/api';
+import { create } from '@app/core/api';
+import { getClientId } from '@app/core/api/clientId';
 import { setClientId, setToken } from '@app/core/api/session';
 import { screens } from '@app/core/navigation/screens';
 import {
@@ -26,7 +27,7 @@ import {
   onNotificationShown,
   systemNotificationScreenId,
 } from '@app/core/notifications';
-import { mainSaga } from '@app/core/sagas';
+import { laterWorkersOf, mainSaga } from '@app/core/sagas';
 import { makeStore } from '@app/core/store/makeStore';
 import { getRootReducer } from '@app/core/store/rootReducer';
 import { PERSIST_KEY, TOKEN_SECRET } from '@app/core/store/persistStorage';
@@ -50,7 +51,13 @@ type Action = WorldAction;
 
 export interface StartupWorld extends StoreWorld {
   /** Starts the app's workers; `token` seeds a stored session first, `serverApi` points the client elsewhere. */
-  launch(options?: { token?: string; serverApi?: string; expectedVersion?: string }): Promise<void>;
+  launch(options?: {
+    token?: string;
+    serverApi?: string;
+    expectedVersion?: string;
+    /** Holds the workers the first root does without back until it settles. */
+    laterWhen?: () => Promise<void>;
+  }): Promise<void>;
   count(type: string): number;
   named(name: string): { name: string; record: Record<string, unknown> }[];
   /** Lets timers run `ms` forward and the promises they free settle. */
@@ -139,7 +146,7 @@ export function startupWorld(
     setConnected(undefined);
   });
 
-  world.launch = async ({ token, serverApi, expectedVersion = '1.2.0' } = {}) => {
+  world.launch = async ({ token, serverApi, expectedVersion = '1.2.0', laterWhen } = {}) => {
     if (token) {
       await storage.setItem(
         PERSIST_KEY,
@@ -156,9 +163,16 @@ export function startupWorld(
         yield takeEvery('*', (action: Action) => void world.actions.push(action));
       }),
     );
+    const services = { api: world.api, getStateStore };
+    let started!: () => void;
+    const laterStarted = new Promise<void>((resolve) => (started = resolve));
+    const later = { ...laterWorkersOf(services, laterWhen), onStart: () => started() };
     act(() => {
-      tasks.push(built.workerMiddleware.run(mainSaga(built.persistor, { api: world.api, getStateStore })));
+      tasks.push(built.workerMiddleware.run(mainSaga(built.persistor, services, later)));
     });
+    // Every worker runs once launched, as in the app once its first root is on show; a test that
+    // holds the later workers back waits for them itself.
+    if (!laterWhen) await act(() => laterStarted);
   };
   world.count = (type) => world.actions.filter((action) => action.type === type).length;
   world.named = (name) => world.events.filter((event) => event.name === name);

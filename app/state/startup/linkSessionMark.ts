@@ -1,12 +1,12 @@
 // A session begun by a sign-in link lasts until the app goes to the background and must never come
 // back at the next launch, although its token is persisted like any other. The link leaves a mark (a
 // digest of the token, never the token itself) by which a later start knows the restored token for one.
-import { md5 } from 'js-md5';
 import { storage } from '@platform/storage';
 
 export const LINK_SESSION_KEY = 'linkSession';
 
-const digest = (token: string) => md5(`link-session:${token}`);
+// The digest's code comes when a link session is marked or looked for, not on the first road.
+const digest = async (token: string) => (await import('js-md5')).md5(`link-session:${token}`);
 
 // The link session of this run is no restored one: a relaunch of the window while it runs keeps it.
 let tokenOfThisRun: string | undefined;
@@ -14,14 +14,14 @@ let tokenOfThisRun: string | undefined;
 /** Marks `token` as a link session's. A failed write is ignored. */
 export async function markLinkSession(token: string): Promise<void> {
   tokenOfThisRun = token;
-  await storage.setItem(LINK_SESSION_KEY, digest(token)).catch(() => undefined);
+  await storage.setItem(LINK_SESSION_KEY, await digest(token)).catch(() => undefined);
 }
 
 /** True when `token` was restored from an earlier run in which a sign-in link began it. */
 export async function isRestoredLinkSession(token: string): Promise<boolean> {
   if (token === tokenOfThisRun) return false;
   try {
-    return (await storage.getItem(LINK_SESSION_KEY)) === digest(token);
+    return (await storage.getItem(LINK_SESSION_KEY)) === (await digest(token));
   } catch {
     return false;
   }

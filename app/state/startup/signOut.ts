@@ -1,29 +1,17 @@
 // The steps of one sign-out, shared by the three workers that can own it (see signOutOwner.ts).
 import { call, delay, put } from 'redux-saga/effects';
-import { crashReporter } from '@platform/crashReporter';
 import { Analytics } from '@app/core/analytics';
 import { getToken, type Api } from '@app/core/api';
 import { ErrorReportActions } from '@app/core/errorReport/actions';
 import { translate } from '@app/core/localisation';
 import { showOnboarding, showUpdatingStatusScreen } from '@app/core/navigation/roots';
 import { showNotification } from '@app/core/notifications';
-import { ChatWSS } from '@app/state/chat/ChatWSS';
-import { notificationTokenClear } from '@app/state/notification/workers';
-import { ClassWSS } from '@app/state/sync/ClassWSS';
+import { closeEverySocket } from '@app/core/sockets/socketManagers';
+import { notificationTokenClear } from '@app/state/notification/tokenClear';
 import { UserActions } from '@app/state/user/actions';
 import type { SignOutClaim } from './signOutOwner';
 
 export const SIGN_OUT_PAUSE_MS = 500;
-
-function closeSockets(): void {
-  for (const close of [() => ChatWSS.closeWS(), () => ClassWSS.closeWS()]) {
-    try {
-      close();
-    } catch (error) {
-      crashReporter.captureException(error);
-    }
-  }
-}
 
 export function* signOutBanner(skipNotification: boolean | undefined) {
   if (skipNotification) return;
@@ -67,7 +55,7 @@ export function* signOutSequence(api: Api, options: SignOutSequence, claim: Sign
     if (signedInAgain()) return;
     yield put(UserActions.logoutSuccess());
     if (linkSession) yield call(showOnboarding);
-    else closeSockets();
+    else closeEverySocket();
     Analytics.event('logout');
     yield call(signOutBanner, options.skipNotification);
   } finally {
@@ -89,7 +77,7 @@ export function* userSignOut(api: Api, skipNotification: boolean | undefined, pa
   if (signedInAgain()) return;
   yield put(UserActions.logoutSuccess());
   yield put(ErrorReportActions.errorReportClearUserContext());
-  closeSockets();
+  closeEverySocket();
   Analytics.event('logout');
   yield call(signOutBanner, skipNotification);
 }

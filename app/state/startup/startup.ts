@@ -115,6 +115,8 @@ export function* waitForSignOut(api: Api, owner: SignOutClaim['owner']) {
 }
 
 function* startupPass(persistor: Persistor, api: Api, services: StartupServices) {
+  // The version check's request goes out beside the store's restore; its answer is read in its turn.
+  const versionCheck: Promise<boolean> = checkAppVersion();
   yield call(waitForPersistentStore, persistor);
   markMilestone('store restored');
   yield spawn([Cache, Cache.setStore], services.getStateStore());
@@ -127,7 +129,7 @@ function* startupPass(persistor: Persistor, api: Api, services: StartupServices)
   const user: UserState = yield select(getUser);
   // A signed-out start ends on the onboarding root: its code comes while the version is checked.
   if (!user.token) void loadScreen(screens.rv.OnboardScreen);
-  const mayRun: boolean = yield call(checkAppVersion);
+  const mayRun: boolean = yield call(() => versionCheck);
   markMilestone('version checked');
   let signedIn = typeof user.token === 'string' && user.token !== '';
   const restoredLink: boolean = signedIn ? yield call(isRestoredLinkSession, user.token as string) : false;

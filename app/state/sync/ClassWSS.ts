@@ -10,6 +10,7 @@ import type { Subscription } from '@platform/events';
 import { wamp, type WampSession } from '@platform/wamp';
 import { GetActualConfig } from '@app/core/config';
 import { uniqueId } from '@app/core/ids';
+import { enrolSocketManager } from '@app/core/sockets/socketManagers';
 import { getStateStore } from '@app/core/sagas/stateStore';
 import type { UserRecord } from '@app/state/user/types';
 import { SyncActions } from './actions';
@@ -179,3 +180,6 @@ export const ClassWSS: ClassSockets = {
     session.publish(id, event, session.sessionId !== undefined ? [session.sessionId] : []);
   },
 };
+
+// Read at call time, so a test's spy on `closeWS` sees the sign-out's call.
+enrolSocketManager(() => ClassWSS.closeWS());

@@ -9,8 +9,6 @@ import { signOutOwner } from '@app/state/startup/signOutOwner';
 import { UserActions, UserTypes } from './actions';
 import { resetPassword, userChangePassword, userCodeRequest, userLogin, userRegister } from './signInWorkers';
 
-export { userSagas } from './applicationWorkers';
-export { userInfoSagas } from './infoWorkers';
 export { showErrorPopup } from './errorPopup';
 
 export const USER_LOGOUT_PAUSE_MS = 2000;

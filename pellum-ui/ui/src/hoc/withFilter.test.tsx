@@ -99,6 +99,7 @@ describe('withFilter in Ukrainian', () => {
     vi.resetModules();
     (await import('@platform/os')).setOs('android');
     vi.spyOn((await import('@platform/locale')).locale, 'getLocaleIdentifier').mockReturnValue('uk_UA');
+    await (await import('@app/core/localisation')).LanguageLoader;
     const { withFilter: withFilterUk } = await import('./withFilter');
     const Tab = withFilterUk(() => null);
     const onSetFilter = vi.fn();

@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Gradient } from './Gradient';
+import { Gradient as PageGradient } from './Gradient';
+// The phone's drawing, through the SVG component set (whose web build draws the same elements here).
+import { Gradient as SetGradient } from './Gradient.tsx';
 import { ShadowGradient } from '../ShadowGradient/ShadowGradient';
 
 /** The colour and opacity at the top edge and at the bottom edge of the drawn gradient. */
@@ -12,7 +14,10 @@ function edges(container: HTMLElement) {
   return { top, bottom };
 }
 
-describe('Gradient', () => {
+describe.each([
+  ['the page', PageGradient],
+  ['the SVG set', SetGradient],
+])('Gradient drawn by %s', (_drawer, Gradient) => {
   it.each([
     ['white alone', { color: 'white' }, ['rgba(0,0,0,0)', 1], ['#FFFFFF', 1]],
     ['white, inverted', { color: 'white', invert: true }, ['#FFFFFF', 1], ['rgba(0,0,0,0)', 1]],
