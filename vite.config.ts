@@ -48,8 +48,9 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         // The kit's components, screens and wrappers do nothing at load but define themselves (their
         // StyleSheet.create calls and tables look like side effects to the bundler), so the ones the
-        // app does not use are left out instead of riding in the app chunk; its index only names them. The rest of the kit (the
-        // theme's font faces and size listener, the mixins, the UI sound) does act at load.
+        // app does not use are left out instead of riding in the app chunk; its index only names them.
+        // The rest of the kit (the theme's font faces and size listener, the mixins, the UI sound) does
+        // act at load.
         treeshake: { moduleSideEffects: [{ test: kitWithoutLoadEffects, sideEffects: false }] },
         // react-native-web's animation and list machinery (Animated takes the lists along) serves only
         // screens that come on demand; kept in a chunk of its own, it stays off the first road instead
