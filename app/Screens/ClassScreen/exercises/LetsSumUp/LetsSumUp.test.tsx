@@ -130,36 +130,52 @@ describe('the goal page in the lesson', () => {
     expect(screen.getByTestId('goal-chosen-kind').textContent).toBe('Для работы');
   });
 
-  it('keeps the own sub-goal field while its text comes back, and drops it for a prepared sub-goal', async () => {
+  it('keeps the own sub-goal field while its text comes back and across pages, and drops it for a prepared sub-goal', async () => {
     const application = {
       application_profile_id: PROFILE,
       target_choice: 'Для работы',
       sub_target_choice: 'Пройти собеседование',
     };
+    const ownField = () => screen.queryByTestId('goal-text') as HTMLTextAreaElement | null;
+    const otherMarked = () =>
+      screen.getAllByTestId('goal-sub').find((row) => row.textContent === 'Другое')?.getAttribute('aria-checked');
     await inSummary({ application });
-    expect(screen.queryByTestId('goal-text')).toBeNull();
+    expect(ownField()).toBeNull();
     fireEvent.click(screen.getByText('Другое'));
+    // Nothing changes until the teacher's side sends the choice back.
+    expect(ownField()).toBeNull();
+    expect(otherMarked()).toBe('false');
     await echo({ application: { ...application, sub_target_choice: 'Другое' } });
-    const field = screen.getByTestId('goal-text') as HTMLTextAreaElement;
-    expect(field.value).toBe('Другое');
+    expect(ownField()?.value).toBe('Другое');
 
-    fireEvent.change(field, { target: { value: 'Олимпиада' } });
+    fireEvent.change(ownField() as HTMLTextAreaElement, { target: { value: 'Олимпиада' } });
     await echo({ application: { ...application, sub_target_choice: 'Олимпиада' } });
-    expect((screen.getByTestId('goal-text') as HTMLTextAreaElement).value).toBe('Олимпиада');
-    const radio = screen.getAllByTestId('goal-sub').find((row) => row.textContent === 'Другое');
-    expect(radio?.getAttribute('aria-checked')).toBe('true');
+    expect(ownField()?.value).toBe('Олимпиада');
+    expect(otherMarked()).toBe('true');
+    await echo({ activeTab: 1 });
+    await echo({ activeTab: 0 });
+    expect(ownField()?.value).toBe('Олимпиада');
+    expect(otherMarked()).toBe('true');
+
+    // An emptied field stays for the next text.
+    fireEvent.change(ownField() as HTMLTextAreaElement, { target: { value: '' } });
+    await echo({ application: { ...application, sub_target_choice: '' } });
+    expect(ownField()?.value).toBe('');
 
     fireEvent.click(screen.getByText('Пройти собеседование'));
-    expect(screen.queryByTestId('goal-text')).toBeNull();
-    await world.until(() => sentAndSaved(3), 'the three saves');
+    await echo({ application: { ...application, sub_target_choice: 'Пройти собеседование' } });
+    expect(ownField()).toBeNull();
+    await world.until(() => sentAndSaved(4), 'the four saves');
     expect(introPresses().map((press) => press.value)).toEqual([
       'Другое',
       'Олимпиада',
+      '',
       'Пройти собеседование',
     ]);
     expect(saves()).toEqual([
       saved('sub_target_choice', 'Другое'),
       saved('sub_target_choice', 'Олимпиада'),
+      saved('sub_target_choice', ''),
       saved('sub_target_choice', 'Пройти собеседование'),
     ]);
   });

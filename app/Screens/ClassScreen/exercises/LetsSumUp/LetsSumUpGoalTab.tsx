@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { translate } from '@app/core/localisation';
 import { getView } from '@app/Components/Goals';
-import { OTHER_GOAL } from '@app/Components/Goals/goalsCatalog';
+import { findGoalKind, OTHER_GOAL } from '@app/Components/Goals/goalsCatalog';
 import { chosenText, type Application } from './application';
 import { pageStyles } from './styles';
 import { useEchoedText } from './useEchoedText';
@@ -27,9 +27,14 @@ export function LetsSumUpGoalTab({
 }: GoalTabProps) {
   const goal = chosenText(application, 'target_choice');
   const subGoal = chosenText(application, 'sub_target_choice');
-  // A typed sub-goal replaces "Другое" in the application, which would hide the field after the first
-  // letter came back: the field stays from the press on "Другое" until another choice is made.
+  // A typed sub-goal replaces "Другое" in the application, which by the chooser's own rule would hide
+  // the field as soon as the first letter came back. A sub-goal that is none of the goal's prepared ones
+  // is the student's own text, so it is drawn as "Другое" with its field, on every return to this page
+  // too; while the student empties the field it stays as well.
+  const prepared = findGoalKind(goal)?.goalsElements ?? [];
+  const takesOwn = prepared.includes(OTHER_GOAL);
   const [typingOwn, setTypingOwn] = useState(false);
+  const ownText = takesOwn && (typingOwn || (subGoal !== '' && !prepared.includes(subGoal)));
   const [typed, setTyped] = useEchoedText(subGoal);
 
   return (
@@ -48,7 +53,7 @@ export function LetsSumUpGoalTab({
           keyboardHeight,
           targetChoice: goal === '' ? undefined : goal,
           subTargetChoice: typed,
-          subTargetChoiceServer: typingOwn ? OTHER_GOAL : subGoal,
+          subTargetChoiceServer: ownText ? OTHER_GOAL : subGoal,
           preSetTargetChoice: (chosen) => {
             setTypingOwn(false);
             setIsOpenSelect(false);
@@ -56,11 +61,12 @@ export function LetsSumUpGoalTab({
             onPress('sub_target_choice', '');
           },
           setSubTargetChoice: (text) => {
+            setTypingOwn(true);
             setTyped(text);
             onPress('sub_target_choice', text);
           },
           setSubTargetChoiceServer: (chosen) => {
-            setTypingOwn(chosen === OTHER_GOAL);
+            setTypingOwn(false);
             onPress('sub_target_choice', chosen);
           },
         })}
