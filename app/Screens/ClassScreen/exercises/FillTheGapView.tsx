@@ -6,7 +6,7 @@ import { textField } from '../viewChoice';
 import { answerColours } from './answerColours';
 import { getJudgedButtons } from './judgedButtons';
 import { LifeStoryPage } from './LifeStoryPage';
-import { peerIndex } from './peerIndex';
+import { shownPosition } from './echoPosition';
 import { storyText } from './storyText';
 import { useEchoReactions, type EchoReaction } from './useEchoReactions';
 
@@ -65,7 +65,7 @@ export function FillTheGapView({ exerciseData, onPressBtn }: Props) {
         setState((s) => {
           // The echo belongs to the text of its own record.
           const lines = linesOf(data) ?? s.lines;
-          const gap = peerIndex(data.lastClick, lines.length);
+          const gap = shownPosition(data.lastClick, lines.length);
           if (gap === undefined || !hasGap(lines, gap)) return s;
           return { ...s, selected: gap, typed: { ...s.typed, [gap]: text } };
         });

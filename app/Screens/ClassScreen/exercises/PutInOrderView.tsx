@@ -5,7 +5,7 @@ import type { ExerciseData } from '@app/state/sync/types';
 import { textField } from '../viewChoice';
 import { getJudgedButtons } from './judgedButtons';
 import { LifeStoryPage } from './LifeStoryPage';
-import { peerIndex } from './peerIndex';
+import { wholeNumberOf } from './echoPosition';
 import { useEchoReactions, type EchoReaction } from './useEchoReactions';
 
 interface Statement {
@@ -18,7 +18,7 @@ export function statementsOf(data: ExerciseData): Statement[] | undefined {
   if (!Array.isArray(data.trainingStatements)) return undefined;
   return data.trainingStatements.flatMap((entry: unknown) => {
     if (!isRecord(entry) || typeof entry.item !== 'string') return [];
-    const index = peerIndex(entry.index, Number.MAX_SAFE_INTEGER);
+    const index = wholeNumberOf(entry.index);
     return index === undefined ? [] : [{ item: entry.item, index }];
   });
 }
@@ -66,7 +66,7 @@ export function PutInOrderView({ exerciseData, onPressBtn }: Props) {
         if (!Array.isArray(lastOrder)) return;
         const statements = statementsOf(data) ?? [];
         const shownOrder = lastOrder.flatMap((text: unknown) => {
-          const index = peerIndex(text, Number.MAX_SAFE_INTEGER);
+          const index = wholeNumberOf(text);
           const statement = statements.find((s) => s.index === index);
           return statement && statement.item !== '' ? [statement.item] : [];
         });

@@ -8,7 +8,7 @@ import { textField } from '../viewChoice';
 import { answerColours } from './answerColours';
 import { getJudgedButtons } from './judgedButtons';
 import { LifeStoryPage } from './LifeStoryPage';
-import { peerIndex } from './peerIndex';
+import { shownPosition } from './echoPosition';
 import { useEchoReactions, type EchoReaction } from './useEchoReactions';
 
 const { Fonts } = Theme;
@@ -62,7 +62,7 @@ export function TrueFalseView({ exerciseData, onPressBtn }: Props) {
   const knobValues = useRef<Animated.Value[]>([]);
 
   const onTeacherPressFragment = (data: ExerciseData) => {
-    const at = peerIndex(data.lastClick, statementsOf(data).length);
+    const at = shownPosition(data.lastClick, statementsOf(data).length);
     if (at === undefined) return;
     const answer = data.lastPosition === true;
     // The knob leaves from where it stands: the middle while unanswered, else the end of the earlier answer.

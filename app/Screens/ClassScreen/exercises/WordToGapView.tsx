@@ -6,7 +6,7 @@ import type { ExerciseData } from '@app/state/sync/types';
 import { answerColours } from './answerColours';
 import { getJudgedButtons } from './judgedButtons';
 import { LifeStoryPage } from './LifeStoryPage';
-import { peerIndex } from './peerIndex';
+import { shownPosition, wholeNumberOf } from './echoPosition';
 import { storyText } from './storyText';
 import { useEchoReactions, type EchoReaction } from './useEchoReactions';
 
@@ -27,7 +27,7 @@ function wordsOf(data: ExerciseData): Word[] {
 }
 
 /** The word of the first entry that belongs to the gap; empty when none does. */
-const rightWord = (words: readonly Word[], gap: number) => words.find((w) => peerIndex(w.index, Number.MAX_SAFE_INTEGER) === gap)?.word ?? '';
+const rightWord = (words: readonly Word[], gap: number) => words.find((w) => wholeNumberOf(w.index) === gap)?.word ?? '';
 
 interface GapsState {
   /** The lines of the text; gap i stands between line i and line i + 1. */
@@ -49,7 +49,7 @@ export function WordToGapView({ exerciseData, onPressBtn }: Props) {
 
   const onTeacherPressFragment = (data: ExerciseData) =>
     setState((s) => {
-      const gap = peerIndex(data.lastPosition, s.gapLines.length - 1);
+      const gap = shownPosition(data.lastPosition, s.gapLines.length - 1);
       if (gap === undefined) return s;
       let word = '';
       if (s.gapWords[gap] === '' && filled(data.lastText)) {
