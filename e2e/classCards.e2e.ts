@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { servedTestBuild } from './support/app';
-import { LONG, inLesson as inLessonOf, presses, published, step, teacher, ticking } from './support/classSession';
+import { LONG, clearsTopBar, inLesson as inLessonOf, presses, published, step, teacher, ticking } from './support/classSession';
 
 const build = servedTestBuild();
 const inLesson = () => inLessonOf(build);
@@ -13,6 +13,7 @@ describe('the class cards in the browser', () => {
     await page.getByText('kettle', { exact: true }).waitFor(LONG);
     await page.getByText('Vocabulary', { exact: true }).waitFor(LONG);
     expect(await page.getByText('[ ˈketl ]').isVisible()).toBe(true);
+    expect(await clearsTopBar(page, page.locator('[data-testid="flash-card"]'))).toBe(true);
     await page.getByText('FLIP', { exact: true }).click();
     await expect.poll(() => ticking(page, () => presses(stub)), LONG).toEqual([{ type: 'flip' }]);
     expect(await page.getByText('чайник').count()).toBe(0);
@@ -32,6 +33,7 @@ describe('the class cards in the browser', () => {
     // The page's words flow in lines rather than standing one under another.
     const top = async (word: string) => (await page.getByText(word, { exact: true }).boundingBox())?.y;
     expect(await top('habits.')).toBe(await top('Present'));
+    expect(await clearsTopBar(page, page.getByText('Present', { exact: true }))).toBe(true);
     await page.getByText('NEXT', { exact: true }).click();
     await expect.poll(() => ticking(page, () => presses(stub)), LONG).toEqual([{ type: 'next' }]);
     expect(consoleErrors).toEqual([]);
@@ -59,6 +61,7 @@ describe('the class cards in the browser', () => {
     await page.getByText('Homework progress', { exact: true }).waitFor(LONG);
     await page.getByText('Homework Review', { exact: true }).waitFor(LONG);
     expect(await page.getByText('Great Job!').isVisible()).toBe(true);
+    expect(await clearsTopBar(page, page.getByText('Homework progress', { exact: true }))).toBe(true);
     await page.getByText('ESSAY', { exact: true }).click();
     await expect
       .poll(() => ticking(page, () => published(stub).filter((d) => d.action === 'set-hw-review-tab-mobile').map((d) => d.data)), LONG)

@@ -27,7 +27,7 @@ export function FlashCardView({ exerciseData, onPressBtn, onPlaySound, soundId, 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.scrolled}>
-        <View style={styles.card}>
+        <View style={styles.card} testID="flash-card">
           <View style={styles.pictureRow}>
             <View style={[styles.arrow, styles.left]}>
               <ArrowButton testID="card-prev" pointsBack onPress={() => onPressBtn('prev')} />
