@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { nativeDriver } from '@platform/animation';
 import { Theme } from 'pellum-ui';
 import { isRecord } from 'pellum-ui/records';
 import type { ExerciseData } from '@app/state/sync/types';
@@ -48,7 +47,8 @@ interface AnswersState {
 }
 
 const finished = (data: ExerciseData) => Boolean(data.isCorrectAnswer || data.isIncorrectAnswer);
-const spring = (value: Animated.Value) => Animated.spring(value, { toValue: 1, useNativeDriver: nativeDriver }).start();
+// One value drives the knob's colours as well as its shift, and colours run on the JS driver only.
+const spring = (value: Animated.Value) => Animated.spring(value, { toValue: 1, useNativeDriver: false }).start();
 
 interface Props {
   readonly exerciseData: ExerciseData;
