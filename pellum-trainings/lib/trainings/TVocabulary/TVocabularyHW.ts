@@ -8,6 +8,7 @@ import { prepareResultsForClass } from '../../preparation/prepareResults';
 import type { ExerciseBlock } from '../../records/ExerciseBlock';
 import type { ExerciseElement } from '../../records/ExerciseElement';
 import { TVocabularyExerciseHWLoader, WordsListSkeletonLoader } from '../loaders';
+import { fieldsPicker } from '../slides';
 
 /** The fields of an element that the vocabulary slides read. */
 const SLIDE_FIELDS = [
@@ -33,11 +34,7 @@ const SLIDE_FIELDS = [
 
 export type VocabularySlideElement = Pick<ExerciseElement, (typeof SLIDE_FIELDS)[number]>;
 
-export function pickSlideFields(element: ExerciseElement): VocabularySlideElement {
-  const picked: Record<string, unknown> = {};
-  for (const field of SLIDE_FIELDS) if (field in element) picked[field] = element[field];
-  return picked as VocabularySlideElement;
-}
+export const pickSlideFields = fieldsPicker(SLIDE_FIELDS);
 
 /** One slide a word, each of the first type still open for it. */
 export const firstOpenTypes = (words: readonly GeneratorWord[]) =>
