@@ -8,7 +8,6 @@ import { WordCardsScreen } from 'pellum-ui/screens/WordCardsScreen';
 import { Header } from '../../Components/Training/Header/Header';
 import { SimpleHeader } from '../../Components/Training/Header/SimpleHeader';
 import { Screen as ResultsScreen } from '../../Components/Results/Screen';
-import { TrainingSlider } from '../../Components/TrainingSlider/TrainingSlider';
 import { ExerciseWordsList } from '../../Components/WordsList/ExerciseWordsList';
 import { closeScreen } from '../../Components/trainingHooks/closeScreen';
 import { BlockTypes } from '../../constants/BlockTypes';
@@ -17,9 +16,10 @@ import { classPack } from '../../langPack/classPack';
 import type { CardWord } from '../../records/CardWord';
 import type { ExerciseBlock } from '../../records/ExerciseBlock';
 import type { ExerciseElement } from '../../records/ExerciseElement';
-import type { SlideItem, SlideResult } from '../../records/slides';
+import type { SlideResult } from '../../records/slides';
 import { AnimatedButtons } from './AnimatedButtons';
 import { slideResultWords } from './resultWords';
+import { blockList, RootSlides } from './RootSlides';
 import { sortingHighlight } from './sortingHighlight';
 import { sortingPayload } from './sortingPayload';
 import { throttle } from './throttle';
@@ -51,8 +51,7 @@ export interface VocabularyRootProps extends WithExerciseProps {
   enableDebugTraining?: boolean;
 }
 
-const cardsOf = (block: ExerciseBlock | null | undefined): readonly CardWord[] =>
-  Array.isArray(block?.data) ? (block.data as readonly CardWord[]) : [];
+const cardsOf = (block: ExerciseBlock | null | undefined) => blockList<CardWord>(block?.data);
 
 function Heading({ text }: { text: string }) {
   return <Text style={styles.heading}>{text.toUpperCase()}</Text>;
@@ -120,8 +119,7 @@ function VocabularyRoot(props: VocabularyRootProps) {
     (results: readonly SlideResult[] = []) => {
       const { currentBlock: block } = latest.current;
       latest.current.onExerciseComplete?.(results);
-      const extra = Array.isArray(block?.extra) ? (block.extra as ExerciseElement[]) : [];
-      const summary = slideResultWords(results, extra);
+      const summary = slideResultWords(results, blockList<ExerciseElement>(block?.extra));
       latest.current.onUpdateResults(summary);
       latest.current.onNextExerciseBlock?.();
       context.onCompleteExercise?.(summary.count, summary.total);
@@ -224,26 +222,8 @@ function VocabularyRoot(props: VocabularyRootProps) {
     );
   }
 
-  if (blockType === BlockTypes.TRAINING_SLIDES) {
-    return (
-      <View style={styles.screen}>
-        <TrainingSlider
-          theme={theme}
-          burnHeart={props.burnHeart}
-          onHeartBurnout={props.onHeartBurnout}
-          data={(Array.isArray(currentBlock?.data) ? currentBlock.data : []) as readonly SlideItem[]}
-          extra={(Array.isArray(currentBlock?.extra) ? currentBlock.extra : []) as readonly ExerciseElement[]}
-          soundId={props.soundId}
-          soundStatus={props.soundStatus}
-          onPlaySound={(address) => props.onPlaySound?.(address)}
-          onStopSound={props.onStopSound}
-          enableDebugTraining={props.enableDebugTraining}
-          onExerciseComplete={handleExerciseComplete}
-          headerComponentRender={(wordPropertyId) => header(wordPropertyId)}
-        />
-      </View>
-    );
-  }
+  if (blockType === BlockTypes.TRAINING_SLIDES)
+    return <RootSlides root={props} block={currentBlock} onExerciseComplete={handleExerciseComplete} header={header} />;
 
   return (
     <View style={styles.screen}>

@@ -10,15 +10,15 @@ import { SimpleHeader } from '../../Components/Training/Header/SimpleHeader';
 import { CheckupTestResult } from '../../Components/TrainingResults/CheckupTestResult';
 import { TrainingExerciseResult } from '../../Components/TrainingResults/TrainingExerciseResult';
 import { TrainingTestResult } from '../../Components/TrainingResults/TrainingTestResult';
-import { TrainingSlider } from '../../Components/TrainingSlider/TrainingSlider';
 import { ExerciseWordsList } from '../../Components/WordsList/ExerciseWordsList';
 import { closeScreen } from '../../Components/trainingHooks/closeScreen';
 import { BlockTypes } from '../../constants/BlockTypes';
 import { LangPack, type LangPackTexts } from '../../langPack/LangPack';
 import type { CardWord } from '../../records/CardWord';
 import type { ExerciseElement } from '../../records/ExerciseElement';
-import type { SlideItem, SlideResult } from '../../records/slides';
+import type { SlideResult } from '../../records/slides';
 import { slideResultWords } from '../TVocabulary/resultWords';
+import { blockList, RootSlides } from '../TVocabulary/RootSlides';
 import type { VocabularyRootProps } from '../TVocabulary/TVocabularyExerciseHW';
 import { useStopSoundOnBlockChange } from '../TVocabulary/useStopSoundOnBlockChange';
 import { withExercise } from '../TVocabulary/withExercise';
@@ -30,7 +30,6 @@ export interface VocabularyExerciseProps extends VocabularyRootProps {
   totalHeart?: number;
 }
 
-const listOf = <T,>(value: unknown): readonly T[] => (Array.isArray(value) ? (value as readonly T[]) : []);
 const packOf = (theme: string | undefined): LangPackTexts =>
   (theme ? (LangPack as Readonly<Record<string, LangPackTexts>>)[theme] : undefined) ?? LangPack.class;
 
@@ -46,7 +45,7 @@ function VocabularyExercise(props: VocabularyExerciseProps) {
   const handleExerciseComplete = useCallback((results: readonly SlideResult[] = []) => {
     const { currentBlock: block } = latest.current;
     latest.current.onExerciseComplete?.(results);
-    const summary = slideResultWords(results, listOf<ExerciseElement>(block?.extra), Boolean(block?.fast));
+    const summary = slideResultWords(results, blockList<ExerciseElement>(block?.extra), Boolean(block?.fast));
     // A typed answer may have left the keyboard open over the results.
     keyboard.dismiss();
     latest.current.onUpdateResults(summary);
@@ -100,7 +99,7 @@ function VocabularyExercise(props: VocabularyExerciseProps) {
               </View>
             ) : null}
             <ExerciseWordsList
-              items={listOf<CardWord>(currentBlock.data)}
+              items={blockList<CardWord>(currentBlock.data)}
               theme={theme}
               soundId={props.soundId}
               soundStatus={props.soundStatus}
@@ -130,24 +129,7 @@ function VocabularyExercise(props: VocabularyExerciseProps) {
             onBackPress={props.onBackPress}
           />
         );
-      return (
-        <View style={styles.screen}>
-          <TrainingSlider
-            theme={theme}
-            burnHeart={props.burnHeart}
-            onHeartBurnout={props.onHeartBurnout}
-            data={listOf<SlideItem>(block.data)}
-            extra={listOf<ExerciseElement>(block.extra)}
-            soundId={props.soundId}
-            soundStatus={props.soundStatus}
-            onPlaySound={(address) => props.onPlaySound?.(address)}
-            onStopSound={props.onStopSound}
-            enableDebugTraining={props.enableDebugTraining}
-            onExerciseComplete={handleExerciseComplete}
-            headerComponentRender={header}
-          />
-        </View>
-      );
+      return <RootSlides root={props} block={block} onExerciseComplete={handleExerciseComplete} header={header} />;
     }
     case BlockTypes.CHECKUP_RESULTS_HW:
       return results(<CheckupTestResult totalHeart={totalHeart} hearts={hearts} />, 'checkup', 'transparent');
