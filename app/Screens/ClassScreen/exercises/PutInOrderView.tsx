@@ -5,7 +5,7 @@ import type { ExerciseData } from '@app/state/sync/types';
 import { textField } from '../viewChoice';
 import { getJudgedButtons } from './judgedButtons';
 import { LifeStoryPage } from './LifeStoryPage';
-import { wholeNumberOf } from './echoPosition';
+import { wholeNumberOf } from './recordNumber';
 import { useEchoReactions, type EchoReaction } from './useEchoReactions';
 
 interface Statement {

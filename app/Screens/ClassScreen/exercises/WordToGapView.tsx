@@ -6,7 +6,8 @@ import type { ExerciseData } from '@app/state/sync/types';
 import { answerColours } from './answerColours';
 import { getJudgedButtons } from './judgedButtons';
 import { LifeStoryPage } from './LifeStoryPage';
-import { shownPosition, wholeNumberOf } from './echoPosition';
+import { shownPosition } from './echoPosition';
+import { wholeNumberOf } from './recordNumber';
 import { storyText } from './storyText';
 import { useEchoReactions, type EchoReaction } from './useEchoReactions';
 
