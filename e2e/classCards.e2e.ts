@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { servedTestBuild } from './support/app';
-import { LONG, clearsTopBar, inLesson as inLessonOf, presses, published, step, teacher, ticking } from './support/classSession';
+import { LONG, clearsTopBar, echo, inLesson as inLessonOf, presses, published, step, teacher, ticking } from './support/classSession';
 
 const build = servedTestBuild();
 const inLesson = () => inLessonOf(build);
@@ -18,7 +18,7 @@ describe('the class cards in the browser', () => {
     await expect.poll(() => ticking(page, () => presses(stub)), LONG).toEqual([{ type: 'flip' }]);
     expect(await page.getByText('чайник').count()).toBe(0);
 
-    teacher(stub, 'update-training-data', { data: { flipped: true }, activity: 'class' });
+    echo(stub, { flipped: true });
     await page.getByText('чайник').waitFor(LONG);
     expect(await page.getByText('EXAMPLE', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByText('Put the kettle on.').isVisible()).toBe(true);

@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { servedTestBuild } from './support/app';
-import { LONG, clearsTopBar, inLesson, presses, step, teacher, ticking } from './support/classSession';
+import { LONG, clearsTopBar, echo, inLesson, presses, step, ticking } from './support/classSession';
 
 const build = servedTestBuild();
 const GREEN = 'rgb(79, 200, 123)';
 const RED = 'rgb(238, 111, 105)';
 
 const ringColour = (ring: Locator) => ring.evaluate((element) => getComputedStyle(element).borderTopColor);
-const echo = (stub: Parameters<typeof teacher>[0], data: Record<string, unknown>) =>
-  teacher(stub, 'update-training-data', { data, activity: 'class' });
 
 describe('the grammar and listening class views in the browser', () => {
   it('follows a grammar choice: a right tap turns green and reaches the teacher, the end fills the gap and plays the sentence', async () => {

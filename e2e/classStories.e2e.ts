@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { servedTestBuild } from './support/app';
-import { LONG, clearsTopBar, inLesson as inLessonOf, presses, step, teacher, ticking } from './support/classSession';
+import { LONG, clearsTopBar, echo, inLesson as inLessonOf, presses, step, ticking } from './support/classSession';
 
 const build = servedTestBuild();
 const inLesson = () => inLessonOf(build);
-const echo = (stub: Parameters<typeof teacher>[0], data: Record<string, unknown>) =>
-  teacher(stub, 'update-training-data', { data, activity: 'class' });
 
 describe('the story exercises of a lesson in the browser', () => {
   it('sends a put-in-order swap as the whole order and shows the order the teacher echoes', async () => {

@@ -32,6 +32,10 @@ export const teacher = (stub: SchoolStub, action: string, fields: Record<string,
 export const step = (stub: SchoolStub, data: Record<string, unknown>, activity = 'class') =>
   teacher(stub, 'set-training-data', { data, activity });
 
+/** The teacher's side laying fields over the step it shows, as its echo of a press does. */
+export const echo = (stub: SchoolStub, data: Record<string, unknown>) =>
+  teacher(stub, 'update-training-data', { data, activity: 'class' });
+
 /** Moves the page's clock on a little and reads again: what the test waits for may hang on a timer. */
 export async function ticking<T>(page: Page, read: () => Promise<T> | T): Promise<T> {
   await page.clock.runFor(100);

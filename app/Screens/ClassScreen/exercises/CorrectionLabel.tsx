@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { firstForm } from './acceptedForms';
 import { answerColours } from './answerColours';
+import { sentenceStyles } from './sentenceStyles';
 
 /** How wide the label is for each character of the right form. */
 export const LABEL_POINTS_PER_CHARACTER = 15;
@@ -11,6 +13,27 @@ export function CorrectionLabel({ form }: { form: string }) {
       <Text style={styles.text} numberOfLines={1}>
         {form}
       </Text>
+    </View>
+  );
+}
+
+interface JudgedAnswerProps {
+  /** What the gap shows at the end of the task. */
+  readonly shown: string;
+  readonly right: boolean;
+  /** The accepted forms: a wrong answer stands under the first one. */
+  readonly enFillers: unknown;
+  readonly testID?: string;
+}
+
+/** A typed answer once the task has ended: green when right, else red under the label of the right form. */
+export function JudgedAnswer({ shown, right, enFillers, testID }: JudgedAnswerProps) {
+  return (
+    <View>
+      <Text style={[sentenceStyles.piece, { color: right ? answerColours.rightAlternative : answerColours.wrongAlternative }]} testID={testID}>
+        {`${shown} `}
+      </Text>
+      {right ? null : <CorrectionLabel form={firstForm(enFillers)} />}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Theme } from 'pellum-ui';
 import type { ExerciseData } from '@app/state/sync/types';
 import { textField } from '../viewChoice';
 import { answerColours } from './answerColours';
-import { getJudgedButtons } from './judgedButtons';
+import { getJudgedButtons, isJudged } from './judgedButtons';
 import { LifeStoryPage } from './LifeStoryPage';
 import { shownPosition } from './echoPosition';
 import { storyText } from './storyText';
@@ -39,8 +39,6 @@ const NONE = -1;
 
 // An input keeps its width whatever it holds, so it grows with the answer from the gap's own 100.
 const inputWidth = (text: string) => Math.max(100, 16 + 9 * text.length);
-
-const judged = (data: ExerciseData) => Boolean(data.isCorrectAnswer || data.isIncorrectAnswer);
 
 const read = (data: ExerciseData, lines: readonly string[]) => ({
   lines,
@@ -81,13 +79,13 @@ export function FillTheGapView({ exerciseData, onPressBtn }: Props) {
     {
       fields: ['isCorrectAnswer', 'isIncorrectAnswer'],
       run: (data) => {
-        if (judged(data)) setState((s) => ({ ...s, typed: {} }));
+        if (isJudged(data)) setState((s) => ({ ...s, typed: {} }));
       },
     },
   ];
   useEchoReactions(exerciseData, reactions);
 
-  const verdict = judged(exerciseData);
+  const verdict = isJudged(exerciseData);
   const { title, pieces } = storyText(state.lines);
   const select = (gap: number) => setState((s) => ({ ...s, selected: gap }));
   const leaveGaps = () => {

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ExerciseData } from '@app/state/sync/types';
-import { firstForm, isAccepted } from './acceptedForms';
-import { answerColours } from './answerColours';
-import { CorrectionLabel } from './CorrectionLabel';
+import { isAccepted } from './acceptedForms';
+import { JudgedAnswer } from './CorrectionLabel';
 import { shownPosition } from './echoPosition';
 import { GapInput } from './GapInput';
 import { judgedFooterButtons } from './judgedButtons';
@@ -38,14 +37,7 @@ function EndedWord({ word, selected, input, data }: { word: string; selected: bo
   const wrong = wrongWordOf(data.enFillersWrong);
   if (word !== wrong) return <Text style={sentenceStyles.piece}>{`${word} `}</Text>;
   const right = selected && isAccepted(input, data.enFillers, 'joined');
-  return (
-    <View>
-      <Text style={[sentenceStyles.piece, { color: right ? answerColours.rightAlternative : answerColours.wrongAlternative }]}>
-        {`${selected && input !== '' ? input : wrong} `}
-      </Text>
-      {right ? null : <CorrectionLabel form={firstForm(data.enFillers)} />}
-    </View>
-  );
+  return <JudgedAnswer shown={selected && input !== '' ? input : wrong} right={right} enFillers={data.enFillers} />;
 }
 
 /** A sentence with one wrong word: the student selects a word and types its right form in its place. */

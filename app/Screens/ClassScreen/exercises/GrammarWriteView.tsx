@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import type { ExerciseData } from '@app/state/sync/types';
-import { firstForm, isAccepted } from './acceptedForms';
-import { answerColours } from './answerColours';
-import { CorrectionLabel } from './CorrectionLabel';
+import { isAccepted } from './acceptedForms';
+import { JudgedAnswer } from './CorrectionLabel';
 import { GapInput } from './GapInput';
 import { judgedFooterButtons } from './judgedButtons';
 import { typedAnswerButtons } from './questionButtons';
@@ -60,12 +59,7 @@ export function GrammarWriteView({ exerciseData, onPressBtn, ...sound }: Props) 
       <View style={[sentenceStyles.row, ended ? sentenceStyles.labelled : null]}>
         <Text style={sentenceStyles.piece}>{`${first.trim()} `}</Text>
         {ended ? (
-          <View>
-            <Text style={[sentenceStyles.piece, { color: right ? answerColours.rightAlternative : answerColours.wrongAlternative }]} testID="gap-answer">
-              {`${typing.input !== '' ? typing.input : hint} `}
-            </Text>
-            {right ? null : <CorrectionLabel form={firstForm(exerciseData.enFillers)} />}
-          </View>
+          <JudgedAnswer shown={typing.input !== '' ? typing.input : hint} right={right} enFillers={exerciseData.enFillers} testID="gap-answer" />
         ) : (
           <GapInput value={typing.input} hint={hint} onChangeText={type} />
         )}

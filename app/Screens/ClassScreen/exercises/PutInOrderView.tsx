@@ -3,9 +3,9 @@ import { LifeStoryDndList } from 'pellum-trainings/Components/TrainingLifeStory'
 import { isRecord } from 'pellum-ui/records';
 import type { ExerciseData } from '@app/state/sync/types';
 import { textField } from '../viewChoice';
-import { getJudgedButtons } from './judgedButtons';
+import { getJudgedButtons, isJudged } from './judgedButtons';
 import { LifeStoryPage } from './LifeStoryPage';
-import { wholeNumberOf } from './echoPosition';
+import { wholeNumberOf } from './recordNumber';
 import { useEchoReactions, type EchoReaction } from './useEchoReactions';
 
 interface Statement {
@@ -29,8 +29,6 @@ interface OrderState {
   readonly hasOrder: boolean;
 }
 
-const finished = (data: ExerciseData) => Boolean(data.isCorrectAnswer || data.isIncorrectAnswer);
-
 interface Props {
   readonly exerciseData: ExerciseData;
   readonly onPressBtn: (type: string, text?: unknown) => void;
@@ -48,7 +46,7 @@ export function PutInOrderView({ exerciseData, onPressBtn }: Props) {
         if (!statements) return;
         setState((s) => ({
           ...s,
-          shownOrder: finished(data) ? s.shownOrder : statements.map(({ item }) => item),
+          shownOrder: isJudged(data) ? s.shownOrder : statements.map(({ item }) => item),
           correctOrder: s.correctOrder.length > 0 ? s.correctOrder : [...statements].sort((a, b) => a.index - b.index).map(({ item }) => item),
         }));
       },
@@ -56,7 +54,7 @@ export function PutInOrderView({ exerciseData, onPressBtn }: Props) {
     {
       fields: ['isCorrectAnswer', 'isIncorrectAnswer'],
       run: (data) => {
-        if (!finished(data)) setState((s) => ({ ...s, hasOrder: false }));
+        if (!isJudged(data)) setState((s) => ({ ...s, hasOrder: false }));
       },
     },
     {
@@ -76,7 +74,7 @@ export function PutInOrderView({ exerciseData, onPressBtn }: Props) {
   ];
   useEchoReactions(exerciseData, reactions);
 
-  const done = finished(exerciseData);
+  const done = isJudged(exerciseData);
   const swapped = (order: string[]) => {
     const statements = statementsOf(exerciseData) ?? [];
     const indices = order.flatMap((text) => {

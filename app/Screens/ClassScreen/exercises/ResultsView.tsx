@@ -3,7 +3,7 @@ import { GradientFooterWithContainer } from 'pellum-ui';
 import type { FooterButton } from 'pellum-ui/components/GradientFooter';
 import { TrainingExerciseResult } from 'pellum-trainings/Components/TrainingResults';
 import type { ExerciseData } from '@app/state/sync/types';
-import { countOf } from './SummaryView';
+import { countOf } from './recordNumber';
 
 /** The buttons under the score: forward only when all was learned, else practise more first. */
 export function resultsButtons(data: ExerciseData, onPressBtn: (type: string) => void): FooterButton[] {

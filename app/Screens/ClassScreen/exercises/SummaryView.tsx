@@ -1,13 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ExerciseData } from '@app/state/sync/types';
 import { ProgressRows, sectionDots, type ProgressRow } from './ProgressRows';
-
-/** A count as the record carries it: a number, or its decimal text; anything else is absent. */
-export function countOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
-  return undefined;
-}
+import { countOf } from './recordNumber';
 
 export function summaryRows(data: ExerciseData): readonly ProgressRow[] {
   const required = countOf(data.exercise_completed_required);

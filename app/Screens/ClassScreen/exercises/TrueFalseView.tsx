@@ -5,7 +5,7 @@ import { isRecord } from 'pellum-ui/records';
 import type { ExerciseData } from '@app/state/sync/types';
 import { textField } from '../viewChoice';
 import { answerColours } from './answerColours';
-import { getJudgedButtons } from './judgedButtons';
+import { getJudgedButtons, isJudged } from './judgedButtons';
 import { LifeStoryPage } from './LifeStoryPage';
 import { shownPosition } from './echoPosition';
 import { useEchoReactions, type EchoReaction } from './useEchoReactions';
@@ -46,7 +46,6 @@ interface AnswersState {
   readonly slides: Readonly<Record<number, Slide>>;
 }
 
-const finished = (data: ExerciseData) => Boolean(data.isCorrectAnswer || data.isIncorrectAnswer);
 // One value drives the knob's colours as well as its shift, and colours run on the JS driver only.
 const spring = (value: Animated.Value) => Animated.spring(value, { toValue: 1, useNativeDriver: false }).start();
 
@@ -83,7 +82,7 @@ export function TrueFalseView({ exerciseData, onPressBtn }: Props) {
     {
       fields: ['isCorrectAnswer', 'isIncorrectAnswer'],
       run: (data) => {
-        if (finished(data)) {
+        if (isJudged(data)) {
           knobValues.current.forEach(spring);
           return;
         }
@@ -95,7 +94,7 @@ export function TrueFalseView({ exerciseData, onPressBtn }: Props) {
   ];
   useEchoReactions(exerciseData, reactions);
 
-  const done = finished(exerciseData);
+  const done = isJudged(exerciseData);
   const slideOf = (index: number, statement: Statement): Slide => {
     const answer = state.statementAnswers[index];
     if (answer !== undefined) return state.slides[index] ?? { from: REST, to: poseFor(answer) };

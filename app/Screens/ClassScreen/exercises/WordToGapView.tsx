@@ -4,9 +4,10 @@ import { Theme } from 'pellum-ui';
 import { isRecord } from 'pellum-ui/records';
 import type { ExerciseData } from '@app/state/sync/types';
 import { answerColours } from './answerColours';
-import { getJudgedButtons } from './judgedButtons';
+import { getJudgedButtons, isJudged } from './judgedButtons';
 import { LifeStoryPage } from './LifeStoryPage';
-import { shownPosition, wholeNumberOf } from './echoPosition';
+import { shownPosition } from './echoPosition';
+import { wholeNumberOf } from './recordNumber';
 import { storyText } from './storyText';
 import { useEchoReactions, type EchoReaction } from './useEchoReactions';
 
@@ -80,7 +81,7 @@ export function WordToGapView({ exerciseData, onPressBtn }: Props) {
   useEchoReactions(exerciseData, reactions);
 
   const words = wordsOf(exerciseData);
-  const done = Boolean(exerciseData.isCorrectAnswer || exerciseData.isIncorrectAnswer);
+  const done = isJudged(exerciseData);
   const { title, pieces } = storyText(state.gapLines);
 
   const gapBox = (gap: number) => {

@@ -7,6 +7,9 @@ export interface JudgedButton {
   readonly outlined: boolean;
 }
 
+/** Whether the teacher's side has given its verdict on the exercise, right or wrong. */
+export const isJudged = (data: ExerciseData) => Boolean(data.isCorrectAnswer || data.isIncorrectAnswer);
+
 const named = (data: ExerciseData) => (typeof data.nextTraining === 'string' && data.nextTraining !== '' ? data.nextTraining : undefined);
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ProgressRows, sectionDots } from '../ProgressRows';
-import { countOf } from '../SummaryView';
+import { countOf } from '../recordNumber';
 
 interface Props {
   readonly summary: Readonly<Record<string, unknown>> | undefined;

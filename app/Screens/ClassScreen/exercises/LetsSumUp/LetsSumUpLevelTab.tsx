@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Theme } from 'pellum-ui';
 import { translate } from '@app/core/localisation';
-import { countOf } from '../SummaryView';
+import { countOf } from '../recordNumber';
 import {
   assessmentOf,
   courseAttributes,
