@@ -36,7 +36,11 @@ export function createGraphqlClient(endpoint: () => string, operations: GraphqlO
         if (!Object.prototype.hasOwnProperty.call(operations, operation)) return null;
         // An answer with both data and errors is refused too (graphql-request's default policy).
         const request = await loadRequest();
-        for (const [name, read] of lazy) headers[name] = await read();
+        // Read once: a header worked out stays among the fixed ones; one that failed is read again next time.
+        for (const [name, read] of lazy) {
+          headers[name] = await read();
+          lazy.delete(name);
+        }
         return await request<D>({ url: endpoint(), document: operations[operation], variables, requestHeaders: { ...headers } });
       } catch {
         return null;

@@ -53,6 +53,19 @@ describe('the GraphQL client', () => {
     expect(received()).toHaveLength(1);
   });
 
+  it('reads a lazy header once it has been worked out, and again after a failed read, which sends nothing', async () => {
+    const client = createGraphqlClient(() => stub.graphlApi, { getChatTopics: 'query { getTopics { status } }' });
+    const read = vi.fn<() => Promise<string>>();
+    read.mockRejectedValueOnce(new Error('no code')).mockResolvedValue('lazy-value');
+    client.setLazyHeader('X-Lazy', read);
+    await expect(client.api('getChatTopics')).resolves.toBeNull();
+    expect(received()).toHaveLength(0);
+    await client.api('getChatTopics');
+    await client.api('getChatTopics');
+    expect(received().map((r) => r.headers['x-lazy'])).toEqual(['lazy-value', 'lazy-value']);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
   it('resolves to null for an operation the table lacks, sending nothing', async () => {
     await expect(GraphqlApi.api('getChatTeachers', {})).resolves.toBeNull();
     expect(received()).toHaveLength(0);

@@ -20,8 +20,6 @@ export { PRODUCT_WORD, type RootServices } from './rootServices';
 /** The one REST client of the app. */
 export const api: Api = create(GetActualConfig().serverApi, getStateStore, GetActualConfig().apiVersion);
 
-const appServices: RootServices = { api, getStateStore };
-
 /** The factories of the workers the first root needs, in the order their workers start. */
 export function firstRootWorkerFactories(
   persistor: Persistor,
@@ -47,14 +45,10 @@ export function laterWorkersOf(
 /**
  * The root worker for the given persistor. Every first-root factory is called and its worker started
  * within one turn; what a worker puts meanwhile (STARTUP_START, PAYMENT_LISTEN_PAYMENT_CHANNEL) reaches
- * the others only once all have started, and the later workers as soon as they run. Tests hand in a
- * client and store of their own.
+ * the others only once all have started, and the later workers as soon as they run. The store module
+ * hands in the app's client and store, a test its own.
  */
-export function mainSaga(
-  persistor: Persistor,
-  services: RootServices = appServices,
-  later: LaterWorkers = laterWorkersOf(services),
-) {
+export function mainSaga(persistor: Persistor, services: RootServices, later: LaterWorkers) {
   return function* rootSaga() {
     // Taken before any worker runs, so that it holds every action from the first one on.
     const backlog: Channel<{ type: string }> = yield actionChannel('*', buffers.expanding(64));

@@ -22,7 +22,6 @@ import { UserActions, UserTypes } from '@app/state/user/actions';
 import { toCamelCaseDeep, toCamelCaseKey } from 'pellum-ui/records';
 import { NotificationActions, NotificationTypes, type NotificationAction } from './actions';
 import { appActiveChannel, getFirebaseChannel, type PushItem } from './channels';
-export { notificationTokenClear } from './tokenClear';
 import { notificationPermissionsAsk, notificationRequestPermissions, syncNotification } from './permissions';
 
 export { pushNotificationSaga } from './routing';
