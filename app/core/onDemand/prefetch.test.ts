@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { prefetchInIdleTime } from './prefetch';
+import { prefetchAfterFirstScreen, prefetchNow, prefetchInIdleTime } from './prefetch';
 
 describe('the idle-time prefetch', () => {
   it('runs one load per idle slot, the next only after the last settled, past a failure', async () => {
@@ -28,5 +28,15 @@ describe('the idle-time prefetch', () => {
     expect(started).toEqual(['a', 'b']);
     gates.b();
     await done;
+  });
+
+  it('makes the loads added for after the first screen before the screens, one asked for first ahead of the rest', async () => {
+    const order: string[] = [];
+    const load = (name: string) => async () => void order.push(name);
+    prefetchAfterFirstScreen(load('http layer'));
+    prefetchAfterFirstScreen(load('graphql'));
+    prefetchAfterFirstScreen(load('later workers'), { first: true });
+    await prefetchNow([load('screen')]);
+    expect(order).toEqual(['later workers', 'http layer', 'graphql', 'screen']);
   });
 });

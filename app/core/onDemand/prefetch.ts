@@ -22,9 +22,13 @@ export async function prefetchInIdleTime(loads: readonly Load[], whenIdle: WhenI
 
 const later: Load[] = [];
 
-/** Adds a load to those made once the first screen is on show (before the screens'). */
-export function prefetchAfterFirstScreen(load: Load): void {
-  later.push(load);
+/**
+ * Adds a load to those made once the first screen is on show (before the screens'); with `first`, ahead
+ * of those added so far.
+ */
+export function prefetchAfterFirstScreen(load: Load, { first = false }: { first?: boolean } = {}): void {
+  if (first) later.unshift(load);
+  else later.push(load);
 }
 
 let finished = false;

@@ -7,8 +7,11 @@ import { getRootReducer } from './rootReducer';
 const built = makeStore(getRootReducer());
 // The REST client, made before the store, dispatches through it from now on.
 setStateStore(built.store);
-// The workers the first root does without come in once it is on show, first of what comes then.
-const afterFirstScreen = () => new Promise<void>((resolve) => prefetchAfterFirstScreen(async () => resolve()));
+// The workers the first root does without come in once it is on show, first of what comes then: the
+// modules loaded before this one (the HTTP layer, the GraphQL client, the tabs root) have queued their
+// fetches already, and the workers would otherwise wait for all three downloads.
+const afterFirstScreen = () =>
+  new Promise<void>((resolve) => prefetchAfterFirstScreen(async () => resolve(), { first: true }));
 const services = { api, getStateStore };
 built.workerMiddleware.run(mainSaga(built.persistor, services, laterWorkersOf(services, afterFirstScreen)));
 
