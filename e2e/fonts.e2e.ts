@@ -40,9 +40,18 @@ const overlayTexts = (page: Page) =>
 
 describe('fonts', () => {
   it('offline after the start, every text of the no-connection screen is drawn in Open Sans', async () => {
-    const { page, consoleErrors } = await build.openApp({ scenario: 'visitor', until: ['root', 'ready'] });
+    const fetched: string[] = [];
+    const { page, consoleErrors } = await build.openApp({
+      scenario: 'visitor',
+      until: ['root', 'ready'],
+      beforeLoad: async (opened) => opened.on('request', (request) => void fetched.push(request.url())),
+    });
     await expect.poll(() => page.evaluate(() => window.__app!.prefetched()), { timeout: 10000 }).toBe(true);
     expect(await allFacesLoaded(page)).toBe(true);
+    // Each file once, though both personalities name its face.
+    const fontFiles = fetched.filter((url) => FONT_FILES.test(url));
+    expect(fontFiles.length).toBeGreaterThan(0);
+    expect(fontFiles).toEqual([...new Set(fontFiles)]);
     // The network is gone: no file can come any more.
     await page.context().setOffline(true);
     await page.evaluate(() => window.__app!.setConnected(false));

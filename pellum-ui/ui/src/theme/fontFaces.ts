@@ -52,10 +52,12 @@ const weightOf: Record<FontRole, Weight> = {
  */
 export function fontFaceRules(attempt = 0): string {
   const address = (file: string) => (attempt ? `${file}${file.includes('?') ? '&' : '?'}attempt=${attempt}` : file);
+  // Family names match without regard to case, so "OpenSans-Bold" and "opensans-bold" are one family:
+  // declared under both, it had two faces over each file, and each fetched the file.
   const families = new Map<string, Weight>();
   for (const faces of Object.values(fontFamilies)) {
     for (const [role, family] of Object.entries(faces) as [FontRole, string][])
-      families.set(family, weightOf[role]);
+      families.set(family.toLowerCase(), weightOf[role]);
   }
   return [...families]
     .flatMap(([family, weight]) =>

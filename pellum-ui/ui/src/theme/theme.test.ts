@@ -194,7 +194,7 @@ describe('the loaded theme', () => {
 });
 
 describe('font faces', () => {
-  it('declares every family name of both personalities over the Open Sans files of its weight', () => {
+  it('declares every family name of both personalities over the Open Sans files of its weight, once', () => {
     const rules = fontFaceRules();
     for (const [family, weight] of [
       ['OpenSans-Light', 300],
@@ -206,7 +206,10 @@ describe('font faces', () => {
       ['OpenSans-Bold', 700],
       ['opensans-bold', 700],
     ] as const) {
-      const faces = rules.split('\n').filter((rule) => rule.includes(`font-family:'${family}'`));
+      // Family names match without regard to case: one name's rules serve the other personality's too.
+      const faces = rules
+        .split('\n')
+        .filter((rule) => rule.toLowerCase().includes(`font-family:'${family.toLowerCase()}'`));
       expect(faces.map((face) => /open-sans-([a-z-]+)-(\d+)-normal/.exec(face)?.slice(1))).toEqual([
         ['latin', String(weight)],
         ['latin-ext', String(weight)],
