@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { SchoolStub } from '../school-stub/index';
 import { servedTestBuild } from './support/app';
 import { LONG, classScreen, published, step, inLesson as inLessonOf } from './support/classSession';
@@ -18,6 +19,13 @@ const saves = (stub: SchoolStub) =>
     .requests()
     .filter((r) => r.method === 'PATCH' && r.path === `/api-public/application-profile/${PROFILE}/`)
     .map((r) => (r.body as { data: { attributes: Record<string, unknown> } }).data.attributes);
+
+/** Whether the marked label of the tab row lies wholly within the phone frame's width. */
+async function markedLabelInFrame(page: Page) {
+  const frame = await page.getByTestId('phone-frame').boundingBox();
+  const label = await page.locator('[role="tab"][aria-selected="true"]').boundingBox();
+  return Boolean(frame && label && label.x >= frame.x && label.x + label.width <= frame.x + frame.width);
+}
 
 describe('the intro lesson summary in the browser', () => {
   it('shows the goal page the teacher sets, and a chosen goal reaches the teacher and is saved in order', async () => {
@@ -74,7 +82,7 @@ describe('the intro lesson summary in the browser', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it('follows the teacher through the course, teacher, inspire and start pages, a label press only asking for its page', async () => {
+  it('follows the teacher through the course, teacher, inspire and start pages with the marked label in view, a label press only asking for its page', async () => {
     const { page, stub, consoleErrors } = await inLesson();
     const course = {
       id: '8',
@@ -87,6 +95,11 @@ describe('the intro lesson summary in the browser', () => {
       courses: [course],
       structure: { lessons_count: 24, lessons: [{ title: 'Meetings', theme: 'Work', with_test: true }] },
     };
+    // Opened on the last page, the row shows its label from the start.
+    step(stub, { ...summary, activeTab: 6 });
+    await page.getByText('Три шага для старта').waitFor(LONG);
+    await expect.poll(() => markedLabelInFrame(page), LONG).toBe(true);
+
     step(stub, { ...summary, activeTab: 2 });
     await page.getByText('Business English').waitFor(LONG);
     await page.getByText('ПОЛНОЕ СОДЕРЖАНИЕ КУРСА').click();
@@ -100,6 +113,7 @@ describe('the intro lesson summary in the browser', () => {
     ] as const) {
       step(stub, { ...summary, activeTab });
       await page.getByText(title).waitFor(LONG);
+      await expect.poll(() => markedLabelInFrame(page), LONG).toBe(true);
     }
     await page.getByText('ЦЕЛЬ', { exact: true }).click();
     await expect.poll(() => introPresses(stub), LONG).toEqual([{ type: 'set-tab', data: 0 }]);

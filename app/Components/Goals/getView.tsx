@@ -33,8 +33,16 @@ const palette = (isWhite: boolean | undefined) =>
         text: Colors.tvText,
         dot: '#4fc87b',
         placeholder: 'rgba(102,118,124,0.4)',
+        // The kind pictures are white line drawings; on white they take the brand green.
+        picture: styles.greenPicture,
       }
-    : { border: Colors.white, text: Colors.white, dot: Colors.white, placeholder: 'rgba(255,255,255,.5)' };
+    : {
+        border: Colors.white,
+        text: Colors.white,
+        dot: Colors.white,
+        placeholder: 'rgba(255,255,255,.5)',
+        picture: undefined,
+      };
 
 type Palette = ReturnType<typeof palette>;
 
@@ -53,7 +61,11 @@ function kindRow(
       onPress={onPress}
       style={[styles.kindRow, { borderColor: colours.border }]}
     >
-      <Image source={{ uri: kind.image }} style={styles.kindPicture} resizeMode="contain" />
+      <Image
+        source={{ uri: kind.image }}
+        style={[styles.kindPicture, colours.picture]}
+        resizeMode="contain"
+      />
       <Text style={[styles.kindText, { color: colours.text }]}>{translate(kind.targetChoice)}</Text>
       {extra}
     </Pressable>
@@ -155,6 +167,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   kindPicture: { width: 36, height: 36, marginRight: 14 },
+  greenPicture: { tintColor: Colors.tvGreen },
   kindText: { flex: 1, fontSize: 16, fontFamily: Fonts.type.semi },
   highlight: { backgroundColor: 'rgba(255,255,255,0.15)', borderRadius: 4, marginBottom: 6 },
   highlightWhite: { backgroundColor: Colors.countryButtons },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Theme } from 'pellum-ui';
 import { testLanguage, translateForTest } from '@app/core/navigation/testLanguage';
 import { makeStore } from '@app/core/store/makeStore';
 import { getRootReducer } from '@app/core/store/rootReducer';
@@ -16,6 +17,8 @@ vi.mock('@app/core/localisation', async (original) => ({
   ...(await original<object>()),
   translate: (text: string) => translateForTest(text),
 }));
+
+const { Colors } = Theme;
 
 afterEach(() => {
   testLanguage.ukrainian = false;
@@ -152,6 +155,38 @@ describe('the goal view', () => {
   ])('dark on white %s: the texts in %s', (isWhite, colour) => {
     render(<View isWhite={isWhite} targetChoice="Для себя" />);
     expect(getComputedStyle(screen.getByText('Читать в оригинале')).color).toBe(colour);
+  });
+
+  // A tinted picture carries its tint's colour in the filter drawn next to it; the chosen row's second
+  // picture is its triangle.
+  const tints = (testId: string) =>
+    screen
+      .queryAllByTestId(testId)
+      .map((row) =>
+        Array.from(row.querySelectorAll('feFlood'), (flood) => flood.getAttribute('flood-color')),
+      );
+
+  it.each<[string, Partial<GoalViewProps>, { chosen: (string | null)[][]; kinds: (string | null)[][] }]>([
+    ['on green, no kind: the pictures as drawn', {}, { chosen: [], kinds: KINDS.map(() => []) }],
+    [
+      'on green, list open: the pictures and the triangle as drawn',
+      { targetChoice: 'Для себя', isOpenSelect: true },
+      { chosen: [[]], kinds: KINDS.map(() => []) },
+    ],
+    [
+      'on white, no kind: every picture in the brand green',
+      { isWhite: true },
+      { chosen: [], kinds: KINDS.map(() => [Colors.tvGreen]) },
+    ],
+    [
+      'on white, list open: the pictures green, the triangle dark',
+      { isWhite: true, targetChoice: 'Для себя', isOpenSelect: true },
+      { chosen: [[Colors.tvGreen, Colors.tvText]], kinds: KINDS.map(() => [Colors.tvGreen]) },
+    ],
+  ])('%s', (_, props, shown) => {
+    render(<View {...props} />);
+    expect(tints('goal-chosen-kind')).toEqual(shown.chosen);
+    expect(tints('goal-kind')).toEqual(shown.kinds);
   });
 });
 
