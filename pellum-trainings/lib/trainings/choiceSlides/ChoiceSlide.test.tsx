@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { scriptedRandom } from '../../../../testing/random';
 import { TrainingConstants } from '../../constants/TrainingConstants';
 import { resetSlideRandom, setSlideRandom } from '../../generator/slideRandom';
-import type { SlideProps } from './SlideProps';
+import type { SlideProps } from '../../Components/TrainingSlider/SlideProps';
 import { ChoosePhrase, GrammarChoose, WordsTraining } from './slideComponents';
 
 function props(more: Partial<SlideProps> = {}): SlideProps {

@@ -4,7 +4,7 @@ import { Theme } from 'pellum-ui';
 import { GradientFooterWithButtons } from 'pellum-ui/components/GradientFooter';
 import { shuffled } from '../../generator/random';
 import { slideRandom } from '../../generator/slideRandom';
-import type { SlideProps } from './SlideProps';
+import type { SlideProps } from '../../Components/TrainingSlider/SlideProps';
 
 const { Colors, Fonts } = Theme;
 
