@@ -1,3 +1,4 @@
+import { theoryPages } from './homeworkTheory';
 import type { ScenarioHomework, ScenarioResource } from './types';
 
 // Lesson 61 of the course session 7701.
@@ -122,6 +123,7 @@ const exercises: Record<number, ScenarioResource[]> = {
   406: [word(51, 406, 'read', 'читать', ['AudioChooseWord', 'AudioPuzzleWord', 'WriteWord']), word(52, 406, 'write', 'писать', WORD_TYPES)],
   // A story whose first element is a gap text, and a type the app does not know, left out.
   407: [task(61, 407, ['WordToGap', 'TrueFalse'], 'A day in London'), task(62, 407, ['Karaoke'], 'Sing'), task(63, 407, ['PutInOrder'], 'Order it')],
+  415: theoryPages,
 };
 
 interface EntryFields {
@@ -167,6 +169,7 @@ export const lessonHomework: ScenarioHomework = {
       entry(LESSON, 405, 'speaking', 'Speaking', 5, optional),
       entry(LESSON, 408, 'reading', 'Reading time', 5, optional),
       entry(LESSON, 406, 'vocabulary', 'More words', 6, optional),
+      entry(LESSON, 415, 'get-to-know', 'Theory', 6, optional),
       entry(LESSON, 407, 'life-story', 'Life Story', 7, optional),
     ],
     '62': [
