@@ -97,6 +97,7 @@ export function TNeedToKnowExercise(props: TNeedToKnowExerciseProps) {
     );
     buttons.push({
       title: next.title,
+      testID: 'theory-next-exercise',
       color: 'tvGreen',
       onPress: () => {
         complete();
