@@ -99,10 +99,16 @@ describe('the theory exercise in its host', () => {
     await press('NEXT');
     expect(buttons()).toEqual(['PREVIOUS', 'LIFE STORY']);
 
+    // The way on saves the theory once more, as the theory, before the next exercise starts.
     await press('LIFE STORY');
-    await world.until(() => saved().length === 2, 'the second save');
+    const completions = () => world.events.filter((event) => event.name === 'homework-exercise-complete');
+    await world.until(() => completions().length === 2, 'the second save');
+    expect(saved()[1].body).toEqual(saved()[0].body);
+    expect(completions().map((event) => event.record)).toMatchObject([
+      { exerciseId: THEORY, alias: 'get-to-know' },
+      { exerciseId: THEORY, alias: 'get-to-know' },
+    ]);
     expect(world.of('EXERCISES_START').at(-1)).toMatchObject({ exerciseId: '407' });
-    expect(world.events.filter((event) => event.name === 'homework-exercise-complete')).toHaveLength(2);
   });
 
   it('shows page 2 of 4 with the bar at half', async () => {
