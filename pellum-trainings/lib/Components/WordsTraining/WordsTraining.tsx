@@ -73,8 +73,7 @@ export function WordsTraining(props: WordsTrainingProps) {
 
   const cardHeight = keyboardVisible ? (Metrics.screenHeight - keyboardHeight) / 2 : (Metrics.safeScreenHeight - SLIDER_ROOM) / 2;
   const wordCardHeight = cardHeight + 20;
-  // The cached copy of the picture may be gone (the cache starts over when an exercise is fetched
-  // again); the picture's own address serves then.
+  // The cached copy of the picture may fail to load; the picture's own address serves then.
   const cached = setup.image && context.getImageUri && !cacheFailed ? context.getImageUri(setup.image) : setup.image;
   const { test } = setup;
   const shared = { height: Metrics.safeScreenHeight, wordCardHeight, keyboardVisible, keyboardHeight, selectedIndex, displayResult, status };
