@@ -88,10 +88,19 @@ describe('the word slides in the browser', () => {
         expect(title).toBe('Translate the word');
         const input = slide.getByTestId('write-word-input');
         await expect.poll(() => input.evaluate((node) => node === document.activeElement)).toBe(true);
+        // With the field focused the keyboard stand-in reports a keyboard: the card takes half of what
+        // it leaves, and the slider hides its footer until the keyboard goes.
+        const dontKnow = screen.getByText("DON'T KNOW", { exact: true });
+        const cardHeight = () => slide.getByTestId('word-card').evaluate((node) => node.getBoundingClientRect().height);
+        await expect.poll(() => dontKnow.count()).toBe(0);
+        const typingCard = await cardHeight();
         await input.pressSequentially('gren');
         // Focused again, the field selects what it holds, so typing replaces it.
         await input.blur();
+        await expect.poll(() => dontKnow.count()).toBe(1);
+        await expect.poll(cardHeight).not.toBe(typingCard);
         await input.focus();
+        await expect.poll(() => dontKnow.count()).toBe(0);
         await input.pressSequentially(wordOf('WriteWord').en);
         expect(await input.inputValue()).toBe(wordOf('WriteWord').en);
         await input.press('Enter');
