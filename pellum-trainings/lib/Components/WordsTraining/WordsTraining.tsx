@@ -33,10 +33,20 @@ export function WordsTraining(props: WordsTrainingProps) {
   const { train, wordData, trainingType, displayResult, status, keyboardVisible = false, keyboardHeight = 0 } = props;
   const context = useContext(TrainingContext);
   useSlideLock(wordSlideLock);
-  const setup = useMemo(() => wordSlideSetup(trainingType, wordData, Metrics.screenWidth), [trainingType, wordData]);
+  // Drawn once per slide item: a fresh copy of the same element keeps the options and the card as they
+  // are; another item draws them anew and starts with nothing tapped.
+  const item = `${train.id}_${train.num}_${trainingType}`;
+  const setup = useMemo(() => wordSlideSetup(trainingType, wordData, Metrics.screenWidth), [item]);
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const [cacheFailed, setCacheFailed] = useState(false);
   const wrongReported = useRef(false);
+  const [shownItem, setShownItem] = useState(item);
+  if (shownItem !== item) {
+    setShownItem(item);
+    setSelectedIndex(-1);
+    setCacheFailed(false);
+    wrongReported.current = false;
+  }
   const latest = useRef(props);
   latest.current = props;
 
