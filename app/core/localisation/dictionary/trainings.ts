@@ -1,5 +1,5 @@
 // The training screens: the question before a started training is left, the loading title, the
-// results title, and the theory pages' title and subtitle.
+// results title, the theory pages' title and subtitle, and the placeholder of the typed word.
 export const trainings = {
   'Прервать тренировку': 'Перервати тренування',
   'Да, прервать': 'Так, перервати',
@@ -7,4 +7,8 @@ export const trainings = {
   'Итоги': 'Підсумки',
   'Теория': 'Теорія',
   'Изучи материал': 'Вивчи матеріал',
+  'Введите перевод': 'Введіть переклад',
+  'буква': 'літера',
+  'букв': 'літер',
+  'буквы': 'літери',
 };

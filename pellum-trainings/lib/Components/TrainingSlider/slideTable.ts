@@ -8,8 +8,8 @@ import {
   GrammarTranslate,
   GrammarWrite,
   PhrasePuzzle,
-  WordsTraining,
 } from '../../trainings/choiceSlides/slideComponents';
+import WordsTraining from '../WordsTraining';
 
 export interface SlideChoice {
   readonly Component: ComponentType<SlideProps & { audio?: boolean }>;
