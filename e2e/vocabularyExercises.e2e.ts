@@ -3,8 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { SchoolStub } from '../school-stub/index';
 import { lessonHomework } from '../school-stub/scenarios/homework';
 import { servedTestBuild } from './support/app';
-import { openHomeworkTab } from './support/homeworkTab';
-import { swipe } from './support/touch';
+import { openLessonThreeExercise } from './support/homeworkTab';
 
 const build = servedTestBuild();
 
@@ -37,18 +36,7 @@ type Saved = {
 };
 const attributesOf = (request: { body?: unknown }) => (request.body as Saved).data.attributes;
 
-/** Anna on the homework tab, swiped on from lesson 62 to lesson 63, and the exercise of that title opened. */
-async function openExercise(title: string) {
-  const opened = await openHomeworkTab(build);
-  const { page } = opened;
-  const second = page.getByTestId('carousel-page-1');
-  await second.getByText('1. Lesson 2').waitFor();
-  await swipe(page, second.getByText('1. Lesson 2'), -300);
-  const lesson = page.getByTestId('carousel-page-2');
-  await lesson.getByText(title, { exact: true }).waitFor();
-  await lesson.getByTestId('exercise-row').filter({ hasText: title }).click();
-  return { ...opened, lesson, screen: host(page) };
-}
+const openExercise = (title: string) => openLessonThreeExercise(build, title);
 
 /** The slide on show: answers it right or with its wrong choice, and gives what it asked. */
 async function answer(page: Page, right: boolean) {
