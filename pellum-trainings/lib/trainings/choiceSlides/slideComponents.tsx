@@ -9,7 +9,6 @@ const PHRASE = kindOf(false, 'result');
 const LISTENING = kindOf(false, 'always');
 
 export const WordsTraining = (props: SlideProps) => <ChoiceSlide kind={WORD} {...props} />;
-export const GrammarTranslate = (props: SlideProps) => <ChoiceSlide kind={PHRASE} {...props} />;
 export const GrammarWrite = (props: SlideProps) => <ChoiceSlide kind={PHRASE} {...props} />;
 export const GrammarChoose = (props: SlideProps) => <ChoiceSlide kind={PHRASE} {...props} />;
 export const GrammarMistakes = (props: SlideProps) => <ChoiceSlide kind={PHRASE} {...props} />;
