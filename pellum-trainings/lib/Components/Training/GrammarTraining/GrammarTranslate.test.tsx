@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setOs } from '@platform/os';
 import { Metrics } from 'pellum-ui';
+import { sliderFooterOffset } from 'pellum-ui/components/GradientFooter';
 import { useFakeClock, useRealClock } from '../../../../../testing/clock';
 import { fireLayout } from '../../../../../testing/layout';
 import { scriptedRandom, seededRandom } from '../../../../../testing/random';
@@ -190,6 +191,22 @@ describe('GrammarTranslate', () => {
     expect(screen.queryByTestId('translate-list')).toBeNull();
     expect(screen.getByText('NEXT')).toBeTruthy();
     expect(screen.getByText('Мы опоздаем')).toBeTruthy();
+  });
+
+  it('leaves the options room above the footer once the slide and the footer have laid out', () => {
+    render(<GrammarTranslate {...props()} />);
+    const height = () => parseFloat(getComputedStyle(screen.getByTestId('sentence-card')).height);
+    act(() => {
+      fireLayout(screen.getByTestId('translate-list'), { width: 340, height: 150 });
+      fireLayout(screen.getByTestId('grammar-translate-footer'), { width: 420, height: 72 });
+    });
+    expect(height()).toBe(740 - 115 - 150);
+    // A slide area that ends 29 below the screen, with the footer 60 above its bottom: the last row
+    // would end 27 under the footer's top.
+    act(() => fireLayout(screen.getByTestId('grammar-translate'), { width: 420, height: 654 }));
+    expect(height()).toBe(654 - sliderFooterOffset() - 72 - 10 - 150);
+    act(() => fireLayout(screen.getByTestId('grammar-translate'), { width: 420, height: 900 }));
+    expect(height()).toBe(740 - 115 - 150);
   });
 
   describe('in the training slider', () => {

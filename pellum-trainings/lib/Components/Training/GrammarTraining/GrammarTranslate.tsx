@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { os } from '@platform/os';
 import { Metrics } from 'pellum-ui';
-import { GradientFooterWithSliderContainer } from 'pellum-ui/components/GradientFooter';
+import { GradientFooterWithSliderContainer, sliderFooterOffset } from 'pellum-ui/components/GradientFooter';
 import { animateNextLayout } from '../../../animation/nextLayout';
 import type { Fragment } from '../../../constants/Fragment';
 import { HintTypes } from '../../../constants/HintTypes';
@@ -49,6 +49,21 @@ function startOf(train: SlideItem, wordData: ExerciseElement, buttonsHeight: num
   };
 }
 
+const CARD_MARGIN = 10;
+
+/**
+ * The card's height: the screen's safe height less the slider's top and the options. The footer stands
+ * above the slide's bottom over the content, so once the slide and the footer have laid out, the card
+ * also leaves the options room above the footer: on a screen whose slide area ends lower, the last row
+ * would lie under the footer's button, and a tap meant for it would give up the slide.
+ */
+function cardHeight(displayResult: boolean, buttonsHeight: number, slideHeight: number, footerHeight: number): number {
+  const height = Metrics.safeScreenHeight - 115 - (displayResult ? 10 : buttonsHeight);
+  if (displayResult || slideHeight === 0 || footerHeight === 0) return height;
+  const footerTop = slideHeight - sliderFooterOffset() - footerHeight;
+  return Math.min(height, footerTop - CARD_MARGIN - buttonsHeight);
+}
+
 // One flag for every translate slide: a second "DON'T KNOW" on a slide does nothing.
 const dontKnow = { locked: false };
 
@@ -69,6 +84,8 @@ export function GrammarTranslate(props: SlideProps) {
   }
   const latest = useRef(props);
   latest.current = props;
+  const [slideHeight, setSlideHeight] = useState(0);
+  const [footerHeight, setFooterHeight] = useState(0);
 
   useEffect(() => {
     dontKnow.locked = false;
@@ -128,7 +145,7 @@ export function GrammarTranslate(props: SlideProps) {
 
   const { cardProps, testProps } = state;
   return (
-    <View style={styles.slide}>
+    <View testID="grammar-translate" style={styles.slide} onLayout={(event) => setSlideHeight(event.nativeEvent.layout.height)}>
       <View style={styles.card}>
         <SentenceCard
           key={`Slide_${wordData.id}`}
@@ -141,7 +158,7 @@ export function GrammarTranslate(props: SlideProps) {
           onPlaySound={onPlaySound}
           displayResult={displayResult}
           width={Metrics.screenWidth - 20}
-          height={Metrics.safeScreenHeight - 115 - (displayResult ? 10 : state.buttonsHeight)}
+          height={cardHeight(displayResult, state.buttonsHeight, slideHeight, footerHeight)}
           train={train}
         />
       </View>
@@ -158,12 +175,17 @@ export function GrammarTranslate(props: SlideProps) {
           onLayout={onListLayout}
         />
       )}
-      <GradientFooterWithSliderContainer bgColor="transparent" buttons={displayResult ? buttons : [dontKnowButton(theme, onDontKnow)]} />
+      <GradientFooterWithSliderContainer
+        testID="grammar-translate-footer"
+        bgColor="transparent"
+        buttons={displayResult ? buttons : [dontKnowButton(theme, onDontKnow)]}
+        onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   slide: { flex: 1 },
-  card: { marginHorizontal: 10, marginTop: 10, borderRadius: 4, overflow: 'hidden' },
+  card: { marginHorizontal: 10, marginTop: CARD_MARGIN, borderRadius: 4, overflow: 'hidden' },
 });
