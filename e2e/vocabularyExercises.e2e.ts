@@ -1,63 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import type { SchoolStub } from '../school-stub/index';
-import { lessonHomework } from '../school-stub/scenarios/homework';
+import type { Locator } from 'playwright-core';
 import { servedTestBuild } from './support/app';
 import { openLessonThreeExercise } from './support/homeworkTab';
+import { answer, attributesOf, CHOICES, next, patchesOf } from './support/lessonThreeSlides';
 
 const build = servedTestBuild();
 
-const WORD_SLIDES = ['ChooseWord', 'AudioChooseWord', 'AudioPuzzleWord', 'WriteWord'];
-
-/**
- * Lesson 63's exercises as the stub holds them: each slide's asked text -> its right and its wrong
- * choice. Word slides ask the English word for its translation; the others ask the Russian sentence.
- */
-const CHOICES = new Map(
-  ['632', '634', '635'].flatMap((exercise) =>
-    lessonHomework.elements[exercise].data.map(({ attributes: a }) => {
-      const word = (a.all_allowed_training_types as string[]).some((type) => WORD_SLIDES.includes(type));
-      const [asked, right, wrong] = word ? [a.en, a.ru, a.ru_wrong] : [a.ru, a.en, a.en_wrong];
-      return [String(asked), { right: String(right), wrong: String(wrong).split('\n')[0] }] as const;
-    }),
-  ),
-);
-
-const host = (page: Page) => page.locator('[data-testid="screen-rv.ExerciseScreen"]');
-const patchesOf = (stub: SchoolStub, exercise: string) =>
-  stub
-    .requests()
-    .filter(
-      (request) =>
-        request.method === 'PATCH' && request.path === `/api-public/tv-lesson-exercise/${exercise}/elements/`,
-    );
-type Saved = {
-  data: { attributes: { complete: number; lessonId?: unknown; elements: { learned: number }[] } };
-};
-const attributesOf = (request: { body?: unknown }) => (request.body as Saved).data.attributes;
-
 const openExercise = (title: string) => openLessonThreeExercise(build, title);
 
-/** The slide on show: answers it right or with its wrong choice, and gives what it asked. */
-async function answer(page: Page, right: boolean) {
-  const screen = host(page);
-  const found = await page.waitForFunction(
-    (keys) =>
-      [...document.querySelectorAll('[data-testid="screen-rv.ExerciseScreen"] div[dir="auto"]')]
-        .map((node) => node.textContent)
-        .find((text) => keys.includes(text ?? '')),
-    [...CHOICES.keys()],
-  );
-  const asked = String(await found.jsonValue());
-  const { right: correct, wrong } = CHOICES.get(asked)!;
-  await screen
-    .getByText(right ? correct : wrong, { exact: true })
-    .last()
-    .click();
-  return asked;
-}
-
-const next = (screen: Locator) => screen.getByText('NEXT', { exact: true }).last().click();
 const heartsPicture = (screen: Locator) =>
   screen.getByTestId('checkup-header-hearts').locator('img').getAttribute('src');
 
