@@ -11,7 +11,6 @@ export interface LessonThreeChoice {
   /** A sentence built slice by slice: its slices in order, each picked among its row of options. */
   readonly slices?: readonly string[];
   readonly ru?: string;
-  readonly elementId: string;
 }
 
 /**
@@ -20,11 +19,11 @@ export interface LessonThreeChoice {
  */
 export const CHOICES: ReadonlyMap<string, LessonThreeChoice> = new Map(
   ['632', '634', '635'].flatMap((exercise) =>
-    lessonHomework.elements[exercise].data.map(({ id, attributes: a }) => {
+    lessonHomework.elements[exercise].data.map(({ attributes: a }) => {
       const word = (a.all_allowed_training_types as string[]).some((type) => WORD_SLIDES.includes(type));
       const [asked, right, wrong] = word ? [a.en, a.ru, a.ru_wrong] : [a.ru, a.en, a.en_wrong];
       const slices = typeof a.en_slices === 'string' ? a.en_slices.split('\n') : undefined;
-      return [String(asked), { right: String(right), wrong: String(wrong).split('\n')[0], slices, ru: String(a.ru), elementId: id }] as const;
+      return [String(asked), { right: String(right), wrong: String(wrong).split('\n')[0], slices, ru: String(a.ru) }] as const;
     }),
   ),
 );
