@@ -165,6 +165,19 @@ describe('GrammarTranslate', () => {
     expect(given.onWrong).toHaveBeenCalledTimes(1);
   });
 
+  it('starts afresh, DON\u2019T KNOW included, when handed the next element', () => {
+    const given = props();
+    const { rerender } = render(<GrammarTranslate {...given} />);
+    tap("DON'T KNOW");
+    const nextTrain = { ...train, num: 5, id: '107' };
+    const nextElement = element({ id: '107', en: 'A window seat', enSlices: 'A window\nseat', enSlicesWrong: 'The door\nplace' });
+    rerender(<GrammarTranslate {...given} train={nextTrain} wordData={nextElement} />);
+    expect(screen.getByTestId('gap-line')).toBeTruthy();
+    expect(rows()).toContain('A window');
+    tap("DON'T KNOW");
+    expect(given.onWrong).toHaveBeenCalledTimes(2);
+  });
+
   it('reports the taps so far on "DON\u2019T KNOW" after some, on a slide shown anew', () => {
     const given = props();
     render(<GrammarTranslate {...given} />);

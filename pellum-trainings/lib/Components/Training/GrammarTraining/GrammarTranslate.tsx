@@ -87,9 +87,10 @@ export function GrammarTranslate(props: SlideProps) {
   const [slideHeight, setSlideHeight] = useState(0);
   const [footerHeight, setFooterHeight] = useState(0);
 
+  // Cleared when a translate slide first shows, also when the slider hands this one the next element.
   useEffect(() => {
     dontKnow.locked = false;
-  }, []);
+  }, [train.id, train.num]);
 
   const store = (next: TranslateState) => {
     live.current = next;
