@@ -1,0 +1,2 @@
+export { CourseNavTitle } from './CourseNavTitle';
+export type { CourseNavTitleProps } from './CourseNavTitle';
