@@ -10,7 +10,7 @@ import { BlockTypes } from '../../constants/BlockTypes';
 import type { ExerciseElement } from '../../records/ExerciseElement';
 import type { SlideResult } from '../../records/slides';
 import { blockList, RootSlides } from '../TVocabulary/RootSlides';
-import type { VocabularyRootProps } from '../TVocabulary/TVocabularyExerciseHW';
+import type { VocabularyRootProps } from '../TVocabulary/VocabularyRootProps';
 import { useStopSoundOnBlockChange } from '../TVocabulary/useStopSoundOnBlockChange';
 import { withExercise } from '../TVocabulary/withExercise';
 import { checkIsComletedExercise, classResultWords, transformWords } from './classResults';
