@@ -21,7 +21,7 @@ describe('the words training’s results', () => {
     ['no list of all types, not learned: no progress', noList, false, 'all', null],
     ['three of four passed and learned: at most 100', entry('3', ['WriteWord']), true, 'all', 100],
   ])('a word %s', (_, word, learned, section, progress) => {
-    const { words, count, total } = classResultWords([{ id: word.id, learned }], [word], section === 'repeat');
+    const { words, count, total } = classResultWords([{ id: word.id, trainingType: 'ChooseWord', learned }], [word], section === 'repeat');
     expect(words).toEqual([{ id: word.id, title: `en ${word.id}`, translations: `ru ${word.id}`, status: learned ? 100 : '', wordStatus: progress }]);
     expect([count, total]).toEqual([learned ? 1 : 0, 1]);
   });
@@ -46,7 +46,7 @@ describe('the words training’s results', () => {
     ['every word repeated right', 'repeat', [[0, true], [3, true]], true],
   ] as const)('completed, %s: %s', (_, section, cases, completed) => {
     const extra = cases.map(([open], i) => entry(String(i), FOUR.slice(0, open)));
-    const results = cases.map(([, learned], i) => ({ id: String(i), learned }));
+    const results = cases.map(([, learned], i) => ({ id: String(i), trainingType: 'ChooseWord', learned }));
     const repeat = section === 'repeat';
     const { words, count, total } = classResultWords(results, extra, repeat);
     expect(checkIsComletedExercise(words, count, total, extra, repeat)).toBe(completed);
