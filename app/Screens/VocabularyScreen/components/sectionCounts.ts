@@ -20,4 +20,4 @@ export const repeatCount = (counters: CourseWordsCount | undefined) => shown(cou
 
 /** The caption under a section's count, "СЛОВ НА ИЗУЧЕНИИ" for 8. */
 export const countCaption = (count: number) =>
-  `${declension('слово', translate('слов'), translate('слова'), count)} ${translate('на изучении')}`.toUpperCase();
+  `${declension(translate('слово'), translate('слов'), translate('слова'), count)} ${translate('на изучении')}`.toUpperCase();
