@@ -32,6 +32,18 @@ export interface ScenarioUser {
   runningClassSessions?: string[];
   /** The exercise results documents received, oldest first. */
   exerciseResults?: { exerciseId: string; session: string; body: unknown }[];
+  /** Each course session's vocabulary by session id ("/tv-class/words/..."). */
+  words?: Record<string, ScenarioWords>;
+  /** The words training results documents received, oldest first. */
+  wordsResults?: { section: string; session: string; body: unknown }[];
+}
+
+/** One course session's vocabulary: its words, whose state the words training's results change. */
+export interface ScenarioWords {
+  /** The counters answered as decimal texts rather than numbers. */
+  countersAsText?: boolean;
+  /** The words as resources; a member `due` beside the attributes marks one due for repetition. */
+  words: ScenarioResource[];
 }
 
 export interface Scenario {

@@ -20,6 +20,7 @@ import { startup } from './startup';
 import { trialApplication } from './trialApplication';
 import { trainings } from './trainings';
 import { vocabularyExercises } from './vocabularyExercises';
+import { vocabulary } from './vocabulary';
 
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...exercises,
@@ -42,4 +43,5 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...trialApplication,
   ...trainings,
   ...vocabularyExercises,
+  ...vocabulary,
 });
