@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { os } from '@platform/os';
 import { Metrics } from 'pellum-ui';
@@ -17,6 +17,7 @@ import type { SlideProps } from '../../TrainingSlider/SlideProps';
 import SentenceCard, { type SubmittedText } from '../SentenceCard';
 import { dontKnowButton } from './dontKnowButton';
 import { fragmentText } from './sentenceLines';
+import { useElementState, type AnswerLock } from './useElementState';
 import { getFragments, type GapInputs, type GetWriteVariants } from './writeGaps';
 
 interface WriteState {
@@ -37,32 +38,15 @@ function startOf(train: SlideItem, wordData: ExerciseElement): WriteState {
 }
 
 // One flag for every write slide: a second check on a slide does nothing.
-const writeCheck = { locked: false };
+const writeCheck: AnswerLock = { locked: false };
 
 const holdsText = (inputs: GapInputs) => Object.values(inputs).some((value) => value !== '');
 
 function GrammarWriteView(props: SlideProps & KeyboardStateProps) {
   const { train, wordData, displayResult, theme, soundId, soundStatus, onPlaySound, buttons, keyboardVisible, keyboardHeight } = props;
-  const [state, setState] = useState(() => startOf(train, wordData));
-  // The state as last stored, ahead of the drawing: a gap's report and the check in one turn see each other.
-  const live = useRef(state);
-  if (state.train.id !== train.id || state.train.num !== train.num) {
-    const fresh = startOf(train, wordData);
-    live.current = fresh;
-    setState(fresh);
-  }
+  const { state, live, store } = useElementState(train, writeCheck, () => startOf(train, wordData));
   const latest = useRef(props);
   latest.current = props;
-
-  // Cleared when a write slide first shows, also when the slider hands this one the next element.
-  useEffect(() => {
-    writeCheck.locked = false;
-  }, [train.id, train.num]);
-
-  const store = (next: WriteState) => {
-    live.current = next;
-    setState(next);
-  };
 
   const onSubmitEditing = ({ index, value }: SubmittedText) => {
     if (index === undefined) return;
