@@ -2,5 +2,4 @@
 export { GrammarTranslate } from './GrammarTranslate';
 export { GrammarWrite } from './GrammarWrite';
 export { GrammarChoose, USER_DONT_KNOW } from './GrammarChoose';
-// The mistakes slide is still the choice slide.
-export { GrammarMistakes } from '../../../trainings/choiceSlides/slideComponents';
+export { GrammarMistakes } from './GrammarMistakes';
