@@ -1,6 +1,7 @@
 import { theoryPages } from './homeworkTheory';
 import { WORD_SLIDE_WORDS } from './homework/wordSlides';
 import { translateSlices } from './homework/translateSlices';
+import { grammarGaps } from './homework/grammarGaps';
 import type { ScenarioHomework, ScenarioResource } from './types';
 
 // Lesson 61 of the course session 7701.
@@ -46,7 +47,7 @@ const PHRASE_TYPES = ['PuzzlePhrase', 'AudioChoosePhrase', 'AudioPuzzlePhrase', 
 
 /** A sentence of lesson 63 with its one wrong choice: the slides ask the Russian, the English is right. */
 const sentence = (id: number, exercise: number, en: string, ru: string, types: string[], more: Record<string, unknown> = {}) =>
-  task(id, exercise, types, en, { lesson_id: LESSON_THREE, ru, en_wrong: 'None of these', all_allowed_training_types: types, ...translateSlices(en), ...more });
+  task(id, exercise, types, en, { lesson_id: LESSON_THREE, ru, en_wrong: 'None of these', all_allowed_training_types: types, ...translateSlices(en), ...grammarGaps(en), ...more });
 
 const FUTURE: readonly (readonly [string, string])[] = [
   ['I will call you', 'Я позвоню тебе'],
