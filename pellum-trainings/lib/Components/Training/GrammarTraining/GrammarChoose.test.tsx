@@ -8,9 +8,9 @@ import { scriptedRandom, seededRandom } from '../../../../../testing/random';
 import { TrainingConstants } from '../../../constants/TrainingConstants';
 import { resetSlideRandom, setSlideRandom } from '../../../generator/slideRandom';
 import type { ExerciseElement } from '../../../records/ExerciseElement';
-import type { SlideItem, SlideResult } from '../../../records/slides';
-import { TrainingSlider } from '../../TrainingSlider/TrainingSlider';
+import type { SlideItem } from '../../../records/slides';
 import { getFragments, USER_DONT_KNOW } from './chooseGap';
+import { nextSlide, pass, runSlides, slideProps, tap } from './grammarSlideTesting';
 import { GrammarChoose } from './GrammarChoose';
 
 vi.mock('@platform/animation', () => import('@platform/animation/double'));
@@ -67,20 +67,10 @@ describe('getFragments of a choose slide', () => {
 });
 
 describe('GrammarChoose', () => {
-  const tap = (text: string) => act(() => void fireEvent.click(screen.getByText(text, { exact: true })));
-  const pass = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
   const options = () => screen.queryAllByTestId(/^answer-option-\d+$/).map((row) => row.textContent);
 
-  function run(extra: ExerciseElement[] = [element()]) {
-    const complete = vi.fn<(results: readonly SlideResult[]) => void>();
-    const slides = extra.map((item, num) => ({ ...train, num, id: item.id }));
-    render(<TrainingSlider data={slides} extra={extra} theme="class" onExerciseComplete={complete} onPlaySound={vi.fn()} />);
-    return complete;
-  }
-  const next = () => {
-    tap('NEXT');
-    pass(1000);
-  };
+  const run = (extra: ExerciseElement[] = [element()]) => runSlides(train, extra);
+  const next = nextSlide;
   const resultOf = (complete: ReturnType<typeof run>) => complete.mock.calls[0][0][0];
 
   beforeEach(() => {
@@ -133,7 +123,7 @@ describe('GrammarChoose', () => {
 
   it('takes the first pick only, and the next element\u2019s pick again', () => {
     const given = { onCorrect: vi.fn(), onWrong: vi.fn() };
-    const { rerender } = render(<GrammarChoose {...slideProps(given)} />);
+    const { rerender } = render(<GrammarChoose {...slideProps(train, element(), given)} />);
     const rows = screen.queryAllByTestId(/^answer-option-\d+$/);
     const wrongRows = rows.filter((row) => row.textContent !== 'will/shall');
     const rightRow = rows.find((row) => row.textContent === 'will/shall')!;
@@ -146,7 +136,7 @@ describe('GrammarChoose', () => {
     });
     expect(given.onWrong).toHaveBeenCalledTimes(1);
     expect(given.onCorrect).not.toHaveBeenCalled();
-    rerender(<GrammarChoose {...slideProps({ ...given, train: { ...train, num: 1, id: '105' }, wordData: element({ id: '105' }) })} />);
+    rerender(<GrammarChoose {...slideProps({ ...train, num: 1, id: '105' }, element({ id: '105' }), given)} />);
     tap('will/shall');
     expect(given.onCorrect).toHaveBeenCalledTimes(1);
   });
@@ -156,32 +146,13 @@ describe('GrammarChoose', () => {
     ['ios', 110],
   ] as const)('on %s sizes the card by the options, %i + 15 until they have laid out, and by 15 once the result shows', (personality, first) => {
     setOs(personality);
-    const { rerender } = render(<GrammarChoose {...slideProps()} />);
+    const { rerender } = render(<GrammarChoose {...slideProps(train, element())} />);
     const height = () => getComputedStyle(screen.getByTestId('sentence-card')).height;
     expect(height()).toBe(`${740 - 110 - first - 15}px`);
     act(() => fireLayout(screen.getByTestId('grammar-choose-options'), { width: 340, height: 170 }));
     expect(height()).toBe(`${740 - 110 - 170 - 15}px`);
-    rerender(<GrammarChoose {...slideProps({ displayResult: true })} />);
+    rerender(<GrammarChoose {...slideProps(train, element(), { displayResult: true })} />);
     expect(height()).toBe(`${740 - 110 - 15}px`);
   });
 });
 
-function slideProps(more: Record<string, unknown> = {}) {
-  return {
-    theme: 'class',
-    train,
-    wordData: element(),
-    trainingType: 'GrammarChoose',
-    displayResult: false,
-    silentWrong: false,
-    status: TrainingConstants.WAITING,
-    errorInformation: null,
-    currentSlide: 0,
-    results: [],
-    buttons: [],
-    onCorrect: vi.fn(),
-    onWrong: vi.fn(),
-    onWrongSilent: vi.fn(),
-    ...more,
-  };
-}

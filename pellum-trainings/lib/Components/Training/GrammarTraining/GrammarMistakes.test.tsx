@@ -10,8 +10,9 @@ import { springPreset } from '../../../animation/springPreset';
 import { TrainingConstants } from '../../../constants/TrainingConstants';
 import { resetSlideRandom, setSlideRandom } from '../../../generator/slideRandom';
 import type { ExerciseElement } from '../../../records/ExerciseElement';
-import type { SlideItem, SlideResult } from '../../../records/slides';
+import type { SlideItem } from '../../../records/slides';
 import { TrainingSlider } from '../../TrainingSlider/TrainingSlider';
+import { nextSlide, pass, runSlides, tap } from './grammarSlideTesting';
 import { getFragments, replaceSpecChars } from './mistakeWords';
 
 vi.mock('@platform/animation', () => import('@platform/animation/double'));
@@ -51,23 +52,13 @@ describe('the mistakes sentence', () => {
 });
 
 describe('GrammarMistakes', () => {
-  const tap = (text: string) => act(() => void fireEvent.click(screen.getByText(text, { exact: true })));
-  const pass = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
   const field = () => screen.getByTestId('mistake-bar-input') as HTMLInputElement;
   const type = (text: string) => act(() => void fireEvent.change(field(), { target: { value: text } }));
   const send = () => act(() => void fireEvent.click(screen.getByTestId('mistake-bar-send')));
   const texts = (id: string) => screen.queryAllByTestId(id).map((node) => node.textContent);
 
-  function run(extra: ExerciseElement[] = [element()]) {
-    const complete = vi.fn<(results: readonly SlideResult[]) => void>();
-    const slides = extra.map((item, num) => ({ ...train, num, id: item.id }));
-    render(<TrainingSlider data={slides} extra={extra} theme="class" onExerciseComplete={complete} onPlaySound={vi.fn()} />);
-    return complete;
-  }
-  const next = () => {
-    tap('NEXT');
-    pass(1000);
-  };
+  const run = (extra: ExerciseElement[] = [element()]) => runSlides(train, extra);
+  const next = nextSlide;
 
   beforeEach(() => {
     useFakeClock();

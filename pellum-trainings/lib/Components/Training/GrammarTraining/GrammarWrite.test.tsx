@@ -10,8 +10,8 @@ import { springPreset } from '../../../animation/springPreset';
 import { TrainingConstants } from '../../../constants/TrainingConstants';
 import { resetSlideRandom, setSlideRandom } from '../../../generator/slideRandom';
 import type { ExerciseElement } from '../../../records/ExerciseElement';
-import type { SlideItem, SlideResult } from '../../../records/slides';
-import { TrainingSlider } from '../../TrainingSlider/TrainingSlider';
+import type { SlideItem } from '../../../records/slides';
+import { nextSlide, pass, runSlides, slideProps, tap } from './grammarSlideTesting';
 import { GrammarWrite } from './GrammarWrite';
 import { getFragments } from './writeGaps';
 
@@ -70,19 +70,9 @@ describe('getFragments of a write slide', () => {
 describe('GrammarWrite', () => {
   const gapInputs = () => screen.getAllByTestId('fake-field-input') as HTMLInputElement[];
   const type = (gap: number, text: string) => act(() => void fireEvent.change(gapInputs()[gap], { target: { value: text } }));
-  const tap = (text: string) => act(() => void fireEvent.click(screen.getByText(text, { exact: true })));
-  const pass = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
-  function run(extra: ExerciseElement[] = [element()]) {
-    const complete = vi.fn<(results: readonly SlideResult[]) => void>();
-    const slides = extra.map((item, num) => ({ ...train, num, id: item.id }));
-    render(<TrainingSlider data={slides} extra={extra} theme="class" onExerciseComplete={complete} onPlaySound={vi.fn()} />);
-    return complete;
-  }
-  const next = () => {
-    tap('NEXT');
-    pass(1000);
-  };
+  const run = (extra: ExerciseElement[] = [element()]) => runSlides(train, extra);
+  const next = nextSlide;
   const resultOf = (complete: ReturnType<typeof run>) => complete.mock.calls[0][0][0];
 
   beforeEach(() => {
@@ -151,7 +141,7 @@ describe('GrammarWrite', () => {
   });
 
   it('checks once: a second press before the result shows is ignored, and the next element checks again', () => {
-    const given = slideProps();
+    const given = slideProps(train, element());
     const { rerender } = render(<GrammarWrite {...given} />);
     type(0, 'went');
     const check = screen.getByText('CHECK');
@@ -172,10 +162,10 @@ describe('GrammarWrite', () => {
     const seen: unknown[] = [];
     const stop = onNextLayoutAnimation((config) => seen.push(config));
     setOs('ios');
-    render(<GrammarWrite {...slideProps()} />);
+    render(<GrammarWrite {...slideProps(train, element())} />);
     tap("DON'T KNOW");
     setOs('android');
-    render(<GrammarWrite {...slideProps({ train: { ...train, id: '106' } })} />);
+    render(<GrammarWrite {...slideProps({ ...train, id: '106' }, element())} />);
     act(() => void fireEvent.click(screen.getAllByText("DON'T KNOW")[0]));
     stop();
     expect(seen).toEqual([springPreset()]);
@@ -201,22 +191,3 @@ describe('GrammarWrite', () => {
   });
 });
 
-function slideProps(more: Record<string, unknown> = {}) {
-  return {
-    theme: 'class',
-    train,
-    wordData: element(),
-    trainingType: 'GrammarWrite',
-    displayResult: false,
-    silentWrong: false,
-    status: TrainingConstants.WAITING,
-    errorInformation: null,
-    currentSlide: 0,
-    results: [],
-    buttons: [],
-    onCorrect: vi.fn(),
-    onWrong: vi.fn(),
-    onWrongSilent: vi.fn(),
-    ...more,
-  };
-}
