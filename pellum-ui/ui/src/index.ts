@@ -57,6 +57,7 @@ export { ScheduleHeader } from './components/ScheduleHeader';
 export { SelectableText } from './components/SelectableText';
 export { SessionCountdown } from './components/SessionCountdown';
 export { Slider } from './components/Slider';
+export { SpeakingClubItem, SCCountDown } from './components/SpeakingClubItem';
 export { SocialBlock } from './components/SocialBlock';
 export { SocialBlockHandlersFabric } from './components/SocialBlock';
 export { SocialButton } from './components/SocialBlock';

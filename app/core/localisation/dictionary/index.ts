@@ -2,6 +2,7 @@
 // app keeps its texts in a file of its own; one line per area here.
 import { exercises } from './exercises';
 import { account } from './account';
+import { clubs } from './clubs';
 import { accountGoals } from './accountGoals';
 import { homework } from './homework';
 import { banners } from './banners';
@@ -24,6 +25,7 @@ import { vocabularyExercises } from './vocabularyExercises';
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...exercises,
   ...account,
+  ...clubs,
   ...accountGoals,
   ...homework,
   ...banners,
