@@ -73,8 +73,12 @@ export const CLUBS_UPDATE_KEYS = [
   'hasSubscribed',
 ] as const;
 
+/**
+ * Also a first look that arrives while the tab is open: the student's settings may come after the list,
+ * and the tutorial would otherwise wait for whatever next changes the list.
+ */
 export const sameClubsKeys = (previous: Record<string, unknown>, next: Record<string, unknown>): boolean =>
-  CLUBS_UPDATE_KEYS.every((key) => previous[key] === next[key]);
+  CLUBS_UPDATE_KEYS.every((key) => previous[key] === next[key]) && previous.firstLook === next.firstLook;
 
 export class ClubsContainer extends PureComponent<ClubsContainerProps, ClubsContainerState> {
   // Created as the clubs tab is switched to: the host reports that switch before the tab exists.
