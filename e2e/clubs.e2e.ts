@@ -24,9 +24,14 @@ const booked = (id: string, minutes: number) => (stub: SchoolStub) => {
   stub.moveClubStart(id, minutes);
 };
 
-/** Anna on her tabs, on a phone-sized touch screen, with the page clock installed. */
+type Levelled = { user: { application?: { englishLevelId?: unknown } } };
+
+/**
+ * Anna on her tabs, on a phone-sized touch screen, with the page clock installed, once her application
+ * (level 3: the clubs of middle level) has come.
+ */
 async function annaOnTabs(prepare?: (stub: SchoolStub) => void, options: AppOptions = {}) {
-  return build.openApp({
+  const opened = await build.openApp({
     scenario: 'studentWithTeacher',
     stored: annaStored(),
     until: ['ready'],
@@ -37,6 +42,10 @@ async function annaOnTabs(prepare?: (stub: SchoolStub) => void, options: AppOpti
     prepare,
     ...options,
   });
+  await opened.page.waitForFunction(
+    () => (window.__app!.getState() as Levelled).user.application?.englishLevelId !== undefined,
+  );
+  return opened;
 }
 
 /** The clubs tab opened with its press, the first-look tutorial gone through to its end. */
@@ -65,9 +74,10 @@ describe('the clubs tab in the browser', () => {
     await expect(page.getByText('ДАЛЕЕ', { exact: true }).count()).resolves.toBe(0);
     await page.getByText('ПОНЯТНО', { exact: true }).click();
     await page.getByTestId('clubs-tutorial').waitFor({ state: 'detached' });
-    await page.getByText('Travel talk').waitFor();
+    // Anna's level 3 sets the filter to the middle level.
+    await page.getByText('Movies and series').waitFor();
     expect(await page.getByTestId('club-skeleton').count()).toBe(0);
-    await expect.poll(() => badge(page)).toBe('3');
+    await expect.poll(() => badge(page)).toBe('2');
     // The tutorial marked the first look as seen.
     await expect.poll(() => settingsWrites(stub).length).toBe(1);
     expect(settingsWrites(stub)[0].body).toMatchObject({
@@ -95,23 +105,23 @@ describe('the clubs tab in the browser', () => {
 
   it('filters by level, books a seat, and cancels it after the alert', async () => {
     const { page, stub } = await clubsTab();
-    await page.getByText('Travel talk').waitFor();
-    await expect.poll(() => badge(page)).toBe('3');
+    await page.getByText('Movies and series').waitFor();
+    await expect.poll(() => badge(page)).toBe('2');
 
     await page.getByTestId('clubs-filter').click();
     const panel = page.getByTestId('filter-panel');
     await panel.getByText('СЛОЖНЫЙ', { exact: true }).click();
     // Business English (advanced, one seat) joins; Job interview (upper-intermediate) is full and hidden.
+    await expect.poll(() => badge(page)).toBe('3');
+    await expect.poll(() => cards(page)).toBe(3);
+    await page.getByTestId('filter-hide-full').click();
     await expect.poll(() => badge(page)).toBe('4');
-    await expect.poll(() => cards(page)).toBe(4);
     await page.getByTestId('filter-hide-full').click();
-    await expect.poll(() => badge(page)).toBe('5');
-    await page.getByTestId('filter-hide-full').click();
-    await panel.getByText('ЛЕГКИЙ', { exact: true }).click();
+    await panel.getByText('СРЕДНИЙ', { exact: true }).click();
     await expect.poll(() => badge(page)).toBe('1');
     await page.getByTestId('filter-dim').click();
     await page.getByText('Business English').waitFor();
-    expect(await page.getByText('Travel talk').count()).toBe(0);
+    expect(await page.getByText('Movies and series').count()).toBe(0);
 
     await page.getByTestId('club-card-73').getByText('ЗАНЯТЬ МЕСТО').click();
     await page.getByTestId('clubs-booked').getByText('ОТМЕНИТЬ').waitFor();

@@ -41,7 +41,8 @@ const mapState = (state: WithSlices) => ({
   showFilter: showFilterSelector(state),
   firstLook: firstLookSelector(state),
   filter: clubsFilterSelector(state),
-  englishLevelId: state.user.englishLevelId,
+  // The user record holds a level only once the student changed it; the application always has one.
+  englishLevelId: state.user.englishLevelId || state.user.application?.englishLevelId,
 });
 
 const mapDispatch = (dispatch: Dispatch) => ({
