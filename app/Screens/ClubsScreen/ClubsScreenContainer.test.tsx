@@ -111,6 +111,10 @@ describe('the clubs tab', () => {
       void world.store.dispatch(ClubsActions.subscriptionSuccess({ active: true, subscriptionEnd: '2027-03-03 23:30:00' })),
     );
     expect(screen.getByTestId('clubs-subscribe').textContent).toBe('До 04.03');
+    act(() => void fireEvent.click(screen.getByTestId('clubs-subscribe')));
+    await world.advance(0);
+    const shown = [...allNodes(navigationTesting.hierarchy())].map((node) => node.kind === 'component' && node.name);
+    expect(shown).toContain(rv.ClubsPaymentScreen);
   });
 });
 
