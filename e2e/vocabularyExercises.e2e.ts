@@ -12,14 +12,14 @@ const WORD_SLIDES = ['ChooseWord', 'AudioChooseWord', 'AudioPuzzleWord', 'WriteW
 
 /**
  * Lesson 63's exercises as the stub holds them: each slide's asked text -> its right and its wrong
- * choice. Word slides ask the English word for its translation; the others ask the Russian sentence.
+ * choice. Every slide asks the Russian and offers the English; on a word slide a wrong choice leaves
+ * the slide open until the right one is chosen.
  */
 const CHOICES = new Map(
   ['632', '634', '635'].flatMap((exercise) =>
     lessonHomework.elements[exercise].data.map(({ attributes: a }) => {
       const word = (a.all_allowed_training_types as string[]).some((type) => WORD_SLIDES.includes(type));
-      const [asked, right, wrong] = word ? [a.en, a.ru, a.ru_wrong] : [a.ru, a.en, a.en_wrong];
-      return [String(asked), { right: String(right), wrong: String(wrong).split('\n')[0] }] as const;
+      return [String(a.ru), { right: String(a.en), wrong: String(a.en_wrong).split('\n')[0], word }] as const;
     }),
   ),
 );
@@ -69,7 +69,12 @@ async function answer(page: Page, right: boolean) {
   return asked;
 }
 
-const next = (screen: Locator) => screen.getByText('NEXT', { exact: true }).last().click();
+/** NEXT; a word slide answered wrong stays open, so its right choice is taken first. */
+async function next(screen: Locator, asked: string, right: boolean) {
+  const choice = CHOICES.get(asked)!;
+  if (!right && choice.word) await screen.getByText(choice.right, { exact: true }).last().click();
+  await screen.getByText('NEXT', { exact: true }).last().click();
+}
 const heartsPicture = (screen: Locator) =>
   screen.getByTestId('checkup-header-hearts').locator('img').getAttribute('src');
 
@@ -79,8 +84,8 @@ describe('the practice, phrasebook and lesson test in the browser', () => {
     await screen.getByTestId('simple-header').getByText('Future Simple').waitFor();
     for (let slide = 0; slide < 10; slide++) {
       await screen.getByText(`${slide + 1} / 10`).waitFor();
-      await answer(page, slide !== 3 && slide !== 7);
-      await next(screen);
+      const right = slide !== 3 && slide !== 7;
+      await next(screen, await answer(page, right), right);
     }
     await screen.getByTestId('exercise-result').waitFor();
     expect(await screen.getByTestId('results-figure').innerText()).toBe('8 / 10');
@@ -105,11 +110,13 @@ describe('the practice, phrasebook and lesson test in the browser', () => {
     for (const phrase of phrases) await screen.getByText(phrase, { exact: true }).waitFor();
     await screen.getByText('PRACTICE', { exact: true }).click();
     await screen.getByText('1 / 2').waitFor();
-    const rightOne = CHOICES.get(await answer(page, true))!.right;
-    await next(screen);
+    const rightAsked = await answer(page, true);
+    const rightOne = CHOICES.get(rightAsked)!.right;
+    await next(screen, rightAsked, true);
     await screen.getByText('2 / 2').waitFor();
-    const wrongOne = CHOICES.get(await answer(page, false))!.right;
-    await next(screen);
+    const wrongAsked = await answer(page, false);
+    const wrongOne = CHOICES.get(wrongAsked)!.right;
+    await next(screen, wrongAsked, false);
     await screen.getByText('Итоги').waitFor();
     await screen.getByText('READING').waitFor();
     /** The status picture of a phrase's results row: the widest box holding no other phrase. */
@@ -145,11 +152,11 @@ describe('the practice, phrasebook and lesson test in the browser', () => {
     const full = await heartsPicture(screen);
     const seen = [full];
     for (let wrong = 1; wrong <= 5; wrong++) {
-      await answer(page, false);
+      const asked = await answer(page, false);
       if (wrong === 5) break;
       await expect.poll(() => heartsPicture(screen)).not.toBe(seen.at(-1));
       seen.push(await heartsPicture(screen));
-      await next(screen);
+      await next(screen, asked, false);
       await screen.getByText(`${wrong + 1} / 12`).waitFor();
     }
     expect(new Set(seen).size).toBe(5);
@@ -179,8 +186,8 @@ describe('the practice, phrasebook and lesson test in the browser', () => {
     expect(await iconOf('Lesson 3 test')).not.toBe(doneIcon);
     for (let slide = 0; slide < 12; slide++) {
       await screen.getByText(`${slide + 1} / 12`).waitFor();
-      await answer(page, slide !== 2 && slide !== 9);
-      await next(screen);
+      const right = slide !== 2 && slide !== 9;
+      await next(screen, await answer(page, right), right);
     }
     await screen.getByText('Well done!').waitFor();
     await screen.getByText("You've passed the test successfully. Great job!").waitFor();

@@ -1,5 +1,5 @@
 import type { SchoolStub } from '../../school-stub/index';
-import type { TestBuild } from './app';
+import type { AppOptions, TestBuild } from './app';
 import { annaStored } from './session';
 import { swipe } from './touch';
 
@@ -7,7 +7,7 @@ import { swipe } from './touch';
  * Anna on her tabs, on the homework tab, on a phone-sized touch screen. The schedule tab she lands on
  * loads the courses this tab shows.
  */
-export async function openHomeworkTab(build: TestBuild, prepare?: (stub: SchoolStub) => void) {
+export async function openHomeworkTab(build: TestBuild, prepare?: (stub: SchoolStub) => void, more: AppOptions = {}) {
   const opened = await build.openApp({
     scenario: 'studentWithTeacher',
     stored: annaStored(),
@@ -16,6 +16,7 @@ export async function openHomeworkTab(build: TestBuild, prepare?: (stub: SchoolS
     hasTouch: true,
     isMobile: true,
     prepare,
+    ...more,
   });
   await opened.page.getByText('Домашка', { exact: true }).click();
   return opened;
@@ -25,8 +26,8 @@ export async function openHomeworkTab(build: TestBuild, prepare?: (stub: SchoolS
  * The homework tab swiped back from the last finished lesson to lesson 61, the first of General
  * English, whose homework holds every kind of exercise; `first` is its card.
  */
-export async function openFirstLesson(build: TestBuild, prepare?: (stub: SchoolStub) => void) {
-  const opened = await openHomeworkTab(build, prepare);
+export async function openFirstLesson(build: TestBuild, prepare?: (stub: SchoolStub) => void, more: AppOptions = {}) {
+  const opened = await openHomeworkTab(build, prepare, more);
   const { page } = opened;
   const second = page.getByTestId('carousel-page-1');
   await second.getByText('1. Lesson 2').waitFor();

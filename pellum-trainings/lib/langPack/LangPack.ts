@@ -15,3 +15,7 @@ export const LangPack = Object.freeze({
 }) satisfies Readonly<Record<string, LangPackTexts>>;
 
 export type LangPackTheme = keyof typeof LangPack;
+
+/** A theme's texts; the class texts for a theme there is none of. */
+export const themePack = (theme: string | undefined): LangPackTexts =>
+  (theme ? (LangPack as Readonly<Record<string, LangPackTexts>>)[theme] : undefined) ?? LangPack.class;

@@ -6,7 +6,7 @@ import { useFakeClock, useRealClock } from '../../../../testing/clock';
 import { TrainingConstants } from '../../constants/TrainingConstants';
 import type { ExerciseElement } from '../../records/ExerciseElement';
 import type { SlideItem, SlideResult } from '../../records/slides';
-import type { SlideProps } from '../../trainings/choiceSlides/SlideProps';
+import type { SlideProps } from './SlideProps';
 import { TrainingSlider } from './TrainingSlider';
 
 // The slides are another training's; a probe stands in for each, offering the three answers.
@@ -38,6 +38,11 @@ vi.mock('../../trainings/choiceSlides/slideComponents', async () => {
     ChoosePhrase: Probe,
   };
 });
+
+// The word slide has a folder of its own; its probe is the one above.
+vi.mock('../WordsTraining', async () => ({
+  default: ((await import('../../trainings/choiceSlides/slideComponents')) as Record<string, unknown>).WordsTraining,
+}));
 
 const slide = (num: number, id: string, trainingType: string): SlideItem => ({ num, id, trainingType, title: `title ${num}` });
 const element = (id: string): ExerciseElement => ({ id, audio: `audio/${id}.mp3`, wordPropertyId: `wp-${id}`, type: 'word' });

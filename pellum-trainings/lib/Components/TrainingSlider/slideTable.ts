@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { SlideProps } from '../../trainings/choiceSlides/SlideProps';
+import type { SlideProps } from './SlideProps';
 import {
   AudioChoosePhrase,
   ChoosePhrase,
@@ -8,8 +8,8 @@ import {
   GrammarTranslate,
   GrammarWrite,
   PhrasePuzzle,
-  WordsTraining,
 } from '../../trainings/choiceSlides/slideComponents';
+import WordsTraining from '../WordsTraining';
 
 export interface SlideChoice {
   readonly Component: ComponentType<SlideProps & { audio?: boolean }>;
