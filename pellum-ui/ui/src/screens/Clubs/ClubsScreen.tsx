@@ -23,9 +23,6 @@ export interface ClubsScreenProps {
   handleOpenTutorial: () => void;
 }
 
-// The room the tab has between its bar and the bottom tabs.
-const CARD_HEIGHT = Math.max(420, Metrics.screenHeight - Metrics.navBarHeight - Metrics.tabBarHeight);
-
 export function ClubsScreen(props: ClubsScreenProps) {
   const { clubs, hasSubscribed, analytics } = props;
   if (clubs === null) return <ClubSkeleton />;
@@ -62,9 +59,9 @@ export function ClubsScreen(props: ClubsScreenProps) {
   }
   return (
     <View testID="clubs-carousel" style={styles.fill}>
+      {/* Without a height of their own the cards fill the room the tab has. */}
       <AnimatedHorizontalScroll<ClubRecord>
         slides={clubs}
-        topHeight={CARD_HEIGHT}
         topScale={0.95}
         topRender={(club, index) => card(club, index, false)}
       />
