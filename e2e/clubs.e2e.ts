@@ -108,6 +108,12 @@ describe('the clubs tab in the browser', () => {
     await page.getByText('Movies and series').waitFor();
     await expect.poll(() => badge(page)).toBe('2');
 
+    // A card's information button opens the tutorial again; its cross closes it at once.
+    await page.getByTestId('club-card-72').getByTestId('club-info').click();
+    await page.getByTestId('clubs-tutorial').waitFor();
+    await page.getByTestId('clubs-tutorial-close').click();
+    await page.getByTestId('clubs-tutorial').waitFor({ state: 'detached' });
+
     await page.getByTestId('clubs-filter').click();
     const panel = page.getByTestId('filter-panel');
     await panel.getByText('СЛОЖНЫЙ', { exact: true }).click();
