@@ -5,6 +5,13 @@ import { answerControl, CONTROL_PREFIX } from './control';
 import { corsHeaders } from './cors';
 import { failure, isRecord, JSON_API, withVersion } from './jsonApi';
 import * as families from './routes';
+import {
+  keepStudentEvent,
+  relayedChatEvent,
+  teacherWrites,
+  type TeacherWrite,
+  type TeacherWritten,
+} from './routes/chatMemory';
 import type {
   HttpMethod,
   RouteFamily,
@@ -84,6 +91,8 @@ export interface SchoolStub extends StubUrls {
   /** Breaks the socket's connections (of one topic) and refuses new ones for `refuseMs`; answers how many
    * it broke. */
   dropSockets(socket: SocketName, refuseMs?: number, topic?: string): number;
+  /** The teacher's side of the chat writes, edits or deletes a message, or has the app read its topics. */
+  teacherWrites(write: TeacherWrite): TeacherWritten;
   /** The live scenario data. */
   readonly scenario: Scenario;
 }
@@ -448,6 +457,11 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
     serverClassWSS: `ws://${origin}/node-wss/?v=0.1.0`,
   };
   reseed(options.scenario ?? 'visitor');
+  // The chat server keeps what the student publishes and passes on no one's token.
+  sockets.chat.serverSide = {
+    received: (_topic, event) => keepStudentEvent(context, event),
+    relayed: relayedChatEvent,
+  };
   for (const family of routeFamilies) {
     for (const call of family.calls ?? []) {
       sockets[call.socket].setProcedure(call.procedure, (args, session) =>
@@ -482,6 +496,8 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
     socketMessages: (socket) => sockets[socket].messages(),
     socketSessions: (socket) => sockets[socket].sessions(),
     dropSockets: (socket, refuseMs, topic) => sockets[socket].drop(refuseMs, topic),
+    teacherWrites: (write) =>
+      teacherWrites(context, (topic, event) => sockets.chat.publish(topic, event), write),
     async close() {
       for (const timer of timers) clearTimeout(timer);
       await Promise.all(Object.values(sockets).map((s) => s.close()));
