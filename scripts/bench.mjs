@@ -2,8 +2,11 @@
 // Measures the real first road in headless Chromium: every script and style sheet the page fetched
 // before its first root was drawn (resource timing), per file with its gzip size, the fonts apart (the
 // empty app draws in the system face), the median time from navigation start to the first root, the
-// ratios against the empty app measured in the same run, and the timeline of the app's start-up.
-// A benchmark, not a test: it never fails on a figure.
+// main thread's busy time until then, the ratios against the empty app measured in the same run, and
+// the timeline of the app's start-up. Both pages are served and watched alike: files (the app's
+// runtime-settings.json among them) from a plain static server, the first root reported by a console
+// line of a probe that runs before the page's own scripts; nothing of Playwright's routes the page's
+// requests or runs in the page while it starts. A benchmark, not a test: it never fails on a figure.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,18 +14,36 @@ import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 import { findChromium } from './chromium.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS) || 7;
+// Rounds of every build; every second round is traced for the busy time, and the trace slows a page,
+// so the times come from the rounds without it.
+const RUNS = Number(process.env.BENCH_RUNS) || 12;
 const ROOT_TIMEOUT_MS = 15000;
 const FIRST_ROOT = '[data-testid="nav-root"] [data-testid^="screen-"]';
 // Drawn in place of a screen whose code is still on its way.
 const LOADING_FRAME = '[data-testid="lazy-screen-frame"]';
 const MILESTONE_PREFIX = 'first-road: ';
+// The probe's console line, and its mark on the page's timeline (the trace finds the moment by it).
+const REPORT_PREFIX = 'bench-first-root ';
+const REPORT_MARK = 'bench: first root';
+// The trace of each page: the renderer's tasks and the page's own marks.
+const TRACE_CATEGORIES = ['disabled-by-default-devtools.timeline', 'blink.user_timing'];
 const TARGETS = { size: 2, time: 1.5 };
 const out = 'bench/.build';
+// The school stub's factory and the static server, loaded once Chromium is known to be there.
+let createSchoolStub, runtimeSettingsFor, serveApp;
 const builds = [
   { name: 'app', root: 'shell', outDir: `${out}/app` },
   { name: 'empty', root: 'bench/empty', outDir: `${out}/empty` },
 ];
+// Other builds of the app measured in the same runs, to weigh one change at a time against the same
+// yardstick: BENCH_ALSO="name=folder …", each folder a production build made beforehand.
+const variants = (process.env.BENCH_ALSO ?? '')
+  .split(/\s+/)
+  .filter(Boolean)
+  .map((pair) => {
+    const [name, outDir] = pair.split('=');
+    return { name, outDir };
+  });
 
 function build({ name, root, outDir }) {
   console.log(`building ${name} …`);
@@ -57,6 +78,7 @@ const firstRootProbe = `(() => {
     requestAnimationFrame(() => {
       if (window.__benchFirstRoot) return;
       const at = performance.now();
+      performance.mark(${JSON.stringify(REPORT_MARK)});
       window.__benchFirstRoot = {
         at,
         files: performance.getEntriesByType('resource')
@@ -66,27 +88,58 @@ const firstRootProbe = `(() => {
           .filter((mark) => mark.name.startsWith(${JSON.stringify(MILESTONE_PREFIX)}))
           .map((mark) => ({ name: mark.name.slice(${MILESTONE_PREFIX.length}), at: mark.startTime })),
       };
+      console.log(${JSON.stringify(REPORT_PREFIX)} + JSON.stringify(window.__benchFirstRoot));
     });
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-// Each page talks to a school stub of its own, as a signed-out visitor: the app's real first road.
-async function firstRoad(browser, url, stubForPage) {
+/**
+ * The main thread's busy time from navigation start to the first root, in ms: the renderer main
+ * thread's top-level tasks in the trace, clipped to that span. The span ends at the probe's mark; it
+ * starts `at` ms before it (the page's own clock counts from navigation start).
+ */
+function busyBeforeFirstRoot(trace, at) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
+  const mark = events.find((e) => e.name === REPORT_MARK && e.cat?.includes('blink.user_timing'));
+  if (!mark) return undefined;
+  const end = mark.ts;
+  const begin = end - at * 1000;
+  let busy = 0;
+  for (const e of events) {
+    if (e.pid !== mark.pid || e.tid !== mark.tid || e.name !== 'RunTask' || e.ph !== 'X') continue;
+    busy += Math.max(0, Math.min(e.ts + e.dur, end) - Math.max(e.ts, begin));
+  }
+  return busy / 1000;
+}
+
+// Each page talks to a school stub of its own, as a signed-out visitor (the app's real first road), and
+// is served by a static server of its own that answers runtime-settings.json with that stub's addresses.
+async function firstRoad(browser, build, traced) {
+  const stub = await createSchoolStub({ port: 0, scenario: 'visitor' });
+  const server = await serveApp({ folder: build.outDir, settings: runtimeSettingsFor(stub) });
   const context = await browser.newContext({ locale: 'ru-RU', viewport: { width: 1000, height: 900 } });
-  let stub;
   try {
     const page = await context.newPage();
-    stub = await stubForPage(page, { scenario: 'visitor' });
     await page.addInitScript(firstRootProbe);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__benchFirstRoot, undefined, { timeout: ROOT_TIMEOUT_MS });
-    return await page.evaluate(() => window.__benchFirstRoot);
+    const reported = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(REPORT_PREFIX),
+      timeout: ROOT_TIMEOUT_MS,
+    });
+    if (traced) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await page.goto(server.url);
+    const road = JSON.parse((await reported).text().slice(REPORT_PREFIX.length));
+    if (traced) road.busy = busyBeforeFirstRoot(await browser.stopTracing(), road.at);
+    road.base = server.url;
+    road.traced = traced;
+    return road;
   } catch {
+    if (traced) await browser.stopTracing().catch(() => undefined);
     return undefined;
   } finally {
     await context.close();
-    await stub?.close();
+    await server.close();
+    await stub.close();
   }
 }
 
@@ -149,27 +202,27 @@ async function main() {
   process.env.CHROMIUM_PATH = chromium;
   for (const b of builds) build(b);
 
-  const { serveFolder } = await tsImport('../e2e/support/staticServer.ts', import.meta.url);
+  ({ createSchoolStub, runtimeSettingsFor, serveApp } = await tsImport(
+    '../school-stub/index.ts',
+    import.meta.url,
+  ));
   const { launchBrowser } = await tsImport('../e2e/support/browser.ts', import.meta.url);
-  const { stubForPage } = await tsImport('../e2e/support/stub.ts', import.meta.url);
-  const servers = Object.fromEntries(
-    await Promise.all(builds.map(async (b) => [b.name, await serveFolder(b.outDir)])),
-  );
   const browser = await launchBrowser();
-  const roads = { app: [], empty: [] };
+  const measured = [...builds, ...variants];
+  const roads = Object.fromEntries(measured.map((b) => [b.name, []]));
   try {
     for (let run = 0; run < RUNS; run++) {
-      // Alternate the two so that drift of the machine hits both alike.
-      for (const b of run % 2 ? [...builds].reverse() : builds) {
-        const road = await firstRoad(browser, servers[b.name].url, stubForPage);
+      // Turn the order round from run to run so that drift of the machine hits every build alike.
+      const turn = run % measured.length;
+      for (const b of [...measured.slice(turn), ...measured.slice(0, turn)]) {
+        const road = await firstRoad(browser, b, run % 2 === 1);
         if (road) roads[b.name].push(road);
       }
     }
   } finally {
     await browser.close();
-    await Promise.all(Object.values(servers).map((s) => s.close()));
   }
-  if (!roads.app.length || !roads.empty.length) {
+  if (!roads.app.some((r) => !r.traced) || !roads.empty.some((r) => !r.traced)) {
     console.log(
       `\nNo first root within ${ROOT_TIMEOUT_MS} ms (app ${roads.app.length}, empty app ${roads.empty.length} of ${RUNS} runs).`,
     );
@@ -178,7 +231,10 @@ async function main() {
 
   // The files of the last run of each; the road is the same from run to run.
   const files = Object.fromEntries(
-    builds.map((b) => [b.name, filesOf(roads[b.name].at(-1), b.outDir, servers[b.name].url)]),
+    builds.map((b) => {
+      const last = roads[b.name].at(-1);
+      return [b.name, filesOf(last, b.outDir, last.base)];
+    }),
   );
   const code = (name) => files[name].filter((f) => f.kind === 'code');
   const fonts = (name) => files[name].filter((f) => f.kind === 'font');
@@ -188,17 +244,40 @@ async function main() {
   });
   printFiles('Fonts before the first root (outside the ratio)', { app: fonts('app'), empty: fonts('empty') });
 
-  const med = (name) => median(roads[name].map((road) => road.at));
-  console.log(`\nFirst root on screen, median from navigation start`);
-  const ms = (name) => `${med(name).toFixed(0)} ms (${roads[name].length} of ${RUNS} runs)`;
+  const untraced = (name) => roads[name].filter((road) => !road.traced);
+  const med = (name) => median(untraced(name).map((road) => road.at));
+  const rounds = Math.ceil(RUNS / 2);
+  console.log(`\nFirst root on screen, median from navigation start (rounds without the trace)`);
+  const ms = (name) => `${med(name).toFixed(0)} ms (${untraced(name).length} of ${rounds} runs)`;
   console.log(`${`app ${ms('app')}`.padEnd(52)}empty app ${ms('empty')}`);
 
+  const busyTimes = (name) => roads[name].map((road) => road.busy).filter((v) => v !== undefined);
+  const busy = (name) => (busyTimes(name).length ? median(busyTimes(name)) : undefined);
+  const msOf = (value) => (value === undefined ? 'n/a' : `${value.toFixed(0)} ms`);
+  console.log(`\nMain thread busy before the first root, median (traced rounds)`);
+  console.log(`${`app ${msOf(busy('app'))}`.padEnd(52)}empty app ${msOf(busy('empty'))}`);
+
   console.log('\nTimeline of the app (median ms from navigation start)');
-  for (const row of timeline(roads.app)) console.log(`${row.at.toFixed(0).padStart(6)}  ${row.name}`);
+  for (const row of timeline(untraced('app'))) console.log(`${row.at.toFixed(0).padStart(6)}  ${row.name}`);
 
   console.log('\nRatios (app / empty app)');
   console.log(`first-road code     ${verdict(ratio(sum(code('app')), sum(code('empty'))), TARGETS.size)}`);
   console.log(`first root          ${verdict(ratio(med('app'), med('empty')), TARGETS.time)}`);
+  const times = (r) => (r === undefined ? 'n/a' : `${r.toFixed(2)}×`);
+  console.log(`main thread busy    ${times(ratio(busy('app'), busy('empty')))}`);
+
+  if (!variants.length) return;
+  console.log('\nVariants, measured in the same runs (first root, main thread busy; ratio to the empty app)');
+  for (const b of [builds[0], ...variants]) {
+    if (!roads[b.name].length) {
+      console.log(`${b.name.padEnd(24)}no first root`);
+      continue;
+    }
+    const row = `${b.name.padEnd(24)}${msOf(med(b.name)).padStart(8)} ${times(ratio(med(b.name), med('empty'))).padStart(6)}`;
+    console.log(
+      `${row}   ${msOf(busy(b.name)).padStart(8)} ${times(ratio(busy(b.name), busy('empty'))).padStart(6)}`,
+    );
+  }
 }
 
 await main();
