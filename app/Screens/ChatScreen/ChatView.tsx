@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextInput } from 'react-native';
 import { keyboard } from '@platform/keyboard';
 import { os } from '@platform/os';
 import { withKeyboardState, type KeyboardStateProps } from 'pellum-ui/hoc';
@@ -29,6 +29,10 @@ export interface ChatViewProps extends Partial<KeyboardStateProps> {
 }
 
 const END_SPACE = 120;
+/** A history page: drawn at once, so its oldest message can be reached. */
+const PAGE_ROWS = 20;
+/** How near the oldest end (in list heights) a scroll asks for the next page. */
+const OLDEST_END_REACH = 0.1;
 const ANDROID_FIRST_PAGE_SPACE = 200;
 
 /** The chat with one teacher: the messages, newest at the bottom, and the input bar. */
@@ -84,6 +88,20 @@ function ChatViewBase(props: ChatViewProps) {
     keyboard.dismiss();
   };
 
+  // The next page is asked for once per length of the list, as the scroll comes near its oldest end: the
+  // list's own end callback waits on its window of drawn rows, which a long-running animation elsewhere
+  // can hold back.
+  const askedAtLength = useRef(-1);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setSelected(-1);
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (distance > OLDEST_END_REACH * layoutMeasurement.height) return;
+    if (messages.length === 0 || askedAtLength.current === contentSize.height) return;
+    askedAtLength.current = contentSize.height;
+    props.loadMessages();
+  };
+
   const liftedByKeyboard = os.isIOS && keyboardVisible ? keyboardHeight : 0;
   const olderSpace = END_SPACE + (os.isAndroid && page <= 1 ? ANDROID_FIRST_PAGE_SPACE : 0);
 
@@ -98,10 +116,9 @@ function ChatViewBase(props: ChatViewProps) {
         data={messages}
         keyExtractor={(message) => message.id}
         keyboardShouldPersistTaps="always"
-        onScroll={() => setSelected(-1)}
+        onScroll={onScroll}
         scrollEventThrottle={100}
-        onEndReached={props.loadMessages}
-        onEndReachedThreshold={0.1}
+        initialNumToRender={PAGE_ROWS}
         ListHeaderComponent={<View style={{ height: END_SPACE + liftedByKeyboard }} />}
         ListFooterComponent={<View style={{ height: olderSpace }} />}
         renderItem={({ item, index }) => {

@@ -26,6 +26,8 @@ export function DotsLoader({ isRelative = false }: { isRelative?: boolean }) {
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.linear,
+        // A loop that lasts while the page loads must not hold back what waits for animations to end.
+        isInteraction: false,
         useNativeDriver: nativeDriver,
       }),
     );
