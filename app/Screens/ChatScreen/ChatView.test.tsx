@@ -86,6 +86,27 @@ describe('own messages', () => {
     expect(props.editMessage).not.toHaveBeenCalled();
   });
 
+  it('a send after the keyboard hid mid-edit ends the edit, keeps the text and puts nothing', async () => {
+    const props = draw();
+    await longPress('Delivered');
+    fireEvent.click(screen.getByTestId('chat-edit'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.getByText('Edit message')).toBeTruthy();
+    // The keyboard goes down with the focus, and the selection with it.
+    await act(async () => {
+      input().blur();
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    fireEvent.change(input(), { target: { value: 'Delivered?' } });
+    fireEvent.click(screen.getByTestId('chat-send'));
+    expect(props.editMessage).not.toHaveBeenCalled();
+    expect(props.createMessage).not.toHaveBeenCalled();
+    expect(screen.queryByText('Edit message')).toBeNull();
+    expect(input().value).toBe('Delivered?');
+  });
+
   it('a send before the topic is known keeps the text and sends nothing', () => {
     const props = draw({ canSend: false });
     fireEvent.change(input(), { target: { value: 'Hello' } });
