@@ -72,7 +72,7 @@ describe('own messages', () => {
     const props = draw({ isActive });
     await longPress(text);
     fireEvent.click(screen.getByTestId('chat-delete'));
-    expect(props.deleteMessage.mock.calls.map(([index]) => index)).toEqual(deleted);
+    expect(props.deleteMessage.mock.calls.map((call: unknown[]) => call[0])).toEqual(deleted);
   });
 
   it('while disconnected the edit button does nothing, and an undelivered message has none', async () => {
