@@ -69,10 +69,11 @@ describe('own messages', () => {
     ['disconnected: a delivered message stays', false, 'Delivered', []],
     ['disconnected: an undelivered message is deleted', false, 'Undelivered', [0]],
   ])('%s', async (_case, isActive, text, deleted) => {
-    const props = draw({ isActive });
+    const deleteMessage = vi.fn<(index: number) => void>();
+    draw({ isActive, deleteMessage });
     await longPress(text);
     fireEvent.click(screen.getByTestId('chat-delete'));
-    expect(props.deleteMessage.mock.calls.map((call: unknown[]) => call[0])).toEqual(deleted);
+    expect(deleteMessage.mock.calls.map(([index]) => index)).toEqual(deleted);
   });
 
   it('while disconnected the edit button does nothing, and an undelivered message has none', async () => {
