@@ -35,6 +35,8 @@ export function ChatScreenContainer({ componentId, selectedChat }: ChatScreenPro
   const [avatar, setAvatar] = useState('');
   // One creation per opening and teacher: a failed one or a list that lags must not make more topics.
   const creationAsked = useRef(new Set<string>());
+  // Whether the screen is on show: a chat covered by another keeps its place but is not the active one.
+  const onShow = useRef(true);
 
   // The chat on show raises no banner or mark; it stops being on show as the screen leaves, however it leaves.
   useEffect(() => {
@@ -42,8 +44,12 @@ export function ChatScreenContainer({ componentId, selectedChat }: ChatScreenPro
     ChatWSS.setActiveChat(teacher);
     const subscription = Navigation.events().registerComponentListener(
       {
-        componentDidAppear: () => ChatWSS.setActiveChat(teacher),
+        componentDidAppear: () => {
+          onShow.current = true;
+          ChatWSS.setActiveChat(teacher);
+        },
         componentDidDisappear: () => {
+          onShow.current = false;
           if (ChatWSS.getActiveChat() === teacher) ChatWSS.setActiveChat('');
         },
         navigationButtonPressed: ({ buttonId }) => {
@@ -62,7 +68,7 @@ export function ChatScreenContainer({ componentId, selectedChat }: ChatScreenPro
 
   useEffect(() => {
     if (!teacher) return;
-    ChatWSS.setActiveChat(teacher);
+    if (onShow.current) ChatWSS.setActiveChat(teacher);
     const topic = chat.topics.find((held) => held.subscribers.includes(participantId(teacher)));
     if (!topic) {
       if (creationAsked.current.has(teacher)) return;
