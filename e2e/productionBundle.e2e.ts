@@ -81,4 +81,17 @@ describe('the production first road', () => {
     const own = Object.values(chunks).find((chunk) => chunk.facade?.startsWith(`${folder}index.`));
     expect(own?.isDynamicEntry).toBe(true);
   });
+
+  // The lesson status opens the teacher chat on the first road: only the chat socket manager's light front
+  // comes with it, and the sessions, their client and the incoming events are fetched at the first open.
+  it.each(['platform/wamp/', 'app/state/chat/chatSockets.ts', 'app/state/chat/chatEvents.ts', 'app/state/chat/mappers.ts'])(
+    'carries no module of %s, the chat sockets fetched at their first open',
+    (module) => {
+      expect(road.flatMap((file) => chunks[file].modules.filter((id) => id.startsWith(module)))).toEqual([]);
+    },
+  );
+
+  it('carries the chat socket manager front', () => {
+    expect(road.flatMap((file) => chunks[file].modules)).toContain('app/state/chat/ChatWSS.ts');
+  });
 });

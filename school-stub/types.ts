@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { TeacherWrite, TeacherWritten } from './routes/chatMemory';
 import type { SocketName } from './routes/types';
 import type * as scenarios from './scenarios';
 import type { Scenario } from './scenarios/types';
@@ -70,6 +71,8 @@ export interface SchoolStub extends StubUrls {
   /** Breaks the socket's connections (of one topic) and refuses new ones for `refuseMs`; answers how many
    * it broke. */
   dropSockets(socket: SocketName, refuseMs?: number, topic?: string): number;
+  /** The teacher's side of the chat writes, edits or deletes a message, or has the app read its topics. */
+  teacherWrites(write: TeacherWrite): TeacherWritten;
   /** The live scenario data. */
   readonly scenario: Scenario;
 }
