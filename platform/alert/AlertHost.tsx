@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazyStyleSheet } from '@platform/styles';
 import { dismissAlert, onAlertsChange, pressAlertButton, shownAlerts } from './alerts';
 import type { ShownAlert } from './types';
 
@@ -55,7 +56,7 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   backdrop: {
     ...StyleSheet.absoluteFillObject,
     backgroundColor: 'rgba(0,0,0,0.4)',
