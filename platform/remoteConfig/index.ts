@@ -32,6 +32,26 @@ const asTexts = (record: Record<string, unknown>) =>
       .map(([k, v]) => [k, String(v)]),
   );
 
+/** The document's values as texts; rejects when it cannot be had within the fetch time. */
+async function fetchDocument(url: string): Promise<Record<string, string>> {
+  const abort = new AbortController();
+  const limit = settings.fetchTimeMillis;
+  const timer = setTimeout(() => abort.abort(new Error(`Remote configuration took over ${limit} ms`)), limit);
+  try {
+    const answer = await fetch(url, { cache: 'no-store', credentials: 'omit', signal: abort.signal });
+    if (!answer.ok) throw new Error(`Remote configuration answered ${answer.status}`);
+    const body: unknown = await answer.json();
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      throw new Error('Remote configuration is not a record');
+    return asTexts(body as Record<string, unknown>);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// A fetch sent ahead, until a fetchAndActivate of the same document takes it.
+let prefetched: { url: string; document: Promise<Record<string, string>> } | undefined;
+
 export const remoteConfig = {
   async setDefaults(values: RemoteConfigDefaults) {
     defaults = asTexts(values);
@@ -40,23 +60,17 @@ export const remoteConfig = {
     settings = { ...settings, ...next };
   },
   async fetchAndActivate() {
-    const abort = new AbortController();
-    const limit = settings.fetchTimeMillis;
-    const timer = setTimeout(
-      () => abort.abort(new Error(`Remote configuration took over ${limit} ms`)),
-      limit,
-    );
-    try {
-      const answer = await fetch(sourceUrl, { cache: 'no-store', credentials: 'omit', signal: abort.signal });
-      if (!answer.ok) throw new Error(`Remote configuration answered ${answer.status}`);
-      const body: unknown = await answer.json();
-      if (!body || typeof body !== 'object' || Array.isArray(body))
-        throw new Error('Remote configuration is not a record');
-      active = asTexts(body as Record<string, unknown>);
-      return true;
-    } finally {
-      clearTimeout(timer);
-    }
+    const early = prefetched?.url === sourceUrl ? prefetched.document : undefined;
+    prefetched = undefined;
+    active = await (early ?? fetchDocument(sourceUrl));
+    return true;
+  },
+  prefetch() {
+    if (prefetched?.url === sourceUrl) return;
+    const document = fetchDocument(sourceUrl);
+    // Whoever takes it handles its failure; one never taken must not be reported as unhandled.
+    document.catch(() => undefined);
+    prefetched = { url: sourceUrl, document };
   },
   getValue(key: string) {
     if (key in active) return valueOf(active[key], 'remote');
@@ -72,6 +86,7 @@ export const remoteConfig = {
 export function resetRemoteConfig(): void {
   defaults = {};
   active = {};
+  prefetched = undefined;
   settings = { fetchTimeMillis: DEFAULT_FETCH_TIME_MS };
   sourceUrl = new URL('remote-config.json', defaultOrigin).toString();
 }
