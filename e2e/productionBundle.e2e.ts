@@ -78,7 +78,26 @@ describe('the production first road', () => {
   it.each(onDemand)('carries no module of %s, whose index is a chunk fetched when shown', (folder) => {
     const carried = road.flatMap((file) => chunks[file].modules.filter((id) => id.startsWith(folder)));
     expect(carried).toEqual([]);
-    const own = Object.values(chunks).find((chunk) => chunk.facade?.startsWith(`${folder}index.`));
-    expect(own?.isDynamicEntry).toBe(true);
+    // Its index is fetched by a dynamic import, in a chunk of its own or in the one it shares with
+    // what the screen alone imports (the onboarding's).
+    const own = Object.entries(chunks).find(([, chunk]) =>
+      chunk.modules.some((id) => id.startsWith(`${folder}index.`)),
+    )?.[0];
+    expect(own).toBeDefined();
+    expect(Object.values(chunks).some((chunk) => chunk.dynamicImports.includes(own!))).toBe(true);
+  });
+});
+
+describe("the signed-out student's first root", () => {
+  it("comes as its own chunk and react-native-web's share of it, both named at once", () => {
+    const chunks = chunksOf('dist');
+    const road = new Set(firstRoad(chunks));
+    const own = Object.entries(chunks).find(([, chunk]) =>
+      chunk.modules.includes('app/Screens/OnboardScreen/index.tsx'),
+    )?.[0];
+    expect(own).toBeDefined();
+    const beyond = chunks[own!].imports.filter((file) => !road.has(file));
+    expect(beyond).toEqual([expect.stringMatching(/rn-first-screen-/)]);
+    expect(chunks[beyond[0]].imports.filter((file) => !road.has(file))).toEqual([]);
   });
 });
