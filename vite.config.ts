@@ -1,10 +1,10 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { aliases, extensions } from './build-aliases.ts';
-import { chunkMap } from './build-chunk-map.ts';
-import { firstRoadChunks } from './build-first-road.ts';
-import { nativeShims } from './build-native-shims.ts';
-import { preloadLater } from './build-preload.ts';
+import { aliases, extensions } from './build/aliases.ts';
+import { chunkMap } from './build/chunk-map.ts';
+import { firstRoadChunks } from './build/first-road.ts';
+import { nativeShims } from './build/native-shims.ts';
+import { preloadLater } from './build/preload.ts';
 
 const reactNativeWebMotion =
   /\/react-native-web\/dist\/(vendor\/react-native\/(Animated|VirtualizedList|VirtualizedSectionList|FlatList|SectionList|ViewabilityHelper|FillRateHelper|VirtualizeUtils|Batchinator|ChildListCollection|StateSafePureComponent|CellRenderMask)|exports\/(Animated|FlatList|SectionList|Easing|Keyboard))\//;

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { aliases, extensions } from './build-aliases.ts';
+import { aliases, extensions } from './build/aliases.ts';
 
 export default defineConfig({
   resolve: { alias: aliases, extensions },

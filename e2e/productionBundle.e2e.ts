@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { CHUNK_MAP, type ChunkRecord } from '../build-chunk-map';
+import { CHUNK_MAP, type ChunkRecord } from '../build/chunk-map';
 
 // The test hook hands a page full control of the app; only the test build may carry it.
 const markers = ['__app', '__navigation', 'installTestHook', 'exposeTestHook', 'bannerRegistry'];

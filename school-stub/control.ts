@@ -1,6 +1,6 @@
 import { failure, isRecord } from './jsonApi';
 import type { SocketName, StubReply } from './routes/types';
-import type { NextAnswer, SchoolStub } from './stub';
+import type { NextAnswer, SchoolStub } from './types';
 
 export const CONTROL_PREFIX = '/__control/';
 

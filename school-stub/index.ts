@@ -6,7 +6,7 @@ export type {
   SchoolStub,
   SchoolStubOptions,
   StubUrls,
-} from './stub';
+} from './types';
 export type { Scenario, ScenarioUser } from './scenarios/types';
 export type {
   RouteFamily,

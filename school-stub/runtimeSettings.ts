@@ -1,5 +1,5 @@
 import { deploymentSetting } from './settings';
-import type { StubUrls } from './stub';
+import type { StubUrls } from './types';
 
 /** The flat settings document the app reads beside its index.html, pointing at one running stub. */
 export interface RuntimeSettingsDocument extends StubUrls {

@@ -184,11 +184,18 @@ export class NavigationCore implements NavigationApi {
     }).catch(() => undefined);
   }
 
-  /** A press on a tab of the tab bar. */
+  /**
+   * A press on a tab of the tab bar. A press on the tab already selected changes nothing but is
+   * reported all the same, with both indexes equal, as the native bar does: screens tell "pressed again"
+   * from a switch by it.
+   */
   selectTab(tabsId: string, index: number): Promise<void> {
     return this.run(() => {
       const node = find(this.hierarchy, tabsId)?.node;
-      if (node?.kind === 'tabs') this.select(node, index);
+      if (node?.kind !== 'tabs') return;
+      if (node.selected === index && node === this.tabsSelection()?.tabs)
+        this.emitter.tabSelected({ selectedTabIndex: index, unselectedTabIndex: index });
+      else this.select(node, index);
     });
   }
 

@@ -177,6 +177,24 @@ describe('order of events', () => {
     expect(log).toEqual(['tab:0/1', 'disappear:T1', 'appear:T0']);
   });
 
+  it.each<[string, number, string[]]>([
+    ['a switch reports both indexes', 1, ['tab:1/0', 'disappear:T0', 'mount:T1', 'appear:T1']],
+    ['a press on the selected tab reports it as both', 0, ['tab:0/0']],
+  ])('%s', async (_case, pressed, events) => {
+    await nav(() => Navigation.setRoot(tabsRoot()));
+    log = [];
+    fireEvent.click(screen.getByTestId(`tab-${pressed}`));
+    await nav(() => Promise.resolve());
+    expect(log).toEqual(events);
+  });
+
+  it('selecting the selected tab through options is no press and reports nothing', async () => {
+    await nav(() => Navigation.setRoot(tabsRoot(1)));
+    log = [];
+    await navSelect(1);
+    expect(log).toEqual([]);
+  });
+
   it('app launched fires only on demand, never at the first drawing', async () => {
     const launched: number[] = [];
     Navigation.events().registerAppLaunchedListener(() => launched.push(1));

@@ -159,6 +159,7 @@ export interface ComponentEvent {
   passProps: PassProps;
 }
 
+/** A switch of tabs, or a press on the selected tab again (then both indexes are that tab's). */
 export interface BottomTabSelectedEvent {
   selectedTabIndex: number;
   unselectedTabIndex: number;

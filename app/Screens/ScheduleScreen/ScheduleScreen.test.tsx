@@ -287,6 +287,23 @@ describe('the tab while it stays mounted', () => {
     expect(shownNames().filter((name) => name === rv.OnHoldNotificationScreen)).toHaveLength(1);
   });
 
+  it('a press on its own tab again counts as its selection, one on another tab pressed again does not', async () => {
+    await onTheTab();
+    const asked = () => world.count('USER_GET_USER_APPLICATION');
+    const atMount = asked();
+    const press = async (index: number) => {
+      fireEvent.click(screen.getByTestId(`tab-${index}`));
+      await world.advance(0);
+    };
+    await press(0);
+    expect(asked()).toBe(atMount + 1);
+    await press(3);
+    await press(3);
+    expect(asked()).toBe(atMount + 1);
+    await press(0);
+    expect(asked()).toBe(atMount + 2);
+  });
+
   it.each([
     ['taken', 201, [['Спасибо за заявку', 'Куратор перезвонит в ближайшее время']]],
     ['refused', 500, []],

@@ -1,6 +1,6 @@
 // The lower part's texts: the nearest lesson and the weekly list, in the phone's zone.
 import { getDay, getMonthShort } from 'pellum-ui/components/SpeakingClubItem';
-import { utcToZoned } from '@app/core/dates/zonedTime';
+import { utcToZoned } from 'pellum-ui/dates';
 import type { ScheduleEntry } from '@app/state/schedule/types';
 
 export interface ScheduleTexts {

@@ -6,7 +6,7 @@ import { useFakeClock, useRealClock } from '../../../../testing/clock';
 import { TrainingConstants } from '../../constants/TrainingConstants';
 import type { ExerciseElement } from '../../records/ExerciseElement';
 import type { SlideItem, SlideResult } from '../../records/slides';
-import type { SlideProps } from '../../trainings/choiceSlides/SlideProps';
+import type { SlideProps } from './SlideProps';
 import { TrainingSlider } from './TrainingSlider';
 
 // The slides are another training's; a probe stands in for each, offering the three answers.

@@ -10,7 +10,7 @@ import { TrainingConstants } from '../../constants/TrainingConstants';
 import { LangPack, type LangPackTexts } from '../../langPack/LangPack';
 import type { ExerciseElement } from '../../records/ExerciseElement';
 import type { ErrorInformation, SlideItem, SlideResult } from '../../records/slides';
-import type { AnswerExtra } from '../../trainings/choiceSlides/SlideProps';
+import type { AnswerExtra } from './SlideProps';
 import { SlideProgress } from '../SlideProgress/SlideProgress';
 import { Slider } from '../Slider/Slider';
 import type { ResultsCount } from '../trainingHoc/ExerciseResultsContext';

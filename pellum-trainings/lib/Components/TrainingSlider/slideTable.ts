@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { SlideProps } from '../../trainings/choiceSlides/SlideProps';
+import type { SlideProps } from './SlideProps';
 import {
   AudioChoosePhrase,
   ChoosePhrase,

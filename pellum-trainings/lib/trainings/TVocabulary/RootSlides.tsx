@@ -4,7 +4,7 @@ import { TrainingSlider } from '../../Components/TrainingSlider/TrainingSlider';
 import type { ExerciseBlock } from '../../records/ExerciseBlock';
 import type { ExerciseElement } from '../../records/ExerciseElement';
 import type { SlideItem, SlideResult } from '../../records/slides';
-import type { VocabularyRootProps } from './TVocabularyExerciseHW';
+import type { VocabularyRootProps } from './VocabularyRootProps';
 
 /** A block's list field as a list; anything else counts as none. */
 export const blockList = <T,>(value: unknown): readonly T[] => (Array.isArray(value) ? (value as readonly T[]) : []);

@@ -24,32 +24,12 @@ import { sortingHighlight } from './sortingHighlight';
 import { sortingPayload } from './sortingPayload';
 import { throttle } from './throttle';
 import { useStopSoundOnBlockChange } from './useStopSoundOnBlockChange';
-import { withExercise, type WithExerciseProps } from './withExercise';
+import type { VocabularyRootProps } from './VocabularyRootProps';
+import { withExercise } from './withExercise';
 
 const { Colors, Fonts } = Theme;
 const TV_GREEN = 'tvGreen';
 const TITLE = 'Vocabulary';
-
-export interface VocabularyRootProps extends WithExerciseProps {
-  currentBlock?: ExerciseBlock | null;
-  componentId?: string;
-  lessonId?: unknown;
-  soundId?: string;
-  soundStatus?: string;
-  onPlaySound?: (address: string) => void;
-  onStopSound?: () => void;
-  onNextExerciseBlock?: () => void;
-  onPrevExerciseBlock?: () => void;
-  onNextTwiceExerciseBlock?: () => void;
-  onResetExerciseBlock?: () => void;
-  onRepeatExercise?: (isSkipList: boolean) => void;
-  onNextExercise?: (exerciseId: string) => void;
-  onExerciseComplete?: (results: unknown) => void;
-  onBackPress?: () => unknown;
-  burnHeart?: boolean;
-  onHeartBurnout?: () => void;
-  enableDebugTraining?: boolean;
-}
 
 const cardsOf = (block: ExerciseBlock | null | undefined) => blockList<CardWord>(block?.data);
 

@@ -19,7 +19,7 @@ import type { ExerciseElement } from '../../records/ExerciseElement';
 import type { SlideResult } from '../../records/slides';
 import { slideResultWords } from '../TVocabulary/resultWords';
 import { blockList, RootSlides } from '../TVocabulary/RootSlides';
-import type { VocabularyRootProps } from '../TVocabulary/TVocabularyExerciseHW';
+import type { VocabularyRootProps } from '../TVocabulary/VocabularyRootProps';
 import { useStopSoundOnBlockChange } from '../TVocabulary/useStopSoundOnBlockChange';
 import { withExercise } from '../TVocabulary/withExercise';
 import { getNextExerciseData } from './nextExerciseData';

@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { scriptedRandom } from '../../../../testing/random';
 import { TrainingConstants } from '../../constants/TrainingConstants';
-import type { SlideProps } from './SlideProps';
+import { resetSlideRandom, setSlideRandom } from '../../generator/slideRandom';
+import type { SlideProps } from '../../Components/TrainingSlider/SlideProps';
 import { ChoosePhrase, GrammarChoose, WordsTraining } from './slideComponents';
 
 function props(more: Partial<SlideProps> = {}): SlideProps {
@@ -24,6 +26,15 @@ function props(more: Partial<SlideProps> = {}): SlideProps {
 }
 
 describe('choice slides', () => {
+  afterEach(resetSlideRandom);
+
+  it('orders the choices by the slides\u2019 random source', () => {
+    setSlideRandom(scriptedRandom([0, 0]));
+    render(<WordsTraining {...props()} />);
+    const shown = screen.getAllByRole('button').map((button) => button.textContent);
+    expect(shown).toEqual(['пёс', 'дом', 'кот']);
+  });
+
   it('asks a word slide for the translation among the wrong ones and takes one final answer', () => {
     const given = props();
     render(<WordsTraining {...given} />);

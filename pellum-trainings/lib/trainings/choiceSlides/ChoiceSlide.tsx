@@ -2,8 +2,9 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from 'pellum-ui';
 import { GradientFooterWithButtons } from 'pellum-ui/components/GradientFooter';
-import { shuffled, type RandomSource } from '../../generator/random';
-import type { SlideProps } from './SlideProps';
+import { shuffled } from '../../generator/random';
+import { slideRandom } from '../../generator/slideRandom';
+import type { SlideProps } from '../../Components/TrainingSlider/SlideProps';
 
 const { Colors, Fonts } = Theme;
 
@@ -18,13 +19,6 @@ export interface ChoiceSlideKind {
 const linesOf = (text: unknown): string[] =>
   typeof text === 'string' ? text.split('\n').map((line) => line.trim()).filter(Boolean) : [];
 
-let random: RandomSource = Math.random;
-
-/** Tests: a seeded source for the order of the choices. */
-export function setChoiceRandom(source: RandomSource): void {
-  random = source;
-}
-
 /**
  * The choice between the right answer and the element's wrong ones: a tap answers once; the slide
  * then shows which was right and refuses a second answer.
@@ -35,7 +29,7 @@ export function ChoiceSlide({ kind, ...props }: SlideProps & { kind: ChoiceSlide
   const right = (kind.asksTranslation ? wordData.ru : wordData.en) ?? '';
   const wrong = kind.asksTranslation ? wordData.ruWrong : wordData.enWrong;
   const choices = useMemo(
-    () => shuffled([right, ...linesOf(wrong).filter((line) => line !== right)], random),
+    () => shuffled([right, ...linesOf(wrong).filter((line) => line !== right)], slideRandom),
     [right, wrong],
   );
   const answered = useRef(false);

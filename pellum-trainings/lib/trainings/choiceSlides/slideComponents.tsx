@@ -1,6 +1,6 @@
 import type { ChoiceSlideKind } from './ChoiceSlide';
 import { ChoiceSlide } from './ChoiceSlide';
-import type { SlideProps } from './SlideProps';
+import type { SlideProps } from '../../Components/TrainingSlider/SlideProps';
 
 // The slides of the word, grammar and phrase trainings, each a choice slide of its own kind.
 const kindOf = (asksTranslation: boolean, footer: ChoiceSlideKind['footer']): ChoiceSlideKind => ({ asksTranslation, footer });

@@ -101,14 +101,17 @@ describe('AnimatedHorizontalScroll', () => {
     expect(onSlideCb).toHaveBeenCalledWith(2);
   });
 
-  it('goes back to the start slide of the first draw whenever a bottom tab is selected', () => {
+  it.each([
+    ['another tab', { selectedTabIndex: 1, unselectedTabIndex: 0 }],
+    ['the selected tab again', { selectedTabIndex: 3, unselectedTabIndex: 3 }],
+  ])('goes back to the start slide of the first draw whenever a bottom tab is selected: %s', (_case, event) => {
     const registry = Navigation.events();
     const listen = vi.spyOn(registry, 'registerBottomTabSelectedListener');
     const { rerender, unmount } = draw({ startSlide: 1 });
     rerender(<AnimatedHorizontalScroll slides={slides} topRender={() => null} startSlide={2} />);
     scrolls = [];
     const onSelected = listen.mock.calls[0][0];
-    onSelected({ selectedTabIndex: 1, unselectedTabIndex: 0 });
+    onSelected(event);
     expect(scrolls).toEqual([{ left: snapToInterval, behavior: 'smooth' }]);
     unmount();
   });

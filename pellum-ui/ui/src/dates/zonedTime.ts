@@ -1,12 +1,12 @@
-// Lesson times come from the server in UTC as "year-month-day hours:minutes[:seconds]" and are shown in
-// the phone's zone (or a given one). The weekday and month come out as English short names, the keys of
-// the kit's name tables, whatever the phone's language.
+// The server's times are UTC texts "year-month-day hours:minutes[:seconds]" and are shown in the phone's
+// zone (or a given one). The weekday and month come out as English short names, the keys of the kit's
+// name tables, whatever the phone's language; `Intl` does the zone arithmetic, no date library.
 
 const UTC_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{1,2}):(\d{2})(?::(\d{2}))?$/;
 
 /** The instant of a UTC "date time" text, in ms; NaN for any other text. */
 export function utcInstant(dateTime: string): number {
-  const found = UTC_DATE_TIME.exec(dateTime.trim());
+  const found = UTC_DATE_TIME.exec(String(dateTime ?? '').trim());
   if (!found) return Number.NaN;
   const [year, month, day, hours, minutes, seconds] = found.slice(1).map((part) => Number(part ?? '0'));
   if (month < 1 || month > 12 || day < 1 || day > 31 || hours > 23 || minutes > 59 || seconds > 59)
@@ -19,28 +19,38 @@ export interface ZonedParts {
   weekday: string;
   /** "Jan" to "Dec". */
   month: string;
+  /** 1 to 12. */
+  monthNumber: number;
   /** Day of the month, without a leading zero. */
   day: number;
+  year: number;
   /** "02:30": 24-hour, two digits each. */
   time: string;
 }
 
+// Intl gives month numbers; the short names are the fixed English ones the name tables are keyed by.
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
 const formats = new Map<string, Intl.DateTimeFormat>();
 
+// The phone's zone is looked up at every call, so a phone that travels shows the new zone's times.
+const phoneZone = () => new Intl.DateTimeFormat().resolvedOptions().timeZone;
+
 function formatIn(timeZone: string | undefined): Intl.DateTimeFormat {
-  const key = timeZone ?? '';
-  let format = formats.get(key);
+  const zone = timeZone ?? phoneZone();
+  let format = formats.get(zone);
   if (!format) {
     format = new Intl.DateTimeFormat('en-US', {
-      timeZone,
+      timeZone: zone,
       weekday: 'short',
-      month: 'short',
+      year: 'numeric',
+      month: 'numeric',
       day: 'numeric',
       hour: '2-digit',
       minute: '2-digit',
       hourCycle: 'h23',
     });
-    formats.set(key, format);
+    formats.set(zone, format);
   }
   return format;
 }
@@ -53,10 +63,13 @@ export function zonedParts(instant: number, timeZone?: string): ZonedParts | und
       .formatToParts(instant)
       .map((part) => [part.type, part.value]),
   );
+  const monthNumber = Number(parts.month);
   return {
     weekday: parts.weekday ?? '',
-    month: parts.month ?? '',
+    month: SHORT_MONTHS[monthNumber - 1] ?? '',
+    monthNumber,
     day: Number(parts.day),
+    year: Number(parts.year),
     time: `${parts.hour ?? ''}:${parts.minute ?? ''}`,
   };
 }
@@ -64,4 +77,11 @@ export function zonedParts(instant: number, timeZone?: string): ZonedParts | und
 /** A UTC "date time" text read and split in `timeZone`; none when the text is no date-time. */
 export function utcToZoned(dateTime: string, timeZone?: string): ZonedParts | undefined {
   return zonedParts(utcInstant(dateTime), timeZone);
+}
+
+/** Whether two instants fall on one calendar day in `timeZone`; never for an unreadable one. */
+export function sameLocalDay(first: number, second: number, timeZone?: string): boolean {
+  const a = zonedParts(first, timeZone);
+  const b = zonedParts(second, timeZone);
+  return !!a && !!b && a.year === b.year && a.monthNumber === b.monthNumber && a.day === b.day;
 }

@@ -7,13 +7,13 @@ const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 export const aliases: Alias[] = [
   { find: /^react-native$/, replacement: 'react-native-web' },
   // The SVG set's ES build (which goes through react-native-web); Vitest would take its CommonJS one.
-  { find: /^react-native-svg$/, replacement: here('./node_modules/react-native-svg/lib/module/index.js') },
-  { find: /^pellum-ui$/, replacement: here('./pellum-ui/ui/src/index.ts') },
-  { find: /^pellum-ui\//, replacement: here('./pellum-ui/ui/src/') },
-  { find: /^pellum-trainings$/, replacement: here('./pellum-trainings/lib/index.ts') },
-  { find: /^pellum-trainings\//, replacement: here('./pellum-trainings/lib/') },
-  { find: /^@platform\//, replacement: here('./platform/') },
-  { find: /^@app\//, replacement: here('./app/') },
+  { find: /^react-native-svg$/, replacement: here('../node_modules/react-native-svg/lib/module/index.js') },
+  { find: /^pellum-ui$/, replacement: here('../pellum-ui/ui/src/index.ts') },
+  { find: /^pellum-ui\//, replacement: here('../pellum-ui/ui/src/') },
+  { find: /^pellum-trainings$/, replacement: here('../pellum-trainings/lib/index.ts') },
+  { find: /^pellum-trainings\//, replacement: here('../pellum-trainings/lib/') },
+  { find: /^@platform\//, replacement: here('../platform/') },
+  { find: /^@app\//, replacement: here('../app/') },
 ];
 
 /** Web variants first, as react-native-web expects. */

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
-const turboModules = fileURLToPath(new URL('./platform/nativeShims/turboModules.ts', import.meta.url));
+const turboModules = fileURLToPath(new URL('../platform/nativeShims/turboModules.ts', import.meta.url));
 // react-native-svg's native module specs, which the web build never runs.
 const nativeModuleSpec = /react-native-svg\/lib\/module\/fabric\/Native\w+Module\.js$/;
 
