@@ -67,6 +67,8 @@ export const Navigation: NavigationApi = {
   events: () => core.events(),
 };
 
+export { useOnShow } from './onShow';
+
 export const NavigationHost = createHost(core, () => void pressBack());
 
 /**

@@ -13,6 +13,7 @@ import { HEARTS_COMPONENT } from './roots';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import { loadScreen, screenLoaders, setScreenLoader } from './screenLoaders';
 import { loadOnboardScreen } from './onboardingCode';
+import { GatedStoreProvider } from './GatedStoreProvider';
 import { prefetchNow } from '@app/core/onDemand/prefetch';
 import { systemNotificationScreenId } from '@app/core/notifications/queue';
 import { LoadingScreen } from '@app/Screens/LoadingScreen';
@@ -161,9 +162,9 @@ function registerWithStore(
     const Wrapped = wrap(component);
     function Provided(props: Record<string, unknown>) {
       return (
-        <Provider store={store}>
+        <GatedStoreProvider store={store} Provider={Provider}>
           <Wrapped {...props} />
-        </Provider>
+        </GatedStoreProvider>
       );
     }
     Provided.displayName = `Provided(${id})`;
