@@ -49,8 +49,34 @@ async function fetchDocument(url: string): Promise<Record<string, string>> {
   }
 }
 
-// A fetch sent ahead, until a fetchAndActivate of the same document takes it.
-let prefetched: { url: string; document: Promise<Record<string, string>> } | undefined;
+// The fetch on its way: one sent ahead waits for a fetchAndActivate of the same document to take it;
+// one that a fetchAndActivate began serves every other asking meanwhile (two start-up passes at once).
+let prefetched:
+  | { url: string; document: Promise<Record<string, string>>; taken: boolean; settled: boolean }
+  | undefined;
+
+function pendingFetch(): Promise<Record<string, string>> | undefined {
+  if (prefetched?.url !== sourceUrl) return undefined;
+  const { document } = prefetched;
+  // A fetch sent ahead that has already come is taken once.
+  if (prefetched.settled) prefetched = undefined;
+  else prefetched.taken = true;
+  return document;
+}
+
+function startFetch(taken: boolean): Promise<Record<string, string>> {
+  const entry = { url: sourceUrl, document: fetchDocument(sourceUrl), taken, settled: false };
+  prefetched = entry;
+  // Whoever takes it handles its failure; one never taken must not be reported as unhandled.
+  entry.document.catch(() => undefined);
+  // Once taken and settled, the next asking fetches afresh.
+  const settle = () => {
+    entry.settled = true;
+    if (prefetched === entry && entry.taken) prefetched = undefined;
+  };
+  entry.document.then(settle, settle);
+  return entry.document;
+}
 
 export const remoteConfig = {
   async setDefaults(values: RemoteConfigDefaults) {
@@ -60,17 +86,11 @@ export const remoteConfig = {
     settings = { ...settings, ...next };
   },
   async fetchAndActivate() {
-    const early = prefetched?.url === sourceUrl ? prefetched.document : undefined;
-    prefetched = undefined;
-    active = await (early ?? fetchDocument(sourceUrl));
+    active = await (pendingFetch() ?? startFetch(true));
     return true;
   },
   prefetch() {
-    if (prefetched?.url === sourceUrl) return;
-    const document = fetchDocument(sourceUrl);
-    // Whoever takes it handles its failure; one never taken must not be reported as unhandled.
-    document.catch(() => undefined);
-    prefetched = { url: sourceUrl, document };
+    if (!pendingFetch()) startFetch(false);
   },
   getValue(key: string) {
     if (key in active) return valueOf(active[key], 'remote');
