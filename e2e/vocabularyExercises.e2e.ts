@@ -1,75 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import type { SchoolStub } from '../school-stub/index';
-import { lessonHomework } from '../school-stub/scenarios/homework';
+import type { Locator } from 'playwright-core';
 import { servedTestBuild } from './support/app';
-import { openHomeworkTab } from './support/homeworkTab';
-import { swipe } from './support/touch';
+import { openLessonThreeExercise } from './support/homeworkTab';
+import { answer, attributesOf, CHOICES, next, patchesOf } from './support/lessonThreeSlides';
 
 const build = servedTestBuild();
 
-const WORD_SLIDES = ['ChooseWord', 'AudioChooseWord', 'AudioPuzzleWord', 'WriteWord'];
+const openExercise = (title: string) => openLessonThreeExercise(build, title);
 
-/**
- * Lesson 63's exercises as the stub holds them: each slide's asked text -> its right and its wrong
- * choice. Word slides ask the English word for its translation; the others ask the Russian sentence.
- */
-const CHOICES = new Map(
-  ['632', '634', '635'].flatMap((exercise) =>
-    lessonHomework.elements[exercise].data.map(({ attributes: a }) => {
-      const word = (a.all_allowed_training_types as string[]).some((type) => WORD_SLIDES.includes(type));
-      const [asked, right, wrong] = word ? [a.en, a.ru, a.ru_wrong] : [a.ru, a.en, a.en_wrong];
-      return [String(asked), { right: String(right), wrong: String(wrong).split('\n')[0] }] as const;
-    }),
-  ),
-);
-
-const host = (page: Page) => page.locator('[data-testid="screen-rv.ExerciseScreen"]');
-const patchesOf = (stub: SchoolStub, exercise: string) =>
-  stub
-    .requests()
-    .filter(
-      (request) =>
-        request.method === 'PATCH' && request.path === `/api-public/tv-lesson-exercise/${exercise}/elements/`,
-    );
-type Saved = {
-  data: { attributes: { complete: number; lessonId?: unknown; elements: { learned: number }[] } };
-};
-const attributesOf = (request: { body?: unknown }) => (request.body as Saved).data.attributes;
-
-/** Anna on the homework tab, swiped on from lesson 62 to lesson 63, and the exercise of that title opened. */
-async function openExercise(title: string) {
-  const opened = await openHomeworkTab(build);
-  const { page } = opened;
-  const second = page.getByTestId('carousel-page-1');
-  await second.getByText('1. Lesson 2').waitFor();
-  await swipe(page, second.getByText('1. Lesson 2'), -300);
-  const lesson = page.getByTestId('carousel-page-2');
-  await lesson.getByText(title, { exact: true }).waitFor();
-  await lesson.getByTestId('exercise-row').filter({ hasText: title }).click();
-  return { ...opened, lesson, screen: host(page) };
-}
-
-/** The slide on show: answers it right or with its wrong choice, and gives what it asked. */
-async function answer(page: Page, right: boolean) {
-  const screen = host(page);
-  const found = await page.waitForFunction(
-    (keys) =>
-      [...document.querySelectorAll('[data-testid="screen-rv.ExerciseScreen"] div[dir="auto"]')]
-        .map((node) => node.textContent)
-        .find((text) => keys.includes(text ?? '')),
-    [...CHOICES.keys()],
-  );
-  const asked = String(await found.jsonValue());
-  const { right: correct, wrong } = CHOICES.get(asked)!;
-  await screen
-    .getByText(right ? correct : wrong, { exact: true })
-    .last()
-    .click();
-  return asked;
-}
-
-const next = (screen: Locator) => screen.getByText('NEXT', { exact: true }).last().click();
 const heartsPicture = (screen: Locator) =>
   screen.getByTestId('checkup-header-hearts').locator('img').getAttribute('src');
 
@@ -79,8 +17,8 @@ describe('the practice, phrasebook and lesson test in the browser', () => {
     await screen.getByTestId('simple-header').getByText('Future Simple').waitFor();
     for (let slide = 0; slide < 10; slide++) {
       await screen.getByText(`${slide + 1} / 10`).waitFor();
-      await answer(page, slide !== 3 && slide !== 7);
-      await next(screen);
+      const right = slide !== 3 && slide !== 7;
+      await next(screen, await answer(page, right), right);
     }
     await screen.getByTestId('exercise-result').waitFor();
     expect(await screen.getByTestId('results-figure').innerText()).toBe('8 / 10');
@@ -105,11 +43,13 @@ describe('the practice, phrasebook and lesson test in the browser', () => {
     for (const phrase of phrases) await screen.getByText(phrase, { exact: true }).waitFor();
     await screen.getByText('PRACTICE', { exact: true }).click();
     await screen.getByText('1 / 2').waitFor();
-    const rightOne = CHOICES.get(await answer(page, true))!.right;
-    await next(screen);
+    const rightAsked = await answer(page, true);
+    const rightOne = CHOICES.get(rightAsked)!.right;
+    await next(screen, rightAsked, true);
     await screen.getByText('2 / 2').waitFor();
-    const wrongOne = CHOICES.get(await answer(page, false))!.right;
-    await next(screen);
+    const wrongAsked = await answer(page, false);
+    const wrongOne = CHOICES.get(wrongAsked)!.right;
+    await next(screen, wrongAsked, false);
     await screen.getByText('Итоги').waitFor();
     await screen.getByText('READING').waitFor();
     /** The status picture of a phrase's results row: the widest box holding no other phrase. */
@@ -145,11 +85,11 @@ describe('the practice, phrasebook and lesson test in the browser', () => {
     const full = await heartsPicture(screen);
     const seen = [full];
     for (let wrong = 1; wrong <= 5; wrong++) {
-      await answer(page, false);
+      const asked = await answer(page, false);
       if (wrong === 5) break;
       await expect.poll(() => heartsPicture(screen)).not.toBe(seen.at(-1));
       seen.push(await heartsPicture(screen));
-      await next(screen);
+      await next(screen, asked, false);
       await screen.getByText(`${wrong + 1} / 12`).waitFor();
     }
     expect(new Set(seen).size).toBe(5);
@@ -179,8 +119,8 @@ describe('the practice, phrasebook and lesson test in the browser', () => {
     expect(await iconOf('Lesson 3 test')).not.toBe(doneIcon);
     for (let slide = 0; slide < 12; slide++) {
       await screen.getByText(`${slide + 1} / 12`).waitFor();
-      await answer(page, slide !== 2 && slide !== 9);
-      await next(screen);
+      const right = slide !== 2 && slide !== 9;
+      await next(screen, await answer(page, right), right);
     }
     await screen.getByText('Well done!').waitFor();
     await screen.getByText("You've passed the test successfully. Great job!").waitFor();

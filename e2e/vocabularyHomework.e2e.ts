@@ -84,12 +84,10 @@ describe('the vocabulary homework in the browser', () => {
     await screen.getByTestId('slide-progress-title').waitFor();
     for (let slide = 0; slide < 10; slide++) {
       await screen.getByText(`${slide + 1} / 10`).waitFor();
-      const asked = await page.evaluate(() => {
-        const texts = [...document.querySelectorAll('[data-testid="screen-rv.ExerciseScreen"] div[dir="auto"]')].map((n) => n.textContent ?? '');
-        return texts;
-      });
-      const word = asked.find((text) => text in TRANSLATIONS)!;
-      await screen.getByText(TRANSLATIONS[word], { exact: true }).last().click();
+      // The card asks the Russian word; the options are English.
+      const hint = await screen.getByTestId('word-card-hint').last().innerText();
+      const word = Object.keys(TRANSLATIONS).find((en) => TRANSLATIONS[en] === hint)!;
+      await screen.getByTestId('answer-list').last().getByText(word, { exact: true }).click();
       if (slide === 0) {
         // With an answer given, back asks before it interrupts; "Отмена" keeps the slide.
         await screen.getByTestId('training-header-back').click();

@@ -83,6 +83,14 @@ const handlers: Record<string, Handler> = {
     }
     return { status: 200, body: { dropped: stub.dropSockets(socket, refuseMs, text(topic)) } };
   },
+  'POST club-start': (body, _q, stub) => {
+    const id = text(body.id);
+    const { minutes } = body;
+    if (!id || typeof minutes !== 'number' || !Number.isFinite(minutes)) {
+      return failure(400, 'id (a text) and minutes (a number) are required');
+    }
+    return stub.moveClubStart(id, minutes) ? done : failure(404, 'No such club');
+  },
   'GET scenario': (_b, _q, stub) => ({ status: 200, body: stub.scenario }),
 };
 

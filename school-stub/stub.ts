@@ -5,6 +5,7 @@ import { answerControl, CONTROL_PREFIX } from './control';
 import { corsHeaders } from './cors';
 import { failure, isRecord, JSON_API, withVersion } from './jsonApi';
 import * as families from './routes';
+import { moveClubStart, seedClubStarts } from './routes/clubs';
 import type {
   HttpMethod,
   RouteFamily,
@@ -215,6 +216,7 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
 
   const reseed = (next: ScenarioName | Scenario) => {
     scenario = seed(scenarioData(next), urls);
+    seedClubStarts(scenario);
     tokens = new Map(scenario.users.filter((u) => u.token).map((u) => [u.token!, u]));
     xcsrfTokens = new Set();
     answers = new Map();
@@ -411,6 +413,11 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
     reseed,
     setRemoteConfig(values) {
       scenario.remoteConfig = { ...scenario.remoteConfig, ...values };
+    },
+    moveClubStart(id, minutes) {
+      const club = scenario.clubs?.find((candidate) => candidate.id === id);
+      if (club) moveClubStart(club, minutes);
+      return club !== undefined;
     },
     publish: context.publish,
     setProcedure: (socket, procedure, handle) => sockets[socket].setProcedure(procedure, handle),

@@ -60,6 +60,8 @@ export interface SchoolStub extends StubUrls {
    * socket sessions. */
   reseed(scenario: ScenarioName | Scenario): void;
   setRemoteConfig(values: Record<string, string>): void;
+  /** Moves a speaking club's start to `minutes` from now (negative: in the past); false for no such club. */
+  moveClubStart(id: string, minutes: number): boolean;
   publish(socket: SocketName, topic: string, event: unknown): number;
   setProcedure(socket: SocketName, procedure: string, handle: WampProcedure): void;
   socketMessages(socket: SocketName): WampReceived[];

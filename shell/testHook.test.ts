@@ -36,6 +36,16 @@ describe('window.__app', () => {
     ]);
   });
 
+  it('lists what was dispatched through the store itself since it came in', () => {
+    exposeTestHook();
+    const store = { dispatch: vi.fn((action: { type: string; word?: string }) => action), getState: () => ({}) };
+    installTestHook({ store });
+    const answer = store.dispatch({ type: 'GET_TRANSLATIONS_REQUEST', word: 'fruit' });
+    hook().dispatch({ type: 'USER_LOGOUT' });
+    expect(answer).toEqual({ type: 'GET_TRANSLATIONS_REQUEST', word: 'fruit' });
+    expect(hook().dispatched()).toEqual([{ type: 'GET_TRANSLATIONS_REQUEST', word: 'fruit' }, { type: 'USER_LOGOUT' }]);
+  });
+
   it('takes the launch options set before the page loaded', async () => {
     window.__appLaunch = {
       push: { data: { notification_type_id: '104' } },

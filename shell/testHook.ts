@@ -48,8 +48,10 @@ export const bannerRegistry = (() => {
   };
 })();
 
+type HookAction = { type: string; [field: string]: unknown };
+
 export interface TestStore {
-  dispatch(action: { type: string; [field: string]: unknown }): unknown;
+  dispatch(action: HookAction): unknown;
   getState(): unknown;
 }
 
@@ -80,8 +82,13 @@ function scriptSocialSignIn(social: SocialScript): void {
 export interface TestHook {
   /** True once the app has registered its store. */
   readonly ready: boolean;
-  dispatch(action: { type: string; [field: string]: unknown }): void;
+  dispatch(action: HookAction): void;
   getState(): unknown;
+  /**
+   * The actions handed to the store's dispatch since the hook came in, the views' among them; the
+   * workers' own puts go through the middleware and are not listed.
+   */
+  dispatched(): readonly HookAction[];
   emitLink(url: string): void;
   emitPush(event: PushEvent): Promise<void>;
   setPushPermission(status: NotificationPermission, answer?: NotificationPermission): void;
@@ -113,6 +120,7 @@ declare global {
 }
 
 let store: TestStore | undefined;
+let dispatched: HookAction[] = [];
 
 function theStore(): TestStore {
   if (!store) throw new Error('The app has not registered its store yet (wait for window.__app.ready)');
@@ -140,6 +148,7 @@ const hook: TestHook = {
   },
   dispatch: (action) => void theStore().dispatch(action),
   getState: () => theStore().getState(),
+  dispatched: () => [...dispatched],
   emitLink,
   async emitPush(event) {
     if (event.kind === 'token') renewPushToken(event.token);
@@ -184,5 +193,12 @@ export function exposeTestHook(): void {
  */
 export function installTestHook(options: { store: TestStore }): void {
   store = options.store;
+  dispatched = [];
+  const dispatch = store.dispatch.bind(store);
+  // react-redux reads the store's dispatch as each view draws, so views drawn from now on send through this.
+  store.dispatch = (action) => {
+    dispatched.push(action);
+    return dispatch(action);
+  };
   if (!window.__app) exposeTestHook();
 }

@@ -1,3 +1,6 @@
+import { theoryPages } from './homeworkTheory';
+import { WORD_SLIDE_WORDS } from './homework/wordSlides';
+import { translateSlices } from './homework/translateSlices';
 import type { ScenarioHomework, ScenarioResource } from './types';
 
 // Lesson 61 of the course session 7701.
@@ -25,6 +28,7 @@ const word = (id: number, exercise: number, en: string, ru: string, open: string
     en,
     ru,
     ru_wrong: 'кот\nдом\nлес',
+    en_wrong: 'cat\nhouse\nforest',
     word_property_id: String(id + 9000),
     allowed_training_types: open,
     all_allowed_training_types: WORD_TYPES,
@@ -42,7 +46,7 @@ const PHRASE_TYPES = ['PuzzlePhrase', 'AudioChoosePhrase', 'AudioPuzzlePhrase', 
 
 /** A sentence of lesson 63 with its one wrong choice: the slides ask the Russian, the English is right. */
 const sentence = (id: number, exercise: number, en: string, ru: string, types: string[], more: Record<string, unknown> = {}) =>
-  task(id, exercise, types, en, { lesson_id: LESSON_THREE, ru, en_wrong: 'None of these', all_allowed_training_types: types, ...more });
+  task(id, exercise, types, en, { lesson_id: LESSON_THREE, ru, en_wrong: 'None of these', all_allowed_training_types: types, ...translateSlices(en), ...more });
 
 const FUTURE: readonly (readonly [string, string])[] = [
   ['I will call you', 'Я позвоню тебе'],
@@ -78,35 +82,50 @@ const exercises: Record<number, ScenarioResource[]> = {
     }),
     ...(
       [
-        [139, 'ticket', 'билет'],
-        [140, 'passport', 'паспорт'],
-        [141, 'luggage', 'багаж'],
-        [142, 'airport', 'аэропорт'],
+        [139, 'ticket', 'билет', '[ˈtɪkɪt]'],
+        [140, 'passport', 'паспорт', '[ˈpɑːspɔːt]'],
+        [141, 'luggage', 'багаж', '[ˈlʌɡɪdʒ]'],
+        [142, 'airport', 'аэропорт', '[ˈeəpɔːt]'],
       ] as const
-    ).map(([id, en, ru]) =>
-      word(id, 635, en, ru, ['ChooseWord'], { all_allowed_training_types: ['ChooseWord'], ru_wrong: 'поезд', lesson_id: LESSON_THREE }),
+    ).map(([id, en, ru, transcription]) =>
+      word(id, 635, en, ru, ['ChooseWord'], {
+        all_allowed_training_types: ['ChooseWord'],
+        ru_wrong: 'поезд',
+        en_wrong: 'train',
+        transcription,
+        lesson_id: LESSON_THREE,
+      }),
     ),
   ],
 
   // Vocabulary: eleven words, one of them the student's own, all four types open: more than one
   // sorting pass's worth of slides.
   401: [
-    word(1, 401, 'run', 'бегать', WORD_TYPES),
-    word(2, 401, 'jump', 'прыгать', WORD_TYPES),
-    word(3, 401, 'swim', 'плавать', WORD_TYPES, { is_user: true, ebook_user_element_id: '7001', abstract_lesson_element_id: null }),
+    word(1, 401, 'run', 'бегать', WORD_TYPES, { transcription: '[rʌn]' }),
+    word(2, 401, 'jump', 'прыгать', WORD_TYPES, { transcription: '[dʒʌmp]' }),
+    word(3, 401, 'swim', 'плавать', WORD_TYPES, {
+      transcription: '[swɪm]',
+      is_user: true,
+      ebook_user_element_id: '7001',
+      abstract_lesson_element_id: null,
+    }),
     ...(
       [
-        [4, 'walk', 'ходить'],
-        [5, 'sing', 'петь'],
-        [6, 'read', 'читать'],
-        [7, 'write', 'писать'],
-        [8, 'draw', 'рисовать'],
-        [9, 'cook', 'готовить'],
-        [10, 'sleep', 'спать'],
-        [11, 'dance', 'танцевать'],
+        [4, 'walk', 'ходить', '[wɔːk]'],
+        [5, 'sing', 'петь', '[sɪŋ]'],
+        [6, 'read', 'читать', '[riːd]'],
+        [7, 'write', 'писать', '[raɪt]'],
+        [8, 'draw', 'рисовать', '[drɔː]'],
+        [9, 'cook', 'готовить', '[kʊk]'],
+        [10, 'sleep', 'спать', '[sliːp]'],
+        [11, 'dance', 'танцевать', '[dɑːns]'],
       ] as const
-    ).map(([id, en, ru]) => word(id, 401, en, ru, WORD_TYPES)),
+    ).map(([id, en, ru, transcription]) => word(id, 401, en, ru, WORD_TYPES, { transcription })),
   ],
+  // One word for each word slide, each the first type still open for it.
+  409: WORD_SLIDE_WORDS.map(({ id, en, ru, first, attributes }) =>
+    word(id, 409, en, ru, [first, ...WORD_TYPES.filter((type) => type !== first)], attributes),
+  ),
   402: [task(11, 402, ['GrammarChoose', 'GrammarWrite'], 'She (go) to school.'), task(12, 402, ['GrammarMistakes'], 'He go home.')],
   403: [task(21, 403, ['PuzzlePhrase', 'TranslatePhrase'], 'Nice to meet you')],
   // The lesson test: grammar elements, run by the test driver because its list entry says so.
@@ -122,6 +141,7 @@ const exercises: Record<number, ScenarioResource[]> = {
   406: [word(51, 406, 'read', 'читать', ['AudioChooseWord', 'AudioPuzzleWord', 'WriteWord']), word(52, 406, 'write', 'писать', WORD_TYPES)],
   // A story whose first element is a gap text, and a type the app does not know, left out.
   407: [task(61, 407, ['WordToGap', 'TrueFalse'], 'A day in London'), task(62, 407, ['Karaoke'], 'Sing'), task(63, 407, ['PutInOrder'], 'Order it')],
+  415: theoryPages,
 };
 
 interface EntryFields {
@@ -167,6 +187,8 @@ export const lessonHomework: ScenarioHomework = {
       entry(LESSON, 405, 'speaking', 'Speaking', 5, optional),
       entry(LESSON, 408, 'reading', 'Reading time', 5, optional),
       entry(LESSON, 406, 'vocabulary', 'More words', 6, optional),
+      entry(LESSON, 409, 'vocabulary', 'Word slides', 6, optional),
+      entry(LESSON, 415, 'get-to-know', 'Theory', 6, optional),
       entry(LESSON, 407, 'life-story', 'Life Story', 7, optional),
     ],
     '62': [

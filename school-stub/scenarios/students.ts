@@ -46,7 +46,7 @@ export const anna: ScenarioUser = {
     '301': { user_id: 301, name: 'Ольга', last_name: 'Миронова', avatars },
     '302': { user_id: 302, name: 'James', last_name: 'Walker', avatars },
   },
-  settings: { welcome_step_3: '1', training_dont_know: '[]' },
+  settings: { welcome_step_3: '1', training_dont_know: '[]', tvclass_clubs_first_look: '0' },
   application: {
     application_profile_id: 4120,
     english_level_id: '3',

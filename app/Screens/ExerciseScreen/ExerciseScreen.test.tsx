@@ -215,8 +215,9 @@ describe('completing and leaving', () => {
   });
 
   it('closes a results block at once and disposes of the media cache', async () => {
-    const removed = vi.spyOn(Cache, 'removeCache');
     await open(402);
+    // The start lets the files fetched before go; leaving disposes of the exercise's own.
+    const removed = vi.spyOn(Cache, 'removeCache');
     await call(() => root.onUpdateResults(4));
     await call(() => root.onNextTwiceExerciseBlock());
     expect(shown()).toBe('Result block 2 hearts 5');

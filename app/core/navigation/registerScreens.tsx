@@ -117,7 +117,7 @@ const group2: Pair[] = [
   ),
   onDemand(rv.ProfileScreen, () => import('@app/Screens/ProfileScreen').then((m) => m.ProfileScreenEnhanced)),
   onDemand(rv.FeedbackScreen, () => import('@app/Screens/FeedbackScreen').then((m) => m.FeedbackScreen)),
-  onDemand(rv.ClubsScreen, () => import('@app/Screens/ClubsScreen').then((m) => m.ClubsScreen)),
+  onDemand(rv.ClubsScreen, () => import('@app/Screens/ClubsScreen').then((m) => m.ClubsScreenContainer)),
   onDemand(rv.ClubsPaymentScreen, () =>
     import('@app/Screens/ClubsPaymentScreen').then((m) => m.ClubsPaymentScreen),
   ),

@@ -6,6 +6,7 @@ import { LangPack } from 'pellum-trainings';
 import type { ExerciseBlock } from 'pellum-trainings/records/ExerciseBlock';
 import { device } from '@platform/device';
 import { memoryOf } from '../../../school-stub/routes/memory';
+import { Cache } from '@app/state/cache/Cache';
 import { UserActions } from '@app/state/user/actions';
 import { ExercisesActions as A } from './actions';
 import { ANNA_TOKEN, LESSON, SESSION, exercisesWorld } from './fixture';
@@ -55,6 +56,18 @@ describe('starting an exercise', () => {
     const request = world.requests('GET', '/tv-lesson-exercise/407/elements/')[0];
     expect(request.query).toBe('lessonId=61');
     expect(request.headers['x-book-session']).toBe(String(SESSION));
+  });
+
+  it('lets the media cache forget the files fetched before, before the new blocks show', async () => {
+    // A slide drawn with a copy of the old round would find it revoked once the cache starts over.
+    Cache.store.set('http://school.test/old.png', 'blob:old');
+    let heldWhenShown = -1;
+    const stop = world.store.subscribe(() => {
+      if (heldWhenShown < 0 && state().blocks) heldWhenShown = Cache.store.size;
+    });
+    await start(409);
+    stop();
+    expect(heldWhenShown).toBe(0);
   });
 
   it('keeps every element of a grammar exercise with camel-cased fields, none renamed or dropped', async () => {

@@ -75,6 +75,9 @@ export function* exercisesStart(api: Api, { ebookSessionId, lessonId, exerciseId
       extra,
       isSkipList,
     });
+    // The files of the exercise fetched before are let go before the new blocks show: a slide drawn with
+    // one of their local copies would find it gone once the cache starts over.
+    yield call([Cache, Cache.removeCache]);
     yield put(ExercisesActions.success(raw, blocks, alias));
     // Every resource as delivered, the unknown ones too: the media cache fetches their files.
     yield put(CacheActions.addFiles(Array.isArray(answer.data?.data) ? answer.data.data : []));

@@ -15,3 +15,11 @@ export const LangPack = Object.freeze({
 }) satisfies Readonly<Record<string, LangPackTexts>>;
 
 export type LangPackTheme = keyof typeof LangPack;
+
+/** The texts of a theme by its name; none for a theme the pack lacks. */
+export function themeTexts(theme: string | undefined): LangPackTexts | undefined {
+  return theme && Object.prototype.hasOwnProperty.call(LangPack, theme) ? LangPack[theme as LangPackTheme] : undefined;
+}
+
+/** A theme's texts; the class texts for a theme there is none of. */
+export const themePack = (theme: string | undefined): LangPackTexts => themeTexts(theme) ?? LangPack.class;

@@ -1,39 +1,51 @@
+import { translate } from '@app/core/localisation';
 import { BlockTypes } from '../constants/BlockTypes';
 import { driverFactory } from '../driver/driverFactory';
 import { elementsOf } from '../preparation/prepareBlocks';
 import { packText } from '../preparation/slideTitles';
 import type { ExerciseElement } from '../records/ExerciseElement';
 import type { ResultElement } from '../records/results';
-import { InDevelopmentRootLoader, SkeletonGlossaryLoader } from './loaders';
+import { SkeletonGlossaryLoader, TNeedToKnowExerciseLoader } from './loaders';
+import { removeBlankParagraphs, replaceTags, youtubeTag } from './theoryMarkup';
 
-/** The page's HTML; a page with a video shows the video first. */
-const pageOf = (element: ExerciseElement) =>
-  element.youtubeHash ? `<video youtube="${element.youtubeHash}"></video>${element.en ?? ''}` : (element.en ?? '');
-
-function learned(element: ExerciseElement, lessonId: unknown): ResultElement {
-  const types = element.allowedTrainingTypes?.length ? element.allowedTrainingTypes : (element.allAllowedTrainingTypes ?? []);
-  return { abstract_lesson_element_id: String(element.abstractLessonElementId ?? element.id), training_type: types[0] ?? '', learned: 1, lesson_id: lessonId };
+/** A page's HTML: its video first when it has one; a page without text is empty. */
+function pageOf(element: ExerciseElement): string {
+  const text = typeof element.en === 'string' ? element.en : '';
+  const html = element.youtubeHash ? youtubeTag(String(element.youtubeHash)) + text : text;
+  return removeBlankParagraphs(replaceTags(html));
 }
 
-/** The theory pages: one block per page; reading them is the result. */
+function learned(element: ExerciseElement): ResultElement {
+  const types = element.allowedTrainingTypes?.length ? element.allowedTrainingTypes : (element.allAllowedTrainingTypes ?? []);
+  return { abstract_lesson_element_id: element.abstractLessonElementId as string | undefined, training_type: types[0] ?? '', learned: 1 };
+}
+
+/** The theory pages: one block per page; reading them all is the result. */
 export const TNeedToKnow = driverFactory({
   prepareBlocks: (raw, nextExercise, config) => {
     const elements = elementsOf(raw);
+    const title = typeof config.title === 'string' && config.title !== '' ? config.title : translate('Теория');
+    const subtitle = packText(config.langPack, 'trainingNeedToKnow', translate('Изучи материал'));
     return elements.map((element) => ({
       type: BlockTypes.TRAINING_SLIDES,
-      title: config.title,
-      subtitle: packText(config.langPack, 'trainingNeedToKnow', ''),
+      id: element.id,
       data: pageOf(element),
       countOfSlides: elements.length,
-      id: element.id,
       nextExercise,
+      title,
+      subtitle,
     }));
   },
   prepareResults: (_results, raw, config) => {
     const elements = elementsOf(raw);
-    const marked = config.useClassResultMapper ? elements : elements.slice(0, 1);
-    return { data: { attributes: { elements: marked.map((element) => learned(element, config.lessonId)), complete: 1, lessonId: config.lessonId } } };
+    if (config.useClassResultMapper) {
+      return { data: { attributes: { elements: elements.map(learned), complete: 1, lessonId: config.lessonId } } };
+    }
+    // Without the homework's configuration: the first page alone, by its own id and type.
+    const first = elements[0];
+    const marked = first ? { abstract_lesson_element_id: first.id, training_type: first.trainingType ?? '', learned: 1 as const } : {};
+    return { data: { attributes: { elements: [marked as ResultElement], complete: 1 } } };
   },
-  getRootComponent: () => InDevelopmentRootLoader,
+  getRootComponent: () => TNeedToKnowExerciseLoader,
   getSkeletonComponent: () => SkeletonGlossaryLoader,
 });

@@ -168,20 +168,66 @@ describe('the least drivers’ blocks and results', () => {
     expect(driver.prepareResults(answered, dialogue).data.attributes).not.toHaveProperty('lessonId');
   });
 
-  it('theory: a block per page, a video page behind its video tag; the class form marks every page learned', () => {
-    const pages = raw(element('1', ['Information']), element('2', ['Information'], { youtubeHash: 'abc' }));
-    const driver = TNeedToKnow({ title: 'Get to know' });
-    const blocks = driver.prepareBlocks(pages, next, options);
-    expect(blocks.map(({ type, data, countOfSlides, id }) => ({ type, data, countOfSlides, id }))).toEqual([
-      { type: 'TRAINING_SLIDES', data: 'text 1', countOfSlides: 2, id: '1' },
-      { type: 'TRAINING_SLIDES', data: '<video youtube="abc"></video>text 2', countOfSlides: 2, id: '2' },
+  it('theory: a block per page, learned ones too, each with the count, the next exercise and the translated subtitle', () => {
+    const pages = raw(
+      element('1', ['Information']),
+      element('2', ['Information'], { learned: '1', youtubeHash: 'abc"><script>x</script>&' }),
+      element('3', ['Information'], { en: undefined }),
+    );
+    const blocks = TNeedToKnow({ title: 'Get to know' }).prepareBlocks(pages, next, options);
+    expect(blocks).toEqual([
+      { type: 'TRAINING_SLIDES', id: '1', data: 'text 1', countOfSlides: 3, nextExercise: next, title: 'From the list', subtitle: 'Изучи материал' },
+      {
+        type: 'TRAINING_SLIDES',
+        id: '2',
+        data: '<youtube hash="abc&quot;&gt;&lt;script&gt;x&lt;/script&gt;&amp;"></youtube>text 2',
+        countOfSlides: 3,
+        nextExercise: next,
+        title: 'From the list',
+        subtitle: 'Изучи материал',
+      },
+      { type: 'TRAINING_SLIDES', id: '3', data: '', countOfSlides: 3, nextExercise: next, title: 'From the list', subtitle: 'Изучи материал' },
     ]);
-    const marked = (useClassResultMapper: boolean) => {
-      driver.prepareBlocks(pages, next, { ...options, useClassResultMapper });
-      return driver.prepareResults([], pages).data.attributes.elements.map((result) => result.abstract_lesson_element_id);
-    };
-    expect(marked(true)).toEqual(['501', '502']);
-    expect(marked(false)).toEqual(['501']);
+  });
+
+  it.each([
+    ['without a title', { title: undefined }],
+    ['with an empty title', { title: '' }],
+  ])('theory: an exercise %s is titled "Теория", and the pack’s own subtitle wins', (_, more) => {
+    const [block] = TNeedToKnow({ title: 'Get to know' }).prepareBlocks(raw(element('1', ['Information'])), undefined, {
+      ...options,
+      ...more,
+      langPack: { trainingNeedToKnow: 'Study it' },
+    });
+    expect(block).toMatchObject({ title: 'Теория', subtitle: 'Study it' });
+  });
+
+  it('theory: every page learned with complete 1 and the lesson id, the first of all types for an element with none open', () => {
+    const pages = raw(
+      element('1', ['Information']),
+      element('2', [], { allAllowedTrainingTypes: ['Information', 'Other'] }),
+      element('3', ['Information'], { learned: '1' }),
+      element('4', ['Information']),
+    );
+    const driver = TNeedToKnow({ title: 'Get to know' });
+    driver.prepareBlocks(pages, next, options);
+    expect(driver.prepareResults(undefined, pages)).toEqual({
+      data: {
+        attributes: {
+          elements: ['501', '502', '503', '504'].map((id) => ({ abstract_lesson_element_id: id, training_type: 'Information', learned: 1 })),
+          complete: 1,
+          lessonId: '61',
+        },
+      },
+    });
+  });
+
+  it('theory: before any homework configuration only the first page is marked, by its own id and type, without a lesson', () => {
+    const pages = raw(element('1', ['Information'], { trainingType: 'Information' }), element('2', ['Information']));
+    expect(TNeedToKnow().prepareResults(undefined, pages)).toEqual({
+      data: { attributes: { elements: [{ abstract_lesson_element_id: '1', training_type: 'Information', learned: 1 }], complete: 1 } },
+    });
+    expect(TNeedToKnow().prepareResults(undefined, raw()).data.attributes.elements).toEqual([{}]);
   });
 });
 
@@ -213,6 +259,7 @@ describe('the drivers’ roots and placeholders', () => {
     ['life-story', 'skeleton-life-story'],
     ['reading', 'skeleton-glossary'],
     ['listening-reading', 'skeleton-glossary'],
+    ['get-to-know', 'skeleton-glossary'],
   ])('%s draws its placeholder once fetched', async (alias, testId) => {
     registerDriversHW();
     const Skeleton = TrainingDriver.getDriver(alias, 'homework').getSkeletonComponent!();

@@ -1,7 +1,8 @@
 import { classAddresses } from '@app/state/sync/fixtureMocks';
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationTesting } from '@platform/navigation';
+import { Metrics } from 'pellum-ui';
 import { GetActualConfig } from '@app/core/config';
 import { screens } from '@app/core/navigation/screens';
 import { lessonWorld } from '../lessonWorld';
@@ -13,16 +14,27 @@ vi.mock('@app/core/localisation', async (original) => ({
     return language.current;
   },
 }));
+// A phone's width, where content pictures carry the zoom layer that opens them.
+const measuredWidth = Metrics.screenWidth;
+beforeEach(() => {
+  Metrics.screenWidth = 375;
+});
 afterEach(() => {
   language.current = 'ru';
+  Metrics.screenWidth = measuredWidth;
 });
 
 const { world, inLesson, step, published } = lessonWorld(classAddresses);
 
-const page = { trainingType: 'Information', en: '<p>Present Simple</p><img src="/img/rule.png">', video: 'vid42', isFirst: true };
+const page = {
+  trainingType: 'Information',
+  en: '<p>Present Simple</p><div><img class="img-information" src="img/rule.png"></div><img src="https://cdn.test/plain.png">',
+  video: 'vid42',
+  isFirst: true,
+};
 
 describe('the information page in a lesson', () => {
-  it('shows the page under its title with the screen\'s footer, and opens a content picture in the preview', async () => {
+  it('shows the page under its title with the screen\'s footer, and opens a content picture through its zoom layer', async () => {
     await inLesson();
     await step(page);
     expect(await screen.findByText('Present')).toBeTruthy();
@@ -34,11 +46,14 @@ describe('the information page in a lesson', () => {
     await world.until(() => published('app-btn-press').length === 1, 'the footer press');
     expect(published('app-btn-press')).toEqual([{ type: 'next' }]);
 
-    fireEvent.click(screen.getByTestId('content-picture'));
+    // A picture without the content class is only drawn.
+    fireEvent.click(screen.getByTestId('html-picture'));
+    expect(world.screens()).not.toContain(screens.rv.ImagePreviewScreen);
+    fireEvent.click(screen.getByTestId('content-picture-zoom'));
     await world.until(() => world.screens().includes(screens.rv.ImagePreviewScreen), 'the preview');
     const stack = navigationTesting.hierarchy().root;
     const preview = stack?.kind === 'stack' ? stack.children.find((child) => child.name === screens.rv.ImagePreviewScreen) : undefined;
-    expect(preview?.passProps).toMatchObject({ uri: `${GetActualConfig().serverBase.replace(/\/$/, '')}/img/rule.png` });
+    expect(preview?.passProps).toMatchObject({ uri: `${GetActualConfig().serverBase}img/rule.png` });
   });
 
   it('leaves the video out in Ukrainian, as it is not forced', async () => {

@@ -29,7 +29,6 @@ vi.mock('../../trainings/choiceSlides/slideComponents', async () => {
   );
   return {
     WordsTraining: Probe,
-    GrammarTranslate: Probe,
     GrammarWrite: Probe,
     GrammarChoose: Probe,
     GrammarMistakes: Probe,
@@ -38,6 +37,11 @@ vi.mock('../../trainings/choiceSlides/slideComponents', async () => {
     ChoosePhrase: Probe,
   };
 });
+
+// The word slide has a folder of its own; its probe is the one above.
+vi.mock('../WordsTraining', async () => ({
+  default: ((await import('../../trainings/choiceSlides/slideComponents')) as Record<string, unknown>).WordsTraining,
+}));
 
 const slide = (num: number, id: string, trainingType: string): SlideItem => ({ num, id, trainingType, title: `title ${num}` });
 const element = (id: string): ExerciseElement => ({ id, audio: `audio/${id}.mp3`, wordPropertyId: `wp-${id}`, type: 'word' });

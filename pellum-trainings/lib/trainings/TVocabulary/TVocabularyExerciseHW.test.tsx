@@ -20,6 +20,7 @@ const word = (id: number, more: Partial<ExerciseElement> = {}): ExerciseElement 
   en: `word ${id}`,
   ru: `слово ${id}`,
   ruWrong: 'не то',
+  enWrong: 'not it',
   audio: `audio/${id}.mp3`,
   allowedTrainingTypes: ['ChooseWord'],
   allAllowedTrainingTypes: TYPES,
@@ -123,7 +124,8 @@ describe('TVocabularyExerciseHW blocks', () => {
     const slides = blocksOf([word(1)], { isSkipList: true })[0];
     expect(slides.type).toBe(BlockTypes.TRAINING_SLIDES);
     const { context, handlers } = showBlock(slides);
-    fireEvent.click(screen.getByText('слово 1'));
+    // The word slide shows the Russian and offers the English.
+    fireEvent.click(screen.getByText('word 1'));
     fireEvent.click(screen.getByText('NEXT'));
     expect(handlers.onExerciseComplete).toHaveBeenCalledWith([{ id: '1', trainingType: 'ChooseWord', learned: true, errorInformation: null }]);
     expect(context.onCompleteExercise).toHaveBeenCalledWith(1, 1);

@@ -13,7 +13,7 @@ import { TrainingTestResult } from '../../Components/TrainingResults/TrainingTes
 import { ExerciseWordsList } from '../../Components/WordsList/ExerciseWordsList';
 import { closeScreen } from '../../Components/trainingHooks/closeScreen';
 import { BlockTypes } from '../../constants/BlockTypes';
-import { LangPack, type LangPackTexts } from '../../langPack/LangPack';
+import { themePack } from '../../langPack/LangPack';
 import type { CardWord } from '../../records/CardWord';
 import type { ExerciseElement } from '../../records/ExerciseElement';
 import type { SlideResult } from '../../records/slides';
@@ -30,15 +30,12 @@ export interface VocabularyExerciseProps extends VocabularyRootProps {
   totalHeart?: number;
 }
 
-const packOf = (theme: string | undefined): LangPackTexts =>
-  (theme ? (LangPack as Readonly<Record<string, LangPackTexts>>)[theme] : undefined) ?? LangPack.class;
-
 /** The practice, phrasebook and lesson test: the phrase list, the slides and the results of each. */
 function VocabularyExercise(props: VocabularyExerciseProps) {
   const { currentBlock, theme, words, count, total, hearts = 0, totalHeart = 0 } = props;
   const latest = useRef(props);
   latest.current = props;
-  const pack = packOf(theme);
+  const pack = themePack(theme);
 
   useStopSoundOnBlockChange(currentBlock, props.onStopSound);
 

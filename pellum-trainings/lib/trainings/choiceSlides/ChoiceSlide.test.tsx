@@ -4,7 +4,7 @@ import { scriptedRandom } from '../../../../testing/random';
 import { TrainingConstants } from '../../constants/TrainingConstants';
 import { resetSlideRandom, setSlideRandom } from '../../generator/slideRandom';
 import type { SlideProps } from '../../Components/TrainingSlider/SlideProps';
-import { ChoosePhrase, GrammarChoose, WordsTraining } from './slideComponents';
+import { ChoosePhrase, GrammarChoose } from './slideComponents';
 
 function props(more: Partial<SlideProps> = {}): SlideProps {
   return {
@@ -30,19 +30,19 @@ describe('choice slides', () => {
 
   it('orders the choices by the slides\u2019 random source', () => {
     setSlideRandom(scriptedRandom([0, 0]));
-    render(<WordsTraining {...props()} />);
+    render(<GrammarChoose {...props()} />);
     const shown = screen.getAllByRole('button').map((button) => button.textContent);
-    expect(shown).toEqual(['пёс', 'дом', 'кот']);
+    expect(shown).toEqual(['dog', 'house', 'cat']);
   });
 
-  it('asks a word slide for the translation among the wrong ones and takes one final answer', () => {
-    const given = props();
-    render(<WordsTraining {...given} />);
+  it('asks for the English among the wrong ones and takes one final answer', () => {
+    const given = props({ trainingType: 'GrammarChoose' });
+    render(<GrammarChoose {...given} />);
     expect(screen.getByText('Choose the translation')).toBeTruthy();
-    expect(screen.getByText('cat')).toBeTruthy();
-    fireEvent.click(screen.getByText('пёс'));
-    fireEvent.click(screen.getByText('кот'));
-    expect(given.onWrong).toHaveBeenCalledWith({ errorInformation: { original: 'cat', right: 'кот', wrong: 'пёс' } });
+    expect(screen.getByText('кот')).toBeTruthy();
+    fireEvent.click(screen.getByText('dog'));
+    fireEvent.click(screen.getByText('cat'));
+    expect(given.onWrong).toHaveBeenCalledWith({ errorInformation: { original: 'кот', right: 'cat', wrong: 'dog' } });
     expect(given.onCorrect).not.toHaveBeenCalled();
   });
 
@@ -58,7 +58,6 @@ describe('choice slides', () => {
   it.each([
     ['a phrase slide before its result', GrammarChoose, false, false],
     ['a phrase slide once answered', GrammarChoose, true, true],
-    ['a word slide, whose footer the slider draws', WordsTraining, true, false],
     ['the phrase choice of listening, at all times', ChoosePhrase, false, true],
   ])('draws the slider buttons: %s', (_, Slide, displayResult, shown) => {
     render(<Slide {...props({ displayResult })} />);

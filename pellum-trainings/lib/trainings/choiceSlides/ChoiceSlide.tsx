@@ -8,26 +8,23 @@ import type { SlideProps } from '../../Components/TrainingSlider/SlideProps';
 
 const { Colors, Fonts } = Theme;
 
-/** How a kind of slide reads its element: which side is asked and when its footer shows. */
+/** When a kind of slide shows the slider's buttons in its footer: once answered, or always. */
 export interface ChoiceSlideKind {
-  /** Word slides ask for the Russian translation; phrase slides for the English phrase. */
-  readonly asksTranslation: boolean;
-  /** The footer of the slider's buttons: never (the slider draws it), once answered, or always. */
-  readonly footer: 'none' | 'result' | 'always';
+  readonly footer: 'result' | 'always';
 }
 
 const linesOf = (text: unknown): string[] =>
   typeof text === 'string' ? text.split('\n').map((line) => line.trim()).filter(Boolean) : [];
 
 /**
- * The choice between the right answer and the element's wrong ones: a tap answers once; the slide
- * then shows which was right and refuses a second answer.
+ * The choice of the English phrase for the Russian one among the element's wrong ones: a tap answers
+ * once; the slide then shows which was right and refuses a second answer.
  */
 export function ChoiceSlide({ kind, ...props }: SlideProps & { kind: ChoiceSlideKind }) {
   const { train, wordData, displayResult, buttons, onCorrect, onWrong } = props;
-  const asked = kind.asksTranslation ? wordData.en : wordData.ru;
-  const right = (kind.asksTranslation ? wordData.ru : wordData.en) ?? '';
-  const wrong = kind.asksTranslation ? wordData.ruWrong : wordData.enWrong;
+  const asked = wordData.ru;
+  const right = wordData.en ?? '';
+  const wrong = wordData.enWrong;
   const choices = useMemo(
     () => shuffled([right, ...linesOf(wrong).filter((line) => line !== right)], slideRandom),
     [right, wrong],

@@ -2,14 +2,10 @@ import type { ChoiceSlideKind } from './ChoiceSlide';
 import { ChoiceSlide } from './ChoiceSlide';
 import type { SlideProps } from '../../Components/TrainingSlider/SlideProps';
 
-// The slides of the word, grammar and phrase trainings, each a choice slide of its own kind.
-const kindOf = (asksTranslation: boolean, footer: ChoiceSlideKind['footer']): ChoiceSlideKind => ({ asksTranslation, footer });
-const WORD = kindOf(true, 'none');
-const PHRASE = kindOf(false, 'result');
-const LISTENING = kindOf(false, 'always');
+// The slides of the grammar and phrase trainings, each a choice slide of its own kind.
+const PHRASE: ChoiceSlideKind = { footer: 'result' };
+const LISTENING: ChoiceSlideKind = { footer: 'always' };
 
-export const WordsTraining = (props: SlideProps) => <ChoiceSlide kind={WORD} {...props} />;
-export const GrammarTranslate = (props: SlideProps) => <ChoiceSlide kind={PHRASE} {...props} />;
 export const GrammarWrite = (props: SlideProps) => <ChoiceSlide kind={PHRASE} {...props} />;
 export const GrammarChoose = (props: SlideProps) => <ChoiceSlide kind={PHRASE} {...props} />;
 export const GrammarMistakes = (props: SlideProps) => <ChoiceSlide kind={PHRASE} {...props} />;

@@ -1,0 +1,1 @@
+export { IconBlank, IconOK, IconWrong } from './statusIcons';

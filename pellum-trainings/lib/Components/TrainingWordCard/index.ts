@@ -1,0 +1,2 @@
+export { TrainingWordCard as default } from './TrainingWordCard';
+export type { TrainingWordCardProps } from './TrainingWordCard';

@@ -1,0 +1,4 @@
+import { withKeyboardState } from 'pellum-ui/hoc/withKeyboardState';
+import { WordsTraining } from './WordsTraining';
+
+export default withKeyboardState(WordsTraining);
