@@ -147,14 +147,18 @@ describe("the sign-in screen's code", () => {
 
   // The lesson status opens the teacher chat on the first road: only the chat socket manager's light front
   // comes with it, and the sessions, their client and the incoming events are fetched at the first open.
-  it.each(['platform/wamp/', 'app/state/chat/chatSockets.ts', 'app/state/chat/chatEvents.ts', 'app/state/chat/mappers.ts'])(
-    'carries no module of %s, the chat sockets fetched at their first open',
-    (module) => {
-      expect(road.flatMap((file) => chunks[file].modules.filter((id) => id.startsWith(module)))).toEqual([]);
-    },
-  );
+  it.each([
+    'platform/wamp/',
+    'app/state/chat/chatSockets.ts',
+    'app/state/chat/chatEvents.ts',
+    'app/state/chat/mappers.ts',
+  ])('carries no module of %s, the chat sockets fetched at their first open', (module) => {
+    expect([...road].flatMap((file) => chunks[file].modules.filter((id) => id.startsWith(module)))).toEqual(
+      [],
+    );
+  });
 
   it('carries the chat socket manager front', () => {
-    expect(road.flatMap((file) => chunks[file].modules)).toContain('app/state/chat/ChatWSS.ts');
+    expect([...road].flatMap((file) => chunks[file].modules)).toContain('app/state/chat/ChatWSS.ts');
   });
 });
