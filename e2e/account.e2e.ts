@@ -37,6 +37,22 @@ describe('signing in from the onboarding', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it('a new sign-in survives a reload 300 ms after the tabs show, with the same token', async () => {
+    const { page, stub } = await fromOnboarding();
+    await signIn(page, ANNA.password);
+    await page.locator(root('rv.ScheduleScreen')).waitFor();
+    const token = await page.evaluate(() => (window.__app!.getState() as { user: { token?: string } }).user.token);
+    await page.waitForTimeout(300);
+    await page.reload();
+    await page.locator(root('rv.ScheduleScreen')).waitFor();
+    await page.waitForFunction(() => window.__app?.ready === true);
+    const after = await page.evaluate(() => (window.__app!.getState() as { user: { token?: string } }).user.token);
+    expect(after).toBe(token);
+    expect(await page.locator(root('rv.OnboardScreen')).count()).toBe(0);
+    const profileReads = stub.requests().filter((r) => r.method === 'GET' && r.path.endsWith('/logged-user/'));
+    expect(profileReads.at(-1)?.headers['authorization1']).toBe(`Bearer ${token}`);
+  });
+
   it('a wrong password shows the field error under the password and stays on the login scene', async () => {
     const { page } = await fromOnboarding();
     await signIn(page, 'not-her-password');
