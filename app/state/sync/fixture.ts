@@ -9,6 +9,8 @@ import type { Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { resetRecordedCrashReports, recordedCrashReports } from '@platform/crashReporter';
 import { Navigation, NavigationHost, navigationTesting } from '@platform/navigation';
+import { resetSecureStore } from '@platform/secureStore/double';
+import { resetStorage } from '@platform/storage/double';
 import { waitUntil } from '../../../testing/waiting';
 import { createSchoolStub, type SchoolStub } from '../../../school-stub/stub';
 import { useNodeWebSocket } from '../../../testing/webSocket';
@@ -87,6 +89,9 @@ export function classWorld(addresses: { serverClassWSS?: string }): ClassWorld {
 
   beforeEach(async () => {
     world.stub.reseed('studentWithTeacher');
+    // Each test's store starts from nothing stored: an earlier test's store writes what it held.
+    resetStorage();
+    resetSecureStore();
     resetRecordedCrashReports();
     navigationTesting.reset();
     resetScreenStack();

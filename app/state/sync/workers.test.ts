@@ -3,7 +3,7 @@ import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigation } from '@platform/navigation';
 import { recordedCrashReports, resetRecordedCrashReports } from '@platform/crashReporter';
-import { UserTypes } from '@app/state/user/actions';
+import { UserActions, UserTypes } from '@app/state/user/actions';
 import { SyncActions } from './actions';
 import { ClassWSS } from './ClassWSS';
 import { classWorld, FIRST } from './fixture';
@@ -149,9 +149,15 @@ describe('saveApplication', () => {
   }
   const save = (value: unknown) =>
     act(() => void world.store.dispatch(SyncActions.saveApplication(value as Record<string, unknown>)));
+  // The application record is where the user state keeps the student's own profile id.
+  const ownApplication = (id: unknown) =>
+    act(() => void world.store.dispatch(UserActions.setUserApplication({ applicationProfileId: id })));
+  const ownProfile = (id: unknown) =>
+    act(() => void world.store.dispatch({ type: UserTypes.LOGIN_SUCCESS, userData: { applicationProfileId: id } }));
 
   it('saves the answers in the order given, each with its own request, whatever the answer times', async () => {
     world.stub.setNextAnswer('PATCH', `/api-public/application-profile/${PROFILE}/`, { delay: 300 });
+    ownApplication(PROFILE);
     await withApplication({ application_profile_id: String(PROFILE) });
     save({ target_choice: 'a' });
     save({ target_choice: 'ab' });
@@ -169,6 +175,7 @@ describe('saveApplication', () => {
     ['no profile id', {}],
     ['a profile id that is not digits', { application_profile_id: '41/../20' }],
   ])('sends nothing with %s', async (_name, application) => {
+    ownApplication(PROFILE);
     await withApplication(application);
     save({ target_choice: 'a' });
     await world.settle();
@@ -176,16 +183,13 @@ describe('saveApplication', () => {
   });
 
   it.each([
-    ['sends to the own profile', PROFILE, 1],
-    ['sends nothing to a profile that is not the student’s own', 4121, 0],
-  ])('%s', async (_name, named, count) => {
-    act(
-      () =>
-        void world.store.dispatch({
-          type: UserTypes.LOGIN_SUCCESS,
-          userData: { applicationProfileId: PROFILE },
-        }),
-    );
+    ['sends to the own profile of the application record', () => ownApplication(PROFILE), PROFILE, 1],
+    ['sends to the own profile the profile answer named', () => ownProfile(PROFILE), PROFILE, 1],
+    ['prefers the application record to the profile answer', () => (ownProfile(4121), ownApplication(PROFILE)), PROFILE, 1],
+    ['sends nothing to a profile that is not the student’s own', () => ownApplication(PROFILE), 4121, 0],
+    ['sends nothing while the own profile is not known', () => undefined, PROFILE, 0],
+  ])('%s', async (_name, own, named, count) => {
+    own();
     await withApplication({ application_profile_id: named });
     save({ target_choice: 'a' });
     await world.settle();

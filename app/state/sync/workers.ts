@@ -9,6 +9,7 @@ import { Navigation } from '@platform/navigation';
 import type { Api, ApiAnswer } from '@app/core/api';
 import { createScreen, screens } from '@app/core/navigation/screens';
 import { ScreenStack } from '@app/core/navigation/ScreenStack';
+import { applicationSelector } from '@app/state/user/selectors';
 import { SyncActions, SyncTypes, type SyncAction } from './actions';
 import { ClassWSS } from './ClassWSS';
 import { readSync, withSession, writeSync } from './syncStore';
@@ -86,19 +87,27 @@ type WithProfile = {
   user: { applicationProfileId?: unknown };
 };
 
-const profileIds = (state: WithProfile) => ({
-  named: isRecord(state.sync.exerciseData.application)
-    ? state.sync.exerciseData.application.application_profile_id
-    : undefined,
-  own: state.user.applicationProfileId,
-});
+const known = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+// The user state keeps the student's own profile id in the application record; the profile answer
+// may carry it too.
+const profileIds = (state: WithProfile & Parameters<typeof applicationSelector>[0]) => {
+  const fromApplication = applicationSelector(state);
+  return {
+    named: isRecord(state.sync.exerciseData.application)
+      ? state.sync.exerciseData.application.application_profile_id
+      : undefined,
+    own: known(fromApplication) ? fromApplication : state.user.applicationProfileId,
+  };
+};
 
 export function* saveApplication(api: Api, { value }: Of<typeof SyncTypes.SAVE_APPLICATION>) {
   try {
     const { named, own }: ReturnType<typeof profileIds> = yield select(profileIds);
     if (!isDecimalId(named) || !isRecord(value)) return;
-    // Any publisher can reach the class topic: the answers go only to the student's own profile.
-    if (own !== undefined && own !== null && own !== '' && String(own) !== String(named)) return;
+    // Any publisher can reach the class topic: the answers go only to the student's own profile, and
+    // nowhere while the app does not know it.
+    if (!known(own) || String(own) !== String(named)) return;
     yield call(request, () => api.abstractApi('updateUserApplicationData', { id: named, value }));
   } catch (error) {
     crashReporter.captureException(error);
