@@ -21,6 +21,7 @@ import type { SettingsState } from '@app/state/settings/types';
 import { useSelectWithArguments } from '@app/core/hooks';
 import { askStoreReview, isGoodResult } from './reviewPrompt';
 import { useExerciseTrainingContext, type ContextSources, type ExerciseIds } from './trainingContext';
+import { PendingResultsLine } from './PendingResultsLine';
 import { useExerciseDriver } from './useExerciseDriver';
 
 export const FIRST_EXERCISE_END = 'FIRST_EXERCISE_END';
@@ -142,7 +143,8 @@ export function ExerciseScreenView(props: ExerciseScreenProps) {
   const context = useExerciseTrainingContext(dispatch, sources);
 
   const typedBlock = useButtonsHandlers([componentId, currentBlock, resultsFetching, blockHandlers, onRepeatExercise, onNextExercise]);
-  const onBackPress = useBackHandlers(componentId, resultsCount, String(typedBlock?.title ?? '').toLowerCase() === RESULTS_TITLE);
+  const onResults = String(typedBlock?.title ?? '').toLowerCase() === RESULTS_TITLE;
+  const onBackPress = useBackHandlers(componentId, resultsCount, onResults);
 
   const onOpenImagePreview = useCallback(
     (uri: string) => navigateTo?.(createScreen(screens.rv.ImagePreviewScreen, { uri })),
@@ -191,6 +193,7 @@ export function ExerciseScreenView(props: ExerciseScreenProps) {
           theme="class"
         />
       </Suspense>
+      {onResults ? <PendingResultsLine {...ids} /> : null}
     </TrainingContext.Provider>
   );
 }

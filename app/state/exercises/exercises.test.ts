@@ -32,6 +32,7 @@ describe('the exercises slice', () => {
       raw: null,
       results: null,
       resultsFetching: false,
+      pendingSaves: {},
     });
   });
 

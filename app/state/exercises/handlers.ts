@@ -1,6 +1,8 @@
 import { prepareErrors } from 'pellum-ui/errors';
+import { OutboxTypes, type OutboxAction, type OutboxActionOf } from '@app/core/outbox/actions';
 import { createReducer } from '@app/core/slices';
 import { ExercisesTypes as T, type ExercisesAction, type ExercisesActionOf as Of } from './actions';
+import { HOMEWORK_RESULTS } from './resultsSave';
 import type { ExercisesState } from './types';
 
 export const exercisesInitialState: ExercisesState = {
@@ -14,6 +16,7 @@ export const exercisesInitialState: ExercisesState = {
   raw: null,
   results: null,
   resultsFetching: false,
+  pendingSaves: {},
 };
 
 type S = ExercisesState;
@@ -54,6 +57,20 @@ const completeFailure = (state: S, { errors }: Of<typeof T.COMPLETE_FAILURE>): S
   resultsFetching: false,
 });
 
+type News = OutboxActionOf<typeof OutboxTypes.KEPT> | OutboxActionOf<typeof OutboxTypes.SENT> | OutboxActionOf<typeof OutboxTypes.REFUSED>;
+const ofResults = (news: News) => news.entry.kind === HOMEWORK_RESULTS;
+
+const saveKept = (state: S, news: OutboxActionOf<typeof OutboxTypes.KEPT>): S =>
+  ofResults(news) && !(news.entry.id in state.pendingSaves)
+    ? { ...state, pendingSaves: { ...state.pendingSaves, [news.entry.id]: news.entry.group } }
+    : state;
+
+const saveSettled = (state: S, news: News): S => {
+  if (!(news.entry.id in state.pendingSaves)) return state;
+  const { [news.entry.id]: _settled, ...rest } = state.pendingSaves;
+  return { ...state, pendingSaves: rest };
+};
+
 const setActiveSlide = (state: S, { exercise }: Of<typeof T.SET_ACTIVE_SLIDE>): S => ({
   ...state,
   activeExercise: exercise,
@@ -63,7 +80,8 @@ const updateFirstSession = (state: S): S => ({ ...state, firstSession: false });
 
 const clearPath = (state: S): S => ({ ...state, path: undefined });
 
-export const exercisesReducer = createReducer<S, ExercisesAction>(exercisesInitialState, {
+// The run's own actions, and the outbox's news of its results saves.
+export const exercisesReducer = createReducer<S, ExercisesAction | OutboxAction>(exercisesInitialState, {
   [T.START]: start,
   [T.REQUEST]: request,
   [T.SUCCESS]: success,
@@ -75,4 +93,8 @@ export const exercisesReducer = createReducer<S, ExercisesAction>(exercisesIniti
   [T.SET_ACTIVE_SLIDE]: setActiveSlide,
   [T.UPDATE_FIRST_SESSION]: updateFirstSession,
   [T.CLEAR_PATH]: clearPath,
+  [OutboxTypes.KEPT]: saveKept,
+  [OutboxTypes.SENT]: saveSettled,
+  [OutboxTypes.REFUSED]: saveSettled,
 });
+

@@ -20,4 +20,6 @@ export interface ExercisesState {
   /** The results last handed over on completion. */
   readonly results: unknown;
   readonly resultsFetching: boolean;
+  /** The results saves tried and not yet taken by the server: the entry id and its exercise's group. */
+  readonly pendingSaves: Readonly<Record<string, string>>;
 }

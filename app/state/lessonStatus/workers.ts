@@ -20,6 +20,7 @@ import { translate } from '@app/core/localisation';
 import { showApplication, showLessonWaitingStatusScreen } from '@app/core/navigation/roots';
 import { showNetworkError, showSagaError } from '@app/core/notifications';
 import { prefetchAfterFirstScreen } from '@app/core/onDemand/prefetch';
+import { FIRST_RETRY_MS, nextPause, retryWait } from '@app/core/workers/retryWait';
 import { ChatWSS } from '@app/state/chat/ChatWSS';
 import { ScheduleActions, ScheduleTypes } from '@app/state/schedule/actions';
 import { UserActions, UserTypes } from '@app/state/user/actions';
@@ -27,7 +28,6 @@ import { getUser, settingsSelector } from '@app/state/user/selectors';
 import type { UserState } from '@app/state/user/types';
 import { LessonStatusActions, LessonStatusTypes, type LessonStatusRequestData } from './actions';
 import { watchLoadingRoot, type LoadingRootWatch } from './loadingRoot';
-import { FIRST_RETRY_MS, nextPause, retryWait } from './retryWait';
 import { CAN_SHOW_SCHEDULE, RUNNING_COURSE, type LessonStatusRecord } from './types';
 
 // The tabs root's module (its options and five pictures) comes when a status read leads to it: a
