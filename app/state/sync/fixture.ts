@@ -19,6 +19,7 @@ import { setToken } from '@app/core/api/session';
 import { screens } from '@app/core/navigation/screens';
 import { resetScreenStack, withNavigator } from '@app/core/navigation/ScreenStack';
 import { ScreenVisibilityListener } from '@app/core/navigation/ScreenVisibilityListener';
+import { OutboxSagas } from '@app/core/outbox';
 import { setStateStore } from '@app/core/sagas/stateStore';
 import { makeStore } from '@app/core/store/makeStore';
 import { getRootReducer } from '@app/core/store/rootReducer';
@@ -45,6 +46,8 @@ type ClassEvent = { data: Record<string, unknown> & { action?: string; uniqId?: 
 
 export interface ClassWorld {
   stub: SchoolStub;
+  /** The outbox worker started again on the same store: what it kept is read back from storage. */
+  reloadOutbox(): void;
   api: Api;
   store: ReturnType<typeof makeStore>['store'];
   actions: Action[];
@@ -133,6 +136,13 @@ export function classWorld(addresses: { serverClassWSS?: string }): ClassWorld {
       }),
       built.workerMiddleware.run(SyncSagas(world.api)),
     ];
+    let outbox = built.workerMiddleware.run(OutboxSagas(world.api));
+    tasks.push(outbox);
+    world.reloadOutbox = () => {
+      outbox.cancel();
+      outbox = built.workerMiddleware.run(OutboxSagas(world.api));
+      tasks.push(outbox);
+    };
   });
 
   afterEach(() => {

@@ -97,16 +97,50 @@ describe('saveTrainingResult', () => {
     });
   });
 
-  it('still resets the exercises when the save fails, and shows nothing', async () => {
+  it('still resets the exercises when the save is refused, shows nothing and does not send it again', async () => {
     world.stub.setNextAnswer('PATCH', '/api-public/tv-lesson-exercise/42/elements/', {
-      status: 500,
+      status: 400,
       body: { errors: [] },
     });
     await world.open(FIRST);
     act(() => void world.store.dispatch(SyncActions.saveTrainingResult(FIRST, results, '/a/b/c/d/17/42')));
     await world.until(() => resets().length === 1, 'the reset');
+    await world.advance(70000);
+    await world.settle();
     expect(patches('/elements/')).toHaveLength(1);
     expect(world.stub.scenario.users[0].exerciseResults).toBeUndefined();
+  });
+
+  it('resets the exercises after a save answered 500, and keeps the save until the server takes it, once', async () => {
+    world.stub.setNextAnswer('PATCH', '/api-public/tv-lesson-exercise/42/elements/', { status: 500, body: { errors: [] } });
+    await world.open(FIRST);
+    act(() => void world.store.dispatch(SyncActions.saveTrainingResult(FIRST, results, '/a/b/c/d/17/42')));
+    await world.until(() => resets().length === 1, 'the reset');
+    expect(world.stub.scenario.users[0].exerciseResults).toBeUndefined();
+    await world.advance(5000);
+    await world.until(() => patches('/42/elements/').length === 2, 'the second try');
+    await world.settle();
+    expect(patches('/42/elements/')[1].body).toEqual(patches('/42/elements/')[0].body);
+    expect(world.stub.scenario.users[0].exerciseResults).toEqual([
+      { exerciseId: '42', session: FIRST, body: patches('/42/elements/')[0].body },
+    ]);
+    await world.advance(70000);
+    await world.settle();
+    expect(patches('/42/elements/')).toHaveLength(2);
+    expect(resets()).toHaveLength(1);
+  });
+
+  it('sends a save kept at a reload once the outbox is back', async () => {
+    world.stub.setNextAnswer('PATCH', '/api-public/tv-lesson-exercise/42/elements/', { status: 503, body: { errors: [] } });
+    await world.open(FIRST);
+    act(() => void world.store.dispatch(SyncActions.saveTrainingResult(FIRST, results, '/a/b/c/d/17/42')));
+    await world.until(() => resets().length === 1, 'the reset');
+    await world.settle();
+    world.reloadOutbox();
+    await world.advance(5000);
+    await world.until(() => world.stub.scenario.users[0].exerciseResults?.length === 1, 'the kept save');
+    await world.settle();
+    expect(patches('/42/elements/')).toHaveLength(2);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { crashReporter } from '@platform/crashReporter';
 import { Navigation } from '@platform/navigation';
 import type { Api, ApiAnswer } from '@app/core/api';
 import { createScreen, screens } from '@app/core/navigation/screens';
+import { outboxEntry, outboxOwnerSelector, submitToOutbox, type OutboxDraft } from '@app/core/outbox';
 import { ScreenStack } from '@app/core/navigation/ScreenStack';
 import { applicationSelector } from '@app/state/user/selectors';
 import { SyncActions, SyncTypes, type SyncAction } from './actions';
@@ -63,13 +64,24 @@ function resultsToSend(results: unknown, path: unknown) {
   return { exerciseId, results: document };
 }
 
-export function* saveTrainingResult(
-  api: Api,
-  { sessionId, results, path }: Of<typeof SyncTypes.SAVE_TRAINING_RESULT>,
-) {
+/** The kept save of a class exercise's results; saves of one exercise of one session go in order. */
+export const CLASS_RESULTS = 'classResults';
+
+export function* saveTrainingResult({ sessionId, results, path }: Of<typeof SyncTypes.SAVE_TRAINING_RESULT>) {
   try {
     const toSend = resultsToSend(results, path);
-    if (toSend) yield call(request, () => api.abstractApi('setClassLessonResults', { ...toSend, sessionId }));
+    if (toSend) {
+      // A save the server does not take now stays in the outbox and goes again later, so the results
+      // outlive the reset below.
+      const owner: string = yield select(outboxOwnerSelector);
+      const draft: OutboxDraft<'setClassLessonResults'> = {
+        kind: CLASS_RESULTS,
+        group: `class/${String(sessionId)}/${toSend.exerciseId}`,
+        route: 'setClassLessonResults',
+        args: [{ ...toSend, sessionId }],
+      };
+      yield call(submitToOutbox, outboxEntry(draft, owner));
+    }
   } catch (error) {
     crashReporter.captureException(error);
   }
@@ -131,7 +143,7 @@ export function SyncSagas(api: Api) {
     yield all([
       takeEvery(SyncTypes.GET_LESSON_STATUS, syncLessonStatus, api),
       takeLatest(SyncTypes.UPDATE_SYNC_STATE_REQUEST, updateSyncStateRequest),
-      takeLatest(SyncTypes.SAVE_TRAINING_RESULT, saveTrainingResult, api),
+      takeLatest(SyncTypes.SAVE_TRAINING_RESULT, saveTrainingResult),
       fork(saveApplicationsInOrder, api),
     ]);
   };
