@@ -418,15 +418,26 @@ describe('reports', () => {
   });
 
   it.each([
-    [204, 'Мы проверим слово.', []],
-    [500, undefined, ['Ошибка']],
-  ])('sends a word report answered %i', async (status, thanked, banners) => {
+    [204, 'Мы проверим слово.', [], 1],
+    [400, undefined, ['Ошибка'], 0],
+    [500, 'Мы проверим слово.', [], 0],
+  ])('sends a word report answered %i', async (status, thanked, banners, logged) => {
     if (status !== 204) world.stub.setNextAnswer('POST', '/api-public/word-mistake', { status, body: { errors: { detail: {} } } });
     world.store.dispatch(A.wordErrorSend(9001));
     await world.until(() => world.alerts().length + world.banners.length === 1, 'the outcome');
     expect(world.requests('POST', '/word-mistake')[0].body).toEqual({ data: { type: 'word-mistake', attributes: { word_property_id: 9001 } } });
     expect(world.alerts()).toEqual(thanked ? thanks(thanked) : []);
     expect(world.banners.map((banner) => banner.title)).toEqual(banners);
-    expect(world.events.filter((event) => event.name === 'error-word-sent')).toHaveLength(thanked ? 1 : 0);
+    expect(world.events.filter((event) => event.name === 'error-word-sent')).toHaveLength(logged);
+  });
+
+  it('sends a word report the server did not take again once the network is back, and logs it then', async () => {
+    world.stub.setNextAnswer('POST', '/api-public/word-mistake', { status: 502, body: {} });
+    world.store.dispatch(A.wordErrorSend(9001));
+    await world.until(() => world.alerts().length === 1, 'the thanks');
+    world.store.dispatch(NetworkProcessActions.end());
+    await world.until(() => world.count('OUTBOX_SENT') === 1, 'the second try');
+    expect(world.requests('POST', '/word-mistake')).toHaveLength(2);
+    expect(world.events.filter((event) => event.name === 'error-word-sent')).toHaveLength(1);
   });
 });

@@ -199,20 +199,33 @@ export function* errorSend(api: Api, { message, screenshot }: ErrorSend) {
   }
 }
 
-export function* wordErrorSend(api: Api, { wordPropertyId }: WordErrorSend) {
+const WORD_REPORT = 'wordReport';
+
+export function* wordErrorSend({ wordPropertyId }: WordErrorSend) {
   try {
     const context: ReportContext = yield select(reportContextSelector);
-    const answer: ApiAnswer | undefined = yield call(send, api.abstractApi('wordErrorSend', { word_property_id: wordPropertyId }));
-    if (!answer) return;
-    if (answer.status !== 204) {
-      yield call(showNetworkError, answer.errors);
+    const owner: string = yield select(outboxOwnerSelector);
+    const draft: OutboxDraft<'wordErrorSend'> = {
+      kind: WORD_REPORT,
+      group: `word/${String(wordPropertyId)}`,
+      route: 'wordErrorSend',
+      args: [{ word_property_id: wordPropertyId }],
+      meta: { ...context },
+    };
+    const news: OutboxNews = yield call(submitToOutbox, outboxEntry(draft, owner));
+    if (news.type === OutboxTypes.REFUSED) {
+      yield call(showNetworkError, news.errors);
       return;
     }
-    Analytics.event('error-word-sent', { ...context });
+    // A report kept for later still reaches the school: the student is thanked now.
     thanks(translate('Мы проверим слово.'));
   } catch {
     yield call(showSagaError);
   }
+}
+
+function wordReportLanded({ entry }: OutboxActionOf<typeof OutboxTypes.SENT>) {
+  Analytics.event('error-word-sent', { ...(entry.meta ?? {}) });
 }
 
 /**
@@ -228,7 +241,8 @@ export function ExercisesSaga(api: Api) {
       takeEvery(ExercisesTypes.COMPLETE, exercisesComplete),
       takeEvery(newsOfKind(HOMEWORK_RESULTS, OutboxTypes.SENT), homeworkResultsLanded, api),
       takeEvery(newsOfKind(HOMEWORK_RESULTS, OutboxTypes.REFUSED), homeworkResultsRefused),
-      takeEvery(ExercisesTypes.WORD_ERROR_SEND, wordErrorSend, api),
+      takeEvery(ExercisesTypes.WORD_ERROR_SEND, wordErrorSend),
+      takeEvery(newsOfKind(WORD_REPORT, OutboxTypes.SENT), wordReportLanded),
       takeEvery(ExercisesTypes.ERROR_SEND, errorSend, api),
     ]);
   };
