@@ -1,5 +1,4 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { TrainingContext } from 'pellum-trainings/context/TrainingContext';
 import { Homework } from 'pellum-trainings';
@@ -21,6 +20,7 @@ import type { SettingsState } from '@app/state/settings/types';
 import { useSelectWithArguments } from '@app/core/hooks';
 import { askStoreReview, isGoodResult } from './reviewPrompt';
 import { useExerciseTrainingContext, type ContextSources, type ExerciseIds } from './trainingContext';
+import { LoadFrame } from './LoadFrame';
 import { PendingResultsLine } from './PendingResultsLine';
 import { useExerciseDriver } from './useExerciseDriver';
 
@@ -159,13 +159,13 @@ export function ExerciseScreenView(props: ExerciseScreenProps) {
   }, [start]);
   useEffect(() => () => void Cache.removeCache(), []);
 
+  // Trying again is no new start of the student's: no question comes with it.
+  const onRetry = useCallback(() => start(false, true), [start]);
+
   const { Root, Placeholder } = driver;
   if (loading || !Root) {
-    return (
-      <Suspense fallback={<View style={styles.fill} />}>
-        <Placeholder width={screenWidth} />
-      </Suspense>
-    );
+    const failed = exercise.loadFailed && path === pathOf(ids);
+    return <LoadFrame Placeholder={Placeholder} width={screenWidth} failed={failed} onBackPress={onBackPress} onRetry={onRetry} />;
   }
   const config = GetActualConfig();
   return (
@@ -197,5 +197,3 @@ export function ExerciseScreenView(props: ExerciseScreenProps) {
     </TrainingContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

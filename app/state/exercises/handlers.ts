@@ -11,6 +11,7 @@ export const exercisesInitialState: ExercisesState = {
   blocks: null,
   errors: [],
   fetching: false,
+  loadFailed: false,
   firstSession: true,
   path: undefined,
   raw: null,
@@ -27,9 +28,10 @@ const start = (state: S, { ebookSessionId, lessonId, exerciseId }: Of<typeof T.S
   path: `/${ebookSessionId}/${lessonId}/${exerciseId}`,
   raw: null,
   blocks: null,
+  loadFailed: false,
 });
 
-const request = (state: S): S => ({ ...state, fetching: true });
+const request = (state: S): S => ({ ...state, fetching: true, loadFailed: false });
 
 const success = (state: S, { raw, blocks, alias }: Of<typeof T.SUCCESS>): S => ({
   ...state,
@@ -43,6 +45,7 @@ const failure = (state: S, { errors }: Of<typeof T.FAILURE>): S => ({
   ...state,
   errors: prepareErrors(errors ?? []),
   fetching: false,
+  loadFailed: true,
 });
 
 const complete = (state: S, { results }: Of<typeof T.COMPLETE>): S => ({ ...state, results });

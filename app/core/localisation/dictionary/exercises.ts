@@ -1,8 +1,11 @@
-// The homework exercise run: the thanks after a problem or word report, the results still on their way.
+// The homework exercise run: the thanks after a problem or word report, the results still on their way,
+// an exercise that could not be loaded.
 export const exercises = {
   'Спасибо!': 'Дякуємо!',
   'Информация отправлена.': 'Інформацію надіслано.',
   'Мы проверим слово.': 'Ми перевіримо слово.',
   'Результаты ещё не сохранены: отправим их, как только будет связь.':
     'Результати ще не збережено: надішлемо їх, щойно буде зв’язок.',
+  'Не удалось загрузить упражнение': 'Не вдалося завантажити вправу',
+  'ПОПРОБОВАТЬ СНОВА': 'СПРОБУВАТИ ЩЕ',
 };
