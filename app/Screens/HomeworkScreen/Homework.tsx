@@ -16,6 +16,7 @@ import { coursesSelector, lessonSelector, makeLessonsNeedUpdateSelector } from '
 import type { ClassLesson, ScheduleState } from '@app/state/schedule/types';
 import { ExercisesSkeleton } from './components/ExercisesSkeleton';
 import { useLessonParts } from './components/lessonParts';
+import { useFailedListAgain } from './components/useFailedListAgain';
 
 type State = { homework: HomeworkState; schedule: ScheduleState };
 
@@ -60,6 +61,15 @@ export function Homework({ screenWidth, screenHeight, navigateTo }: HomeworkProp
     push?.(createScreen(screens.rv.ExerciseScreen, { title: '', ebookSessionId, lessonId, exerciseId }));
   }, []);
 
+  const askFailedListAgain = useFailedListAgain(lessons, activeCard);
+  const bringToFront = useCallback(
+    (index: number) => {
+      setActiveCard(index);
+      askFailedListAgain(index);
+    },
+    [askFailedListAgain],
+  );
+
   const parts = useLessonParts();
   const toggle = useCallback(() => dispatch(HomeworkActions.toggleDropDown()), [dispatch]);
   const choose = useCallback(
@@ -88,7 +98,7 @@ export function Homework({ screenWidth, screenHeight, navigateTo }: HomeworkProp
           width={screenWidth}
           height={height}
           cardHeight={cardHeight}
-          onChangeCard={setActiveCard}
+          onChangeCard={bringToFront}
           renderItem={(index, slot) => parts.header(lessons[index], index, slot)}
           renderExercises={(index, refCallback) =>
             parts.area(lessons[index], refCallback, { ebookSessionId: session, width: screenWidth, onOpen: openExercise })
