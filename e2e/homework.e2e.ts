@@ -137,4 +137,20 @@ describe('the homework tab in the browser', () => {
     await p.waitForTimeout(300);
     await inFront(p, 2);
   });
+
+  it('shows its empty state after a failed lessons read, and asks again when the tab shows again', async () => {
+    const lessonReads = (stub: SchoolStub) =>
+      stub.requests().filter((request) => request.method === 'GET' && request.path.endsWith('/tv-class/31/lessons/')).length;
+    const { page: p, stub } = await homeworkTab((started) =>
+      started.setNextAnswer('GET', '/api-public/tv-class/31/lessons/', { status: 500, body: {}, times: 3 }),
+    );
+    await p.getByText('Уроки курса пока не загрузились. Загляни сюда чуть позже.').waitFor();
+    expect(await p.getByTestId('carousel').count()).toBe(0);
+    const before = lessonReads(stub);
+    stub.clearAnswers();
+    await p.getByTestId('tab-0').click();
+    await p.getByTestId('tab-1').click();
+    await page(p, 1).getByText('1. Lesson 2').waitFor();
+    expect(lessonReads(stub)).toBe(before + 1);
+  });
 });

@@ -12,9 +12,10 @@ import { HomeworkActions } from '@app/state/homework/actions';
 import { isDropDownOpenSelector, selectedCourseSelector } from '@app/state/homework/selectors';
 import type { HomeworkState, Id } from '@app/state/homework/types';
 import { ScheduleActions } from '@app/state/schedule/actions';
-import { coursesSelector, lessonSelector, makeLessonsNeedUpdateSelector } from '@app/state/schedule/selectors';
+import { coursesSelector, lessonSelector, lessonsFailedSelector, makeLessonsNeedUpdateSelector } from '@app/state/schedule/selectors';
 import type { ClassLesson, ScheduleState } from '@app/state/schedule/types';
 import { ExercisesSkeleton } from './components/ExercisesSkeleton';
+import { NoLessons } from './components/NoLessons';
 import { useLessonParts } from './components/lessonParts';
 import { useFailedListAgain } from './components/useFailedListAgain';
 
@@ -61,7 +62,8 @@ export function Homework({ screenWidth, screenHeight, navigateTo }: HomeworkProp
     push?.(createScreen(screens.rv.ExerciseScreen, { title: '', ebookSessionId, lessonId, exerciseId }));
   }, []);
 
-  const askFailedListAgain = useFailedListAgain(lessons, activeCard);
+  const askFailedListAgain = useFailedListAgain(session, lessons, activeCard);
+  const lessonsFailed = useSelectWithArguments(lessonsFailedSelector, session ?? '');
   const bringToFront = useCallback(
     (index: number) => {
       setActiveCard(index);
@@ -104,6 +106,8 @@ export function Homework({ screenWidth, screenHeight, navigateTo }: HomeworkProp
             parts.area(lessons[index], refCallback, { ebookSessionId: session, width: screenWidth, onOpen: openExercise })
           }
         />
+      ) : lessonsFailed ? (
+        <NoLessons />
       ) : (
         <ExercisesSkeleton />
       )}
