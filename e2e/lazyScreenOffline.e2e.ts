@@ -1,22 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { servedTestBuild } from './support/app';
-import { annaStored } from './support/session';
+import { openHomeworkTab } from './support/homeworkTab';
 
 const build = servedTestBuild();
 const EXERCISE_CODE = /\/assets\/ExerciseScreen-[^/]*\.js$/;
 
 describe('a screen whose code cannot be fetched', () => {
   it('says there is no connection while its code is missing, and draws once it comes, without a reload', async () => {
-    const { page, consoleErrors } = await build.openApp({
-      scenario: 'studentWithTeacher',
-      stored: annaStored(),
-      until: ['ready'],
-      viewport: { width: 420, height: 860 },
-      hasTouch: true,
-      isMobile: true,
-      beforeLoad: (opened) => opened.route(EXERCISE_CODE, (route) => route.abort('internetdisconnected')),
-    });
-    await page.getByText('Домашка', { exact: true }).click();
+    const { page, consoleErrors } = await openHomeworkTab(build, undefined, (opened) =>
+      opened.route(EXERCISE_CODE, (route) => route.abort('internetdisconnected')),
+    );
     const front = page.getByTestId('carousel-page-1');
     await front.getByText('1. Lesson 2').waitFor();
     await front.getByText('ВЫПОЛНИТЬ Д/З').click();

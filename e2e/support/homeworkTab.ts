@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import type { SchoolStub } from '../../school-stub/index';
 import type { TestBuild } from './app';
 import { annaStored } from './session';
@@ -7,7 +8,11 @@ import { swipe } from './touch';
  * Anna on her tabs, on the homework tab, on a phone-sized touch screen. The schedule tab she lands on
  * loads the courses this tab shows.
  */
-export async function openHomeworkTab(build: TestBuild, prepare?: (stub: SchoolStub) => void) {
+export async function openHomeworkTab(
+  build: TestBuild,
+  prepare?: (stub: SchoolStub) => void,
+  beforeLoad?: (page: Page) => Promise<unknown>,
+) {
   const opened = await build.openApp({
     scenario: 'studentWithTeacher',
     stored: annaStored(),
@@ -16,6 +21,7 @@ export async function openHomeworkTab(build: TestBuild, prepare?: (stub: SchoolS
     hasTouch: true,
     isMobile: true,
     prepare,
+    beforeLoad,
   });
   await opened.page.getByText('Домашка', { exact: true }).click();
   return opened;
