@@ -133,7 +133,7 @@ describe('a vocabulary homework whose results the server did not take at first',
 
     await screen.getByText('Congratulations!\nWords learned!').waitFor();
     const line = screen.getByTestId('results-pending');
-    await line.getByText('Результаты ещё не сохранены: отправим их, как только будет связь.').waitFor();
+    await line.getByText('Результаты ещё не сохранены. Мы отправим их снова, как только получится.').waitFor();
     expect(patches(stub)).toHaveLength(1);
     // The first pause is five seconds; then the same save goes again and is taken.
     await expect.poll(() => patches(stub).length, { timeout: 20000 }).toBe(2);
