@@ -7,6 +7,7 @@ import type { ExerciseElement } from '../../../records/ExerciseElement';
 import { elementText } from '../../../records/elementText';
 import type { SlideItem } from '../../../records/slides';
 import { MediaHeader } from '../../MediaHeader';
+import type { ResultsCount } from '../../trainingHoc/ExerciseResultsContext';
 import { withExerciseResults } from '../../trainingHoc/withExerciseResults';
 import { BAR_HEIGHT, CorrectWords } from './CorrectWords';
 import { findNext, type GapAnswers } from './gaps';
@@ -18,7 +19,7 @@ export interface WordToGapProps {
   readonly wordData: ExerciseElement;
   readonly displayResult: boolean;
   readonly onCorrect: () => void;
-  readonly onUpdateResults: (count: number) => void;
+  readonly onUpdateResults: (count: ResultsCount) => void;
 }
 
 interface Built extends WordToGapVariants {
