@@ -79,6 +79,9 @@ describe('the life stories in the browser', () => {
     const field = (gap: number) => screen.getByTestId(`story-field-${gap}`);
     expect(await field(0).getAttribute('placeholder')).toBe('a big city');
     expect(await field(1).getAttribute('placeholder')).toBe('another city');
+    // As wide as its hint, wider than an empty box.
+    const fieldWidth = (await field(1).boundingBox())!.width;
+    expect(fieldWidth).toBeGreaterThan(70);
 
     await field(0).click();
     await field(0).pressSequentially('london');
@@ -86,6 +89,7 @@ describe('the life stories in the browser', () => {
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('story-field-1');
 
     await field(1).pressSequentially('Rome');
+    expect((await field(1).boundingBox())!.width).toBe(fieldWidth);
     expect(await colour(field(1))).toBe(RED);
     expect(await field(1).isEditable()).toBe(true);
     expect(saved(stub, 411)).toEqual([]);

@@ -89,7 +89,8 @@ export function StoryField({ title, placeholder = '', showPlaceholder, index, se
 }
 
 const styles = StyleSheet.create({
-  measures: { position: 'absolute', opacity: 0, flexDirection: 'row', left: 0, top: 0 },
+  // Wide enough that neither text wraps while it is measured.
+  measures: { position: 'absolute', opacity: 0, left: 0, top: 0, width: 2000, alignItems: 'flex-start' },
   text: { fontFamily: Fonts.type.bold, fontSize: 16, textAlign: 'center', color: GAP_OPEN },
   field: { height: 28, borderWidth: 1, borderStyle: 'dashed', borderColor: GAP_OPEN, borderRadius: 4, backgroundColor: GAP_FILL, paddingHorizontal: 2 },
   selected: { backgroundColor: 'white' },
