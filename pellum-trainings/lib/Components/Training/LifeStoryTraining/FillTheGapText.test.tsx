@@ -139,6 +139,20 @@ describe('FillTheGapText', () => {
     expect(scrolled).toHaveLength(delay ? 1 : 2);
   });
 
+  it('scrolls on Android to the gap the focus moved to, not to the one just accepted', () => {
+    setOs('android');
+    useFakeClock();
+    draw();
+    const scrolled: unknown[] = [];
+    (screen.getByTestId('fill-the-gap-scroll') as HTMLElement & { scroll: (to: unknown) => void }).scroll = (to) => scrolled.push(to);
+    act(() => fireLayout(screen.getByTestId('story-gap-0'), { y: 10, width: 60, height: 35 }));
+    act(() => fireLayout(screen.getByTestId('story-gap-1'), { y: 110, width: 60, height: 35 }));
+    type(0, 'London');
+    act(() => void vi.advanceTimersByTime(ANDROID_SCROLL_DELAY));
+    expect(focused()).toBe(1);
+    expect(scrolled).toEqual([{ top: 110 - 50, left: 0, behavior: 'smooth' }]);
+  });
+
   it('drops a pending scroll when the slide goes', () => {
     setOs('android');
     useFakeClock();

@@ -115,9 +115,11 @@ export function FillTheGapTextSlide(props: FillTheGapTextProps) {
     const start = gap + 1 >= given.length ? 0 : gap + 1;
     const next = findNextFill(given, start);
     if (next !== -1) {
-      fields.current.get(next)?.focus();
       setSelected(next);
+      // The scroll to the gap just left is asked first: the focus that follows asks for the new gap, and
+      // only the last request runs (on a phone the focus event comes later; in a browser at once).
       scrollToGap(gap);
+      fields.current.get(next)?.focus();
       return;
     }
     if (!fillTheGapLock.take()) return;
