@@ -1,7 +1,5 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { TrainingContext } from 'pellum-trainings/context/TrainingContext';
 import { Homework } from 'pellum-trainings';
 import type { ResultsCount } from 'pellum-trainings/Components/trainingHoc';
 import { useBackHandlers, useBlockHandlers, useButtonsHandlers } from 'pellum-trainings/Components/trainingHooks';
@@ -21,6 +19,7 @@ import type { SettingsState } from '@app/state/settings/types';
 import { useSelectWithArguments } from '@app/core/hooks';
 import { askStoreReview, isGoodResult } from './reviewPrompt';
 import { useExerciseTrainingContext, type ContextSources, type ExerciseIds } from './trainingContext';
+import { TrainingStage } from './TrainingStage';
 import { useExerciseDriver } from './useExerciseDriver';
 
 export const FIRST_EXERCISE_END = 'FIRST_EXERCISE_END';
@@ -158,41 +157,27 @@ export function ExerciseScreenView(props: ExerciseScreenProps) {
   useEffect(() => () => void Cache.removeCache(), []);
 
   const { Root, Placeholder } = driver;
-  if (loading || !Root) {
-    return (
-      <Suspense fallback={<View style={styles.fill} />}>
-        <Placeholder width={screenWidth} />
-      </Suspense>
-    );
-  }
   const config = GetActualConfig();
-  return (
-    <TrainingContext.Provider value={context}>
-      <Suspense fallback={<Placeholder width={screenWidth} />}>
-        <Root
-          {...props}
-          {...ids}
-          currentExerciseBlock={position.currentExerciseBlock}
-          forceAnimated={position.forceAnimated}
-          {...blockHandlers}
-          enableDebugTraining={config.enableDebugTraining}
-          currentBlock={typedBlock}
-          onExerciseComplete={onExerciseComplete}
-          onRepeatExercise={onRepeatExercise}
-          onNextExercise={onNextExercise}
-          onUpdateScreenTitle={noop}
-          onBackPress={onBackPress}
-          onOpenImagePreview={onOpenImagePreview}
-          onHeartBurnout={onHeartBurnout}
-          totalHeart={Homework.HEARTS_TOTAL}
-          burnHeart={Boolean(typedBlock?.showCheckupTitle)}
-          hearts={hearts}
-          config={config}
-          theme="class"
-        />
-      </Suspense>
-    </TrainingContext.Provider>
-  );
+  const rootProps = {
+    ...props,
+    ...ids,
+    currentExerciseBlock: position.currentExerciseBlock,
+    forceAnimated: position.forceAnimated,
+    ...blockHandlers,
+    enableDebugTraining: config.enableDebugTraining,
+    currentBlock: typedBlock,
+    onExerciseComplete,
+    onRepeatExercise,
+    onNextExercise,
+    onUpdateScreenTitle: noop,
+    onBackPress,
+    onOpenImagePreview,
+    onHeartBurnout,
+    totalHeart: Homework.HEARTS_TOTAL,
+    burnHeart: Boolean(typedBlock?.showCheckupTitle),
+    hearts,
+    config,
+    theme: 'class',
+  };
+  return <TrainingStage loading={loading} Root={Root} Placeholder={Placeholder} width={screenWidth} context={context} rootProps={rootProps} />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,7 +2,8 @@
 // them), so that the first road carries none of them. Until the code is in, the screen's place is an
 // empty frame in the screen's own ground.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+import { lazyStyleSheet } from '@platform/styles';
 import type { ScreenComponent } from '@platform/navigation';
 
 /** Fetches a screen's code and gives its component. */
@@ -60,4 +61,4 @@ export function lazyScreen(name: string, fetchScreen: ScreenLoader, frame: ViewS
   return { component: Lazy, load };
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+const styles = lazyStyleSheet({ frame: { flex: 1 } });

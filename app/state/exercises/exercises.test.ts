@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { getRootReducer } from '@app/core/store/rootReducer';
+import { reducerStore } from '../../../testing/rootReducerStore';
 import { UserActions } from '@app/state/user/actions';
 import { ExercisesActions as A } from './actions';
 import { exercisesInitialState } from './handlers';
 import { activeExerciseSelector, exerciseSelector, firstSessionSelector, rawSelector } from './selectors';
 
-type Root = ReturnType<ReturnType<typeof getRootReducer>>;
-
-/** The app's root reducer behind the store's two calls the tests use. */
-function fresh() {
-  const reducer = getRootReducer();
-  let state: Root = reducer(undefined, { type: '@@INIT' });
-  return {
-    dispatch: (action: { type: string }) => void (state = reducer(state, action)),
-    getState: () => state,
-  };
-}
+const fresh = reducerStore;
 
 const raw = { data: [{ id: '1', en: 'run' }], meta: { count: 1 } };
 const blocks = [{ type: 'TRAINING_SLIDES', data: [] }];
