@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { UISound } from 'pellum-ui/sound';
 import { useFakeClock, useRealClock } from '../../../../testing/clock';
 import { TLifeStoryExercise } from './TLifeStoryExercise';
 
@@ -34,5 +35,23 @@ describe('TLifeStoryExercise', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<TLifeStoryExercise currentBlock={block(slide('1', 'Karaoke'))} />);
     expect(() => act(() => void vi.advanceTimersByTime(1))).toThrow(new Error('TLifeStoryExercise, prepareSlide() -> TrainingType'));
+  });
+
+  it("settles DON'T KNOW once, with the error sound, and leads on to an untitled next exercise by its id", () => {
+    useFakeClock();
+    const played = vi.spyOn(UISound, 'play').mockResolvedValue(undefined);
+    const onExerciseComplete = vi.fn();
+    const onNextExercise = vi.fn();
+    const current = { ...block(slide('7', 'WordToGap')), nextExercise: { id: '412' } as { id: string; title: string } };
+    render(<TLifeStoryExercise currentBlock={current} theme="class" onExerciseComplete={onExerciseComplete} onNextExercise={onNextExercise} />);
+    act(() => void vi.advanceTimersByTime(1));
+    act(() => void fireEvent.click(screen.getByText("DON'T KNOW")));
+    expect(played.mock.calls).toEqual([['error']]);
+    expect(onExerciseComplete.mock.calls).toEqual([[[{ id: '7', trainingType: 'WordToGap', learned: false }]]]);
+    expect(screen.queryByText("DON'T KNOW")).toBeNull();
+    const next = screen.getByTestId('life-story-next-exercise');
+    expect(next.textContent).toBe('');
+    act(() => void fireEvent.click(next));
+    expect(onNextExercise).toHaveBeenCalledWith('412');
   });
 });
