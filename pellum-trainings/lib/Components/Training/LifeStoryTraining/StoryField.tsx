@@ -19,6 +19,8 @@ export interface StoryFieldProps {
 }
 
 const MIN_WIDTH = 55;
+// The field's own border shows the focus: no focus ring of the browser around it.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 interface Judged {
   readonly inputText: string;
@@ -82,7 +84,7 @@ export function StoryField({ title, placeholder = '', showPlaceholder, index, se
         returnKeyType={canValidate ? 'done' : 'next'}
         autoFocus={selected}
         editable={!judged.disabled}
-        style={[styles.field, selected && styles.selected, judged.containerStyle, selected && styles.selectedBorder, styles.text, judged.inputStyle, { width }]}
+        style={[NO_FOCUS_RING, styles.field, selected && styles.selected, judged.containerStyle, selected && styles.selectedBorder, styles.text, judged.inputStyle, { width }]}
       />
     </View>
   );

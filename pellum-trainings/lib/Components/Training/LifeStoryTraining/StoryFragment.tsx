@@ -96,7 +96,7 @@ export function StoryFragment(props: StoryFragmentProps) {
     default:
       return (
         <Text style={os.isAndroid ? styles.androidWord : undefined}>
-          <SelectableText text={title} styles={[styles.text]} />
+          <SelectableText text={title} styles={[styles.text, os.isAndroid && styles.androidText]} />
         </Text>
       );
   }
@@ -106,8 +106,9 @@ const styles = StyleSheet.create({
   line: { justifyContent: 'flex-end' },
   androidLine: { height: 35, justifyContent: 'flex-end' },
   text: { fontFamily: Fonts.type.base, fontSize: 16, lineHeight: 24, color: '#222' },
-  // On Android the space between words is this margin.
+  // On Android the space between words is this margin, and a word is as high as a gap's line.
   androidWord: { marginRight: 5 },
+  androidText: { lineHeight: 35 },
   box: { width: 55, height: 30, borderWidth: 1, borderStyle: 'dashed', borderColor: GAP_OPEN, borderRadius: 4, backgroundColor: GAP_FILL },
   boxSelected: { borderStyle: 'solid', borderWidth: 2, backgroundColor: 'white' },
   word: { height: 30, paddingHorizontal: 6, borderWidth: 1, borderRadius: 4, justifyContent: 'center', backgroundColor: 'white' },
