@@ -10,6 +10,7 @@ import { accountWorld } from './fixture';
 import { settingAliasKey } from './settingAlias';
 
 vi.mock('@platform/storage', () => import('@platform/storage/double'));
+vi.mock('@platform/secureStore', () => import('@platform/secureStore/double'));
 vi.mock('@platform/restart', () => ({ restart: { restart: vi.fn() } }));
 
 const world = accountWorld();
