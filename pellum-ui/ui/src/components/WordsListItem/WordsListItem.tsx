@@ -20,6 +20,7 @@ export interface WordsListItemProps {
   disabled?: boolean;
   hidePlayButton?: boolean;
   hideStatus?: boolean;
+  hideTranslation?: boolean;
   isUser?: unknown;
   theme?: string;
 }
@@ -37,8 +38,9 @@ function WordsListItemView({
   disabled = false,
   hidePlayButton = false,
   hideStatus = false,
+  hideTranslation = false,
 }: WordsListItemProps) {
-  const translation = translations ?? ru;
+  const translation = hideTranslation ? undefined : (translations ?? ru);
   return (
     <TouchableOpacity disabled={disabled} accessibilityRole="button" style={styles.row} onPress={() => onPress?.(id)}>
       {hidePlayButton ? null : (
