@@ -51,12 +51,12 @@ function statusesByWord(screen: Element, words: string[]) {
   return found;
 }
 
-/** Answers the slide on show with the word's translation, then moves on. */
+/** Answers the slide on show, which asks the Russian, with its English word, then moves on. */
 async function answerRight(page: Page) {
   const screen = training(page);
   const texts = await screen.locator('div[dir="auto"]').allInnerTexts();
-  const word = texts.find((text) => text in ADDED)!;
-  await screen.getByText(ADDED[word], { exact: true }).last().click();
+  const [word] = Object.entries(ADDED).find(([, ru]) => texts.includes(ru))!;
+  await screen.getByText(word, { exact: true }).last().click();
   await screen.getByText('NEXT', { exact: true }).last().click();
 }
 

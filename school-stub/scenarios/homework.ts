@@ -1,6 +1,7 @@
 import { theoryPages } from './homeworkTheory';
 import { WORD_SLIDE_WORDS } from './homework/wordSlides';
 import { translateSlices } from './homework/translateSlices';
+import { LIFE_STORIES, LIFE_STORY_FIRST_ELEMENT } from './homework/lifeStories';
 import type { ScenarioHomework, ScenarioResource } from './types';
 
 // Lesson 61 of the course session 7701.
@@ -140,7 +141,8 @@ const exercises: Record<number, ScenarioResource[]> = {
   // Vocabulary half done: one word has three types left.
   406: [word(51, 406, 'read', 'читать', ['AudioChooseWord', 'AudioPuzzleWord', 'WriteWord']), word(52, 406, 'write', 'писать', WORD_TYPES)],
   // A story whose first element is a gap text, and a type the app does not know, left out.
-  407: [task(61, 407, ['WordToGap', 'TrueFalse'], 'A day in London'), task(62, 407, ['Karaoke'], 'Sing'), task(63, 407, ['PutInOrder'], 'Order it')],
+  407: [task(61, 407, ['WordToGap', 'TrueFalse'], 'A day in London', LIFE_STORY_FIRST_ELEMENT), task(62, 407, ['Karaoke'], 'Sing'), task(63, 407, ['PutInOrder'], 'Order it')],
+  ...Object.fromEntries(LIFE_STORIES.map((story) => [story.exercise, [task(story.elementId, story.exercise, [story.trainingType], story.en, story.attributes)]])),
   415: theoryPages,
 };
 
@@ -188,6 +190,7 @@ export const lessonHomework: ScenarioHomework = {
       entry(LESSON, 408, 'reading', 'Reading time', 5, optional),
       entry(LESSON, 406, 'vocabulary', 'More words', 6, optional),
       entry(LESSON, 409, 'vocabulary', 'Word slides', 6, optional),
+      ...LIFE_STORIES.map((story) => entry(LESSON, story.exercise, 'life-story', story.title, 6, optional)),
       entry(LESSON, 415, 'get-to-know', 'Theory', 6, optional),
       entry(LESSON, 407, 'life-story', 'Life Story', 7, optional),
     ],

@@ -19,6 +19,9 @@ import { ANNA_TOKEN, startupWorld } from '@app/state/startup/fixture';
 import '@app/state/vocabulary/workers';
 import { VocabularyExerciseScreen } from './index';
 
+// The slides' answer marks are animations, which jsdom cannot draw.
+vi.mock('@platform/animation', () => import('@platform/animation/double'));
+
 const world = startupWorld(stubAddresses);
 
 beforeEach(() => {
@@ -53,11 +56,12 @@ async function openTraining(section: string, session = 7701) {
 
 const slideShown = () => world.until(() => screen.queryByTestId('slide-progress-title') !== null, 'a slide');
 
-/** Answers the slide on show with the translation of the word it asks for, then moves on. */
+/** Answers the slide on show with the option of the word it asks for (its English or its Russian), then moves on. */
 async function answerRight(session: string) {
-  const words = wordsOf(session);
-  const asked = words.find((word) => host().queryByText(String(word.attributes.en), { exact: true }) !== null)!;
-  await press(host().getAllByText(String(asked.attributes.ru), { exact: true }).at(-1)!);
+  const options = host().getAllByTestId(/^answer-option-/);
+  const texts = wordsOf(session).flatMap(({ attributes: a }) => [String(a.en), String(a.ru)]);
+  const right = options.filter((option) => texts.includes(option.textContent ?? '')).at(-1)!;
+  await press(right);
   await press(host().getAllByText('NEXT', { exact: true }).at(-1)!);
 }
 
