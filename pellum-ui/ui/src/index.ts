@@ -34,7 +34,7 @@ export { ShadowGradient } from './components/ShadowGradient';
 export { TextField } from './components/TextField';
 export { VerticalProgress } from './components/VerticalProgress';
 export { WordsListItem } from './components/WordsListItem';
-export { WordsListSkeleton } from './components/WordsListSkeleton';
+export { WordsList, WordsListSkeleton } from './components/WordsList';
 export { AnimatedHorizontalScroll } from './components/AnimatedHorizontalScroll';
 export { Carousel } from './components/Carousel';
 export { CheckupTitle } from './components/CheckupTitle';
