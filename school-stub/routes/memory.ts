@@ -5,10 +5,8 @@ import type { Scenario } from '../scenarios/types';
  * the words a student added). Keyed by the live scenario, so a reseed starts it afresh.
  */
 export interface StubMemory {
-  tickets: Map<
-    string,
-    { id: string; title: string; messages: Record<string, unknown>[]; qualityRate: unknown }
-  >;
+  /** Help tickets by id (routes/helpTickets.ts reads and lays them in). */
+  tickets: Map<string, { id: string; title: string; messages: object[]; qualityRate: unknown }>;
   subtitles: Map<string, unknown>;
   feedback: Record<string, unknown>[];
   nextId: number;
