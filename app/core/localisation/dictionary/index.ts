@@ -3,6 +3,7 @@
 import { exercises } from './exercises';
 import { account } from './account';
 import { accountGoals } from './accountGoals';
+import { help } from './help';
 import { homework } from './homework';
 import { banners } from './banners';
 import { accountQuestionnaire } from './accountQuestionnaire';
@@ -25,6 +26,7 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...exercises,
   ...account,
   ...accountGoals,
+  ...help,
   ...homework,
   ...banners,
   ...accountQuestionnaire,
