@@ -2,7 +2,7 @@ import { createRequestInitialState, createRequestReducer, type RequestState } fr
 import { createReducer } from '@app/core/slices';
 import { prepareErrors } from 'pellum-ui/errors';
 import { HelpTypes, type HelpAction } from './actions';
-import { placeholderMessage } from './dialogMessages';
+import { DIALOG_ATTACH_FILE, placeholderMessage } from './dialogMessages';
 import type { HelpState, TicketMessage } from './types';
 
 type Of<T> = Extract<HelpAction, { type: T }>;
@@ -94,10 +94,19 @@ const sendSuccess = (state: HelpState, { ticketId, message, uid }: Of<typeof Hel
   dialogSendMessage: { ...state.dialogSendMessage, ids: unlocked(state.dialogSendMessage.ids, ticketId) },
 });
 
+/** The text of a failed send, back in the empty input: the draft was emptied when the send began. */
+function draftsAfterFailure(state: HelpState, ticketId: unknown, uid: string): HelpState['dialogLastMessages'] {
+  const unsent = state.dialogs[String(ticketId)]?.data?.find((stored) => stored.id === uid)?.message;
+  const draft = state.dialogLastMessages[String(ticketId)]?.message;
+  if (typeof unsent !== 'string' || !unsent || unsent === DIALOG_ATTACH_FILE || draft) return state.dialogLastMessages;
+  return { ...state.dialogLastMessages, [String(ticketId)]: { message: unsent, dtSet: Date.now() } };
+}
+
 const sendFailure = (state: HelpState, { ticketId, uid }: Of<typeof HelpTypes.DIALOG_SEND_MESSAGE_FAILURE>): HelpState => ({
   ...state,
   dialogs: withMessages(state, ticketId, (messages) => messages.filter((stored) => stored.id !== uid)),
   dialogSendMessage: { ...state.dialogSendMessage, ids: unlocked(state.dialogSendMessage.ids, ticketId) },
+  dialogLastMessages: draftsAfterFailure(state, ticketId, uid),
 });
 
 const ticketStatusUpdate = (state: HelpState, { ticketId, data }: Of<typeof HelpTypes.TICKET_STATUS_UPDATE>): HelpState => {

@@ -183,6 +183,20 @@ describe('the help slice', () => {
     expect(store.getState().help.dialogs['7']!.data).toEqual([]);
   });
 
+  it.each([
+    ['a text into an empty draft comes back', 'Привет', '', 'Привет'],
+    ['a text while the student writes anew leaves the new text', 'Привет', 'Новое', 'Новое'],
+    ['a picture leaves the draft empty', DIALOG_ATTACH_FILE, '', ''],
+  ])('a failed send: %s', (_case, sent, typed, draft) => {
+    const store = helpStore();
+    store.dispatch(HelpActions.dialogSuccess('7', []));
+    store.dispatch(HelpActions.setLastMessage('7', ''));
+    store.dispatch(HelpActions.dialogSendMessageRequest('7', sent, 'msg_5'));
+    store.dispatch(HelpActions.setLastMessage('7', typed));
+    store.dispatch(HelpActions.dialogSendMessageFailure('7', 'msg_5'));
+    expect(store.getState().help.dialogLastMessages['7']!.message).toBe(draft);
+  });
+
   it('rating locks are per ticket and join the send locks', () => {
     const store = helpStore();
     const locked = makeLockTicketByIdSelector();
