@@ -1,6 +1,6 @@
 import { attributesOf, failure, isRecord, ok, resource } from '../jsonApi';
 import { curator, curatorQueries } from '../scenarios/help/curator';
-import { BOT_USER_ID, ratingQuestion } from '../scenarios/help/tickets';
+import { BOT_USER_ID, closingMessage, ratingQuestion } from '../scenarios/help/tickets';
 import {
   addMessage,
   messageResource,
@@ -106,8 +106,12 @@ export const helpRoutes: RouteFamily = {
       handle: (req, ctx) => {
         const ticket = ticketOf(req, ctx);
         if (!ticket) return failure(404, 'No such ticket');
-        ticket.qualityRate = attributesOf(req.body)?.quality_rate;
+        const rating = attributesOf(req.body)?.quality_rate;
+        ticket.qualityRate = rating;
         ticket.status = 'done';
+        // The rating stands in the conversation as the student's message, and the bot closes it.
+        addMessage(ctx.scenario, ticket, req.user!.id, String(rating), '1');
+        addMessage(ctx.scenario, ticket, BOT_USER_ID, closingMessage, '0');
         return { status: 204 };
       },
     },

@@ -24,3 +24,6 @@ export const ratingQuestion = (message = 'Пожалуйста, оцените �
 
 /** The one alias whose ticket the bot answers at once. */
 export const INSTANT_ANSWER_ALIAS = 'student_question_payment';
+
+/** The bot's last word on a rated ticket. */
+export const closingMessage = 'Спасибо за оценку! <b>Хорошего дня</b>';
