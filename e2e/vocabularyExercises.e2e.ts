@@ -1,80 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import type { SchoolStub } from '../school-stub/index';
-import { lessonHomework } from '../school-stub/scenarios/homework';
+import type { Locator } from 'playwright-core';
 import { servedTestBuild } from './support/app';
-import { openHomeworkTab } from './support/homeworkTab';
-import { swipe } from './support/touch';
+import { openLessonThreeExercise } from './support/homeworkTab';
+import { answer, attributesOf, CHOICES, next, patchesOf } from './support/lessonThreeSlides';
 
 const build = servedTestBuild();
 
-const WORD_SLIDES = ['ChooseWord', 'AudioChooseWord', 'AudioPuzzleWord', 'WriteWord'];
+const openExercise = (title: string) => openLessonThreeExercise(build, title);
 
-/**
- * Lesson 63's exercises as the stub holds them: each slide's asked text -> its right and its wrong
- * choice. Every slide asks the Russian and offers the English; on a word slide a wrong choice leaves
- * the slide open until the right one is chosen.
- */
-const CHOICES = new Map(
-  ['632', '634', '635'].flatMap((exercise) =>
-    lessonHomework.elements[exercise].data.map(({ attributes: a }) => {
-      const word = (a.all_allowed_training_types as string[]).some((type) => WORD_SLIDES.includes(type));
-      return [String(a.ru), { right: String(a.en), wrong: String(a.en_wrong).split('\n')[0], word }] as const;
-    }),
-  ),
-);
-
-const host = (page: Page) => page.locator('[data-testid="screen-rv.ExerciseScreen"]');
-const patchesOf = (stub: SchoolStub, exercise: string) =>
-  stub
-    .requests()
-    .filter(
-      (request) =>
-        request.method === 'PATCH' && request.path === `/api-public/tv-lesson-exercise/${exercise}/elements/`,
-    );
-type Saved = {
-  data: { attributes: { complete: number; lessonId?: unknown; elements: { learned: number }[] } };
-};
-const attributesOf = (request: { body?: unknown }) => (request.body as Saved).data.attributes;
-
-/** Anna on the homework tab, swiped on from lesson 62 to lesson 63, and the exercise of that title opened. */
-async function openExercise(title: string) {
-  const opened = await openHomeworkTab(build);
-  const { page } = opened;
-  const second = page.getByTestId('carousel-page-1');
-  await second.getByText('1. Lesson 2').waitFor();
-  await swipe(page, second.getByText('1. Lesson 2'), -300);
-  const lesson = page.getByTestId('carousel-page-2');
-  await lesson.getByText(title, { exact: true }).waitFor();
-  await lesson.getByTestId('exercise-row').filter({ hasText: title }).click();
-  return { ...opened, lesson, screen: host(page) };
-}
-
-/** The slide on show: answers it right or with its wrong choice, and gives what it asked. */
-async function answer(page: Page, right: boolean) {
-  const screen = host(page);
-  const found = await page.waitForFunction(
-    (keys) =>
-      [...document.querySelectorAll('[data-testid="screen-rv.ExerciseScreen"] div[dir="auto"]')]
-        .map((node) => node.textContent)
-        .find((text) => keys.includes(text ?? '')),
-    [...CHOICES.keys()],
-  );
-  const asked = String(await found.jsonValue());
-  const { right: correct, wrong } = CHOICES.get(asked)!;
-  await screen
-    .getByText(right ? correct : wrong, { exact: true })
-    .last()
-    .click();
-  return asked;
-}
-
-/** NEXT; a word slide answered wrong stays open, so its right choice is taken first. */
-async function next(screen: Locator, asked: string, right: boolean) {
-  const choice = CHOICES.get(asked)!;
-  if (!right && choice.word) await screen.getByText(choice.right, { exact: true }).last().click();
-  await screen.getByText('NEXT', { exact: true }).last().click();
-}
 const heartsPicture = (screen: Locator) =>
   screen.getByTestId('checkup-header-hearts').locator('img').getAttribute('src');
 

@@ -103,6 +103,20 @@ describe('recorded requests and set answers', () => {
     expect(stub.requests()).toEqual([]);
     expect((await control('answers', { method: 'GET' })).status).toBe(400);
   });
+
+  it('starts and ends a class session for a student: the lesson status says so, and the topic hears it', async () => {
+    const status = () =>
+      fetch(`${stub.serverApi}tv-class/session/1/`, {
+        headers: { Authorization1: 'Bearer token-anna-812', 'X-Book-Session': '7701' },
+      }).then((answer) => answer.status);
+    expect(await status()).toBe(204);
+    expect((await control('class-session', { email: 'anna@student.test', session: 7701, running: true })).status).toBe(204);
+    expect(await status()).toBe(200);
+    expect((await control('class-session', { email: 'anna@student.test', session: '7701', running: false })).status).toBe(204);
+    expect(await status()).toBe(204);
+    expect((await control('class-session', { email: 'nobody@student.test', session: '7701', running: true })).status).toBe(404);
+    expect((await control('class-session', { email: 'anna@student.test', session: '7701' })).status).toBe(400);
+  });
 });
 
 describe('CORS', () => {

@@ -5,6 +5,8 @@ import { answerControl, CONTROL_PREFIX } from './control';
 import { corsHeaders } from './cors';
 import { failure, isRecord, JSON_API, withVersion } from './jsonApi';
 import * as families from './routes';
+import { moveClubStart, seedClubStarts } from './routes/clubs';
+import { keepStudentEvent, relayedChatEvent, teacherWrites } from './routes/chatMemory';
 import type {
   HttpMethod,
   RouteFamily,
@@ -215,6 +217,7 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
 
   const reseed = (next: ScenarioName | Scenario) => {
     scenario = seed(scenarioData(next), urls);
+    seedClubStarts(scenario);
     tokens = new Map(scenario.users.filter((u) => u.token).map((u) => [u.token!, u]));
     xcsrfTokens = new Set();
     answers = new Map();
@@ -383,6 +386,11 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
     serverClassWSS: `ws://${origin}/node-wss/?v=0.1.0`,
   };
   reseed(options.scenario ?? 'visitor');
+  // The chat server keeps what the student publishes and passes on no one's token.
+  sockets.chat.serverSide = {
+    received: (_topic, event) => keepStudentEvent(context, event),
+    relayed: relayedChatEvent,
+  };
   for (const family of routeFamilies) {
     for (const call of family.calls ?? []) {
       sockets[call.socket].setProcedure(call.procedure, (args, session) =>
@@ -412,11 +420,18 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
     setRemoteConfig(values) {
       scenario.remoteConfig = { ...scenario.remoteConfig, ...values };
     },
+    moveClubStart(id, minutes) {
+      const club = scenario.clubs?.find((candidate) => candidate.id === id);
+      if (club) moveClubStart(club, minutes);
+      return club !== undefined;
+    },
     publish: context.publish,
     setProcedure: (socket, procedure, handle) => sockets[socket].setProcedure(procedure, handle),
     socketMessages: (socket) => sockets[socket].messages(),
     socketSessions: (socket) => sockets[socket].sessions(),
     dropSockets: (socket, refuseMs, topic) => sockets[socket].drop(refuseMs, topic),
+    teacherWrites: (write) =>
+      teacherWrites(context, (topic, event) => sockets.chat.publish(topic, event), write),
     async close() {
       for (const timer of timers) clearTimeout(timer);
       await Promise.all(Object.values(sockets).map((s) => s.close()));

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { TeacherWrite, TeacherWritten } from './routes/chatMemory';
 import type { SocketName } from './routes/types';
 import type * as scenarios from './scenarios';
 import type { Scenario } from './scenarios/types';
@@ -60,6 +61,8 @@ export interface SchoolStub extends StubUrls {
    * socket sessions. */
   reseed(scenario: ScenarioName | Scenario): void;
   setRemoteConfig(values: Record<string, string>): void;
+  /** Moves a speaking club's start to `minutes` from now (negative: in the past); false for no such club. */
+  moveClubStart(id: string, minutes: number): boolean;
   publish(socket: SocketName, topic: string, event: unknown): number;
   setProcedure(socket: SocketName, procedure: string, handle: WampProcedure): void;
   socketMessages(socket: SocketName): WampReceived[];
@@ -68,6 +71,8 @@ export interface SchoolStub extends StubUrls {
   /** Breaks the socket's connections (of one topic) and refuses new ones for `refuseMs`; answers how many
    * it broke. */
   dropSockets(socket: SocketName, refuseMs?: number, topic?: string): number;
+  /** The teacher's side of the chat writes, edits or deletes a message, or has the app read its topics. */
+  teacherWrites(write: TeacherWrite): TeacherWritten;
   /** The live scenario data. */
   readonly scenario: Scenario;
 }

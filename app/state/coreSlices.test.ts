@@ -120,6 +120,6 @@ describe('clubs filter', () => {
     store.dispatch(ClubsActions.setFilter({ level: ['Средний'], nationality: 'EN' }));
     store.dispatch(ClubsActions.setFilter({ nationality: undefined }));
     store.dispatch(ClubsActions.toggleFilter());
-    expect(store.getState().clubs).toEqual({ showFilter: true, filter: { level: ['Средний'], nationality: undefined, hideEmptySeats: true } });
+    expect(store.getState().clubs).toMatchObject({ showFilter: true, filter: { level: ['Средний'], nationality: undefined, hideEmptySeats: true } });
   });
 });

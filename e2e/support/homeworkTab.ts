@@ -36,3 +36,20 @@ export async function openFirstLesson(build: TestBuild, prepare?: (stub: SchoolS
   await first.getByText('Words', { exact: true }).waitFor();
   return { ...opened, first };
 }
+
+/**
+ * The homework tab swiped on from lesson 62 to lesson 63, whose homework holds the practice, the
+ * phrasebook and the lesson test, and its exercise of that title opened; `lesson` is the lesson's card,
+ * `screen` the exercise host.
+ */
+export async function openLessonThreeExercise(build: TestBuild, title: string, prepare?: (stub: SchoolStub) => void) {
+  const opened = await openHomeworkTab(build, prepare);
+  const { page } = opened;
+  const second = page.getByTestId('carousel-page-1');
+  await second.getByText('1. Lesson 2').waitFor();
+  await swipe(page, second.getByText('1. Lesson 2'), -300);
+  const lesson = page.getByTestId('carousel-page-2');
+  await lesson.getByText(title, { exact: true }).waitFor();
+  await lesson.getByTestId('exercise-row').filter({ hasText: title }).click();
+  return { ...opened, lesson, screen: page.locator('[data-testid="screen-rv.ExerciseScreen"]') };
+}

@@ -6,6 +6,8 @@ class FakeAudio extends EventTarget {
   src = '';
   volume = 1;
   preload = '';
+  currentTime = 0;
+  playbackRate = 1;
   paused = true;
   released = false;
   playResult: 'start' | 'refuse' | 'throw' = 'start';
@@ -111,5 +113,43 @@ describe('browser sound', () => {
     expect(made[0].volume).toBe(1);
     player.setVolume(-1);
     expect(made[0].volume).toBe(0);
+  });
+
+  it.each(['stop', 'reset'] as const)('%s pauses, rewinds and ends the play under way as unfinished', async (how) => {
+    const { sound, made } = setup();
+    const loading = sound.load('https://sounds.example/a.wav');
+    const [audio] = made;
+    audio.fire('canplaythrough');
+    const player = await loading;
+    const playing = player.play();
+    audio.currentTime = 1.5;
+    if (how === 'stop') await expect(player.stop()).resolves.toBeUndefined();
+    else player.reset();
+    expect([audio.paused, audio.currentTime]).toEqual([true, 0]);
+    await expect(playing).resolves.toBe(false);
+    // A stopped sound plays again from the start.
+    const again = player.play();
+    audio.fire('ended');
+    await expect(again).resolves.toBe(true);
+  });
+
+  it("plays at the speed asked through the element's playback rate", async () => {
+    const { sound, made } = setup();
+    const loading = sound.load('https://sounds.example/a.wav');
+    made[0].fire('canplaythrough');
+    (await loading).setSpeed(1.5);
+    expect(made[0].playbackRate).toBe(1.5);
+  });
+
+  it('a release during a play ends it as unfinished, and a stop after the release does nothing', async () => {
+    const { sound, made } = setup();
+    const loading = sound.load('https://sounds.example/a.wav');
+    made[0].fire('canplaythrough');
+    const player = await loading;
+    const playing = player.play();
+    player.release();
+    await expect(playing).resolves.toBe(false);
+    await expect(player.stop()).resolves.toBeUndefined();
+    expect(made[0].pause).toHaveBeenCalledTimes(1);
   });
 });

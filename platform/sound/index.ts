@@ -6,7 +6,7 @@ export type { Sound, SoundCategory, SoundPlayer } from './types';
 export type AudioElement = Pick<
   HTMLAudioElement,
   'addEventListener' | 'removeEventListener' | 'play' | 'pause' | 'load' | 'removeAttribute'
-> & { src: string; volume: number; preload: string };
+> & { src: string; volume: number; preload: string; currentTime: number; playbackRate: number };
 
 function freeElement(audio: AudioElement): void {
   audio.pause();
@@ -17,19 +17,31 @@ function freeElement(audio: AudioElement): void {
 
 function playerFor(audio: AudioElement): SoundPlayer {
   let released = false;
+  // Ends the play under way, if any, with its outcome.
+  let settlePlay: ((finished: boolean) => void) | undefined;
+  const rewind = () => {
+    audio.pause();
+    audio.currentTime = 0;
+    settlePlay?.(false);
+  };
   return {
     setVolume(volume) {
       audio.volume = Math.min(1, Math.max(0, volume));
+    },
+    setSpeed(speed) {
+      audio.playbackRate = speed;
     },
     play() {
       return new Promise<boolean>((resolve) => {
         const settle = (finished: boolean) => {
           audio.removeEventListener('ended', onEnded);
           audio.removeEventListener('error', onError);
+          if (settlePlay === settle) settlePlay = undefined;
           resolve(finished);
         };
         const onEnded = () => settle(true);
         const onError = () => settle(false);
+        settlePlay = settle;
         audio.addEventListener('ended', onEnded);
         audio.addEventListener('error', onError);
         let started: Promise<void> | undefined;
@@ -43,9 +55,17 @@ function playerFor(audio: AudioElement): SoundPlayer {
         Promise.resolve(started).catch(() => settle(false));
       });
     },
+    stop() {
+      if (!released) rewind();
+      return Promise.resolve();
+    },
+    reset() {
+      if (!released) rewind();
+    },
     release() {
       if (released) return;
       released = true;
+      settlePlay?.(false);
       freeElement(audio);
     },
   };

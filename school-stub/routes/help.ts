@@ -126,8 +126,9 @@ export const helpRoutes: RouteFamily = {
       method: 'GET',
       path: '/student/teachers/',
       auth: true,
+      // The user id is the text the chat keys its topics and sockets by, whatever the record holds.
       handle: (req) =>
-        ok(Object.entries(req.user!.teachers ?? {}).map(([id, teacher]) => resource('teacher', id, { user_id: id, ...teacher }))),
+        ok(Object.entries(req.user!.teachers ?? {}).map(([id, teacher]) => resource('teacher', id, { ...teacher, user_id: id }))),
     },
     {
       method: 'POST',

@@ -2,6 +2,7 @@ import { attributesOf, failure, noContent, ok, resource } from '../jsonApi';
 import { bookSessionRefused } from './lessons';
 import { memoryOf } from './memory';
 import type { RouteFamily } from './types';
+import { sectionWords, settleResults, wordCounters } from './vocabulary';
 
 /** Word look-up, translations, synonyms, the lesson vocabulary, counts, the words training, subtitles. */
 export const wordRoutes: RouteFamily = {
@@ -37,21 +38,19 @@ export const wordRoutes: RouteFamily = {
       method: 'GET',
       path: '/tv-class/:session/words/count/',
       auth: true,
-      handle: (req) => bookSessionRefused(req, req.params.session) ?? ok([], 200, { all: 12, user: 2, system: 10, repeat: 3 }),
+      handle: (req) => bookSessionRefused(req, req.params.session) ?? wordCounters(req.user!, req.params.session),
     },
     {
       method: 'GET',
       path: '/tv-class/words/:section/',
       auth: true,
-      handle: (req) =>
-        bookSessionRefused(req, undefined) ??
-        (req.params.section === 'repeat' ? noContent() : ok([resource('word', 4, { word: 'apple', section: req.params.section })])),
+      handle: (req) => bookSessionRefused(req, undefined) ?? sectionWords(req),
     },
     {
       method: 'PATCH',
       path: '/tv-class/words/:section/',
       auth: true,
-      handle: (req) => bookSessionRefused(req, undefined) ?? noContent(),
+      handle: (req) => bookSessionRefused(req, undefined) ?? settleResults(req),
     },
     {
       method: 'POST',

@@ -1,5 +1,6 @@
 import { theoryPages } from './homeworkTheory';
 import { WORD_SLIDE_WORDS } from './homework/wordSlides';
+import { translateSlices } from './homework/translateSlices';
 import type { ScenarioHomework, ScenarioResource } from './types';
 
 // Lesson 61 of the course session 7701.
@@ -45,7 +46,7 @@ const PHRASE_TYPES = ['PuzzlePhrase', 'AudioChoosePhrase', 'AudioPuzzlePhrase', 
 
 /** A sentence of lesson 63 with its one wrong choice: the slides ask the Russian, the English is right. */
 const sentence = (id: number, exercise: number, en: string, ru: string, types: string[], more: Record<string, unknown> = {}) =>
-  task(id, exercise, types, en, { lesson_id: LESSON_THREE, ru, en_wrong: 'None of these', all_allowed_training_types: types, ...more });
+  task(id, exercise, types, en, { lesson_id: LESSON_THREE, ru, en_wrong: 'None of these', all_allowed_training_types: types, ...translateSlices(en), ...more });
 
 const FUTURE: readonly (readonly [string, string])[] = [
   ['I will call you', 'Я позвоню тебе'],
@@ -186,8 +187,8 @@ export const lessonHomework: ScenarioHomework = {
       entry(LESSON, 405, 'speaking', 'Speaking', 5, optional),
       entry(LESSON, 408, 'reading', 'Reading time', 5, optional),
       entry(LESSON, 406, 'vocabulary', 'More words', 6, optional),
-      entry(LESSON, 415, 'get-to-know', 'Theory', 6, optional),
       entry(LESSON, 409, 'vocabulary', 'Word slides', 6, optional),
+      entry(LESSON, 415, 'get-to-know', 'Theory', 6, optional),
       entry(LESSON, 407, 'life-story', 'Life Story', 7, optional),
     ],
     '62': [

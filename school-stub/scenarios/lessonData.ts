@@ -1,4 +1,5 @@
 import type { ScenarioResource, ScenarioUser } from './types';
+import { annaWords, borisWords } from './vocabulary';
 
 const picture = '{serverStatic}images/picture.png';
 
@@ -37,7 +38,7 @@ export const schoolCourses: ScenarioResource[] = [
     english_level_id: '2',
     ebook_session_id: 7721,
   }),
-  course('31', { title: 'General English', alias: 'general', english_level_id: '3' }),
+  course('31', { title: 'General English', alias: 'general', english_level_id: '3', ebook_session_id: 7731 }),
   course('33', { title: 'English for Travel', alias: 'travel', english_level_id: '3' }),
   course('41', {
     title: 'Intermediate English',
@@ -56,6 +57,7 @@ export const schoolCourses: ScenarioResource[] = [
 
 /** Anna's two course sessions, their teachers, timetables and lessons. */
 export const annaLessons: Partial<ScenarioUser> = {
+  ...annaWords,
   courses: [
     course('31', {
       title: 'General English',
@@ -144,6 +146,7 @@ export const annaLessons: Partial<ScenarioUser> = {
 
 /** Boris studies on his own at level 3; he has filled the questionnaire. */
 export const borisStudy = (boris: ScenarioUser): Partial<ScenarioUser> => ({
+  ...borisWords,
   application: { ...boris.application, english_level_id: '3' },
   settings: { ...boris.settings, welcome_step_3: '1' },
 });

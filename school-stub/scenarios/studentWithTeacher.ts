@@ -1,3 +1,4 @@
+import { speakingClubs } from './clubs';
 import { anyVersionRuns } from './defaults';
 import { lessonHomework } from './homework';
 import { annaLessons, schoolCourses } from './lessonData';
@@ -10,4 +11,5 @@ export const studentWithTeacher: Scenario = {
   remoteConfig: { ...anyVersionRuns },
   homework: lessonHomework,
   allCourses: schoolCourses,
+  clubs: speakingClubs,
 };

@@ -32,6 +32,20 @@ export interface ScenarioUser {
   runningClassSessions?: string[];
   /** The exercise results documents received, oldest first. */
   exerciseResults?: { exerciseId: string; session: string; body: unknown }[];
+  /** Each course session's vocabulary by session id ("/tv-class/words/..."). */
+  words?: Record<string, ScenarioWords>;
+  /** The words training results documents received, oldest first. */
+  wordsResults?: { section: string; session: string; body: unknown }[];
+  /** Attributes of the student's club subscription ("/group-lessons/user-rel/"); absent: none (404). */
+  clubSubscription?: Record<string, unknown>;
+}
+
+/** One course session's vocabulary: its words, whose state the words training's results change. */
+export interface ScenarioWords {
+  /** The counters answered as decimal texts rather than numbers. */
+  countersAsText?: boolean;
+  /** The words as resources; a member `due` beside the attributes marks one due for repetition. */
+  words: ScenarioResource[];
 }
 
 export interface Scenario {
@@ -42,6 +56,13 @@ export interface Scenario {
   homework?: ScenarioHomework;
   /** Every course of the school ("/tv-class/all/"), each with its `english_level_id`. */
   allCourses?: ScenarioResource[];
+  /** The speaking clubs ("/group-lessons/"), in the server's order; bookings and seats change in place. */
+  clubs?: ScenarioClub[];
+}
+
+/** A speaking club; seeding writes its `dt_published` this many minutes from then. */
+export interface ScenarioClub extends ScenarioResource {
+  startsInMinutes: number;
 }
 
 /** A JSON:API resource as a scenario holds it: its id, its attributes, and further members such as images. */

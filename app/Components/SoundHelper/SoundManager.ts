@@ -1,79 +1,112 @@
-// The process-wide player of the trainings' sounds: one at a time, the cached file when the media cache
-// holds it, each status reported with the sound's address as its id.
+// The process-wide player of word sounds: one at a time for the whole app, the cached file when the
+// media cache holds one, each status reported with the sound's id. Plays and stops run in the order
+// they were asked for, each after the sound before has been stopped and freed.
 import { appState } from '@platform/appState';
-import { sound, type SoundPlayer } from '@platform/sound';
-import { Cache } from '@app/state/cache/Cache';
-import { AUDIO_LOADING, AUDIO_PLAYING, AUDIO_STOPPED, type SoundReporter } from './soundStatus';
+import { sound } from '@platform/sound';
+import { AUDIO_STOPPED } from './soundStatus';
+import { resetLastPlayTime, SuperSound, type SoundRequest } from './SuperSound';
 
-/** Starts closer together than this wait for it. */
-export const START_GAP_MS = 300;
+export { START_GAP_MS, SuperSound, type SoundRequest } from './SuperSound';
 
-interface Playing {
-  readonly id: string;
-  readonly report: SoundReporter;
-  player?: SoundPlayer;
+/** A play (with its request) or a stop (without one) that has not yet done its part. */
+interface Job {
+  readonly request?: SoundRequest;
+  settled: boolean;
+  readonly done: () => void;
 }
 
-let current: Playing | undefined;
-let lastStart = -Infinity;
+let currentSound: SuperSound | undefined;
+let jobs: Job[] = [];
+let draining = false;
+// Bumped by the tests' reset, so a run left over from a test stops where it is.
+let generation = 0;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Ends the sound playing now, if any, and reports it stopped. */
-function stop(): void {
-  const ending = current;
-  current = undefined;
-  if (!ending) return;
-  ending.player?.release();
-  ending.report(AUDIO_STOPPED, ending.id);
+function settle(job: Job): void {
+  if (job.settled) return;
+  job.settled = true;
+  job.done();
 }
 
-async function play(address: string, report: SoundReporter): Promise<void> {
-  stop();
-  if (!address) {
-    report(AUDIO_STOPPED, address);
-    return;
+// A newer play or stop makes every one still waiting pointless: a waiting play reports its sound
+// stopped, once, and never makes a player.
+function replaceWaiting(): void {
+  for (const job of jobs) {
+    if (job.settled) continue;
+    job.request?.callback?.(AUDIO_STOPPED, job.request.soundId);
+    settle(job);
   }
-  const own: Playing = { id: address, report };
-  current = own;
-  const now = performance.now();
-  const early = now - lastStart < START_GAP_MS;
-  lastStart = now;
-  report(AUDIO_LOADING, address);
-  if (early) await wait(START_GAP_MS);
-  if (current !== own) return;
-  let player: SoundPlayer;
+}
+
+async function drain(): Promise<void> {
+  const run = generation;
+  draining = true;
   try {
-    player = await sound.load(Cache.loadSound(address));
-  } catch {
-    if (current === own) {
-      current = undefined;
-      report(AUDIO_STOPPED, address);
+    while (jobs.length && run === generation) {
+      const job = jobs[0];
+      try {
+        if (!job.settled && currentSound) {
+          // The first part of a removal (its report) happens now; the wait only when it was playing.
+          try {
+            await currentSound.remove();
+          } catch {
+            // A stop that failed leaves nothing to wait for.
+          }
+        }
+        if (run !== generation) return;
+        if (!job.settled && job.request) currentSound = new SuperSound(job.request);
+      } finally {
+        settle(job);
+        if (run === generation) jobs.shift();
+      }
     }
-    return;
+  } finally {
+    if (run === generation) draining = false;
   }
-  // Stopped or replaced while loading: the late player is freed unheard.
-  if (current !== own) {
-    player.release();
-    return;
-  }
-  own.player = player;
-  report(AUDIO_PLAYING, address);
-  await player.play();
-  if (current !== own) return;
-  current = undefined;
-  player.release();
-  report(AUDIO_STOPPED, address);
 }
 
-export const SoundManager = { play, stop };
+function enqueue(request?: SoundRequest): Promise<void> {
+  replaceWaiting();
+  return new Promise<void>((done) => {
+    jobs.push({ request, settled: false, done });
+    if (!draining) void drain();
+  });
+}
+
+export const SoundManager = {
+  /** The last sound made; it stays, ended or removed, until the next one. */
+  get currentSound(): SuperSound | undefined {
+    return currentSound;
+  },
+  /**
+   * Stops the sound before, then makes this one, which loads and plays by itself. Resolves once the
+   * sound exists, or once a newer play or stop has replaced the request.
+   */
+  play(request: SoundRequest): Promise<void> {
+    return enqueue(request);
+  },
+  /** Stops and frees the current sound; resolves once it is freed. Without one it does nothing. */
+  stop(): Promise<void> {
+    return enqueue();
+  },
+  /** The current sound, and any waiting, report nothing more. */
+  clearCallback(): void {
+    if (currentSound) currentSound.callback = undefined;
+    for (const job of jobs) if (job.request) job.request.callback = undefined;
+  },
+};
+
+// Word sounds play even with the ring switch on silent.
+sound.setCategory('Playback');
 
 appState.addEventListener('change', (state) => {
-  if (state !== 'active') stop();
+  if (state !== 'active') void SoundManager.stop();
 });
 
-/** Tests only: a player with nothing playing and no recent start. */
+/** Tests only: no sound, nothing waiting and no recent start. */
 export function resetSoundManager(): void {
-  current = undefined;
-  lastStart = -Infinity;
+  generation += 1;
+  currentSound = undefined;
+  jobs = [];
+  draining = false;
+  resetLastPlayTime();
 }

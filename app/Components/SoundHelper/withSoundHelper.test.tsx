@@ -1,41 +1,28 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { forceAppState } from '@platform/appState';
+import { sound as platform } from '@platform/sound/double';
 import { Cache, resetMediaCache } from '@app/state/cache/Cache';
 import { resetSoundManager } from './SoundManager';
 import type { SoundReporter } from './soundStatus';
 import { withSoundHelper, type SoundHelperProps } from './withSoundHelper';
 
-// The sound platform: loads that fail by address, and plays that end when the test says.
-const platform = vi.hoisted(() => ({
-  loaded: [] as string[],
-  released: [] as string[],
-  failing: new Set<string>(),
-  ends: new Map<string, () => void>(),
-}));
-vi.mock('@platform/sound', () => ({
-  sound: {
-    setCategory: () => undefined,
-    load: async (url: string) => {
-      platform.loaded.push(url);
-      if (platform.failing.has(url)) throw new Error('no such sound');
-      return {
-        setVolume: () => undefined,
-        play: () => new Promise<boolean>((resolve) => platform.ends.set(url, () => resolve(true))),
-        release: () => void platform.released.push(url),
-      };
-    },
-  },
-}));
+// The sound platform's double: loads that fail by address, and plays that end when the test says.
+vi.mock('@platform/sound', () => import('@platform/sound/double'));
+const loaded = () => platform.players.map((player) => player.url);
+const released = () => platform.players.filter((player) => player.released).map((player) => player.url);
+
+beforeEach(() => {
+  platform.reset();
+  platform.holdPlaying();
+  // The module counts its loading as the last start; the first test plays right after it.
+  resetSoundManager();
+});
 
 afterEach(() => {
   resetSoundManager();
   resetMediaCache();
-  platform.loaded.length = 0;
-  platform.released.length = 0;
-  platform.failing.clear();
-  platform.ends.clear();
   forceAppState('active');
 });
 
@@ -58,10 +45,10 @@ describe('withSoundHelper', () => {
     expect(shown()).toBe(`AUDIO_LOADING|${A}`);
     await flush();
     expect(shown()).toBe(`AUDIO_PLAYING|${A}`);
-    await act(async () => platform.ends.get(A)!());
+    await act(async () => platform.finishPlaying(A));
     await flush();
     expect(shown()).toBe(`AUDIO_STOPPED|${A}`);
-    expect(platform.released).toEqual([A]);
+    expect(released()).toEqual([A]);
   });
 
   it('plays the cached file when the media cache holds one', async () => {
@@ -69,12 +56,12 @@ describe('withSoundHelper', () => {
     render(<Screen />);
     act(() => helper!.onPlaySound(A));
     await flush();
-    expect(platform.loaded).toEqual(['file:///cache/a.wav']);
+    expect(loaded()).toEqual(['file:///cache/a.wav']);
     expect(shown()).toBe(`AUDIO_PLAYING|${A}`);
   });
 
   it.each([
-    ['a failed load', () => platform.failing.add(A), A],
+    ['a failed load', () => platform.failLoading(A), A],
     ['an empty address', () => undefined, ''],
   ])('ends %s stopped', async (_, prepare, address) => {
     prepare();
@@ -84,19 +71,21 @@ describe('withSoundHelper', () => {
     expect(shown()).toBe(`AUDIO_STOPPED|${address}`);
   });
 
-  it('plays one sound at a time: a new one stops the one playing, after the 300 ms gap', async () => {
+  it('plays one sound at a time: a new one stops the one playing, then starts after the 300 ms gap', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
     try {
       render(<Screen />);
       act(() => helper!.onPlaySound(A));
       await act(async () => vi.advanceTimersByTimeAsync(0));
       act(() => helper!.onPlaySound(B));
-      expect(platform.released).toEqual([A]);
-      expect(shown()).toBe(`AUDIO_LOADING|${B}`);
+      expect(shown()).toBe(`AUDIO_STOPPED|${A}`);
+      await act(async () => vi.advanceTimersByTimeAsync(0));
+      expect(released()).toEqual([A]);
       await act(async () => vi.advanceTimersByTimeAsync(299));
-      expect(platform.loaded).toEqual([A]);
+      expect(loaded()).toEqual([A]);
+      expect(shown()).toBe(`AUDIO_STOPPED|${A}`);
       await act(async () => vi.advanceTimersByTimeAsync(1));
-      expect(platform.loaded).toEqual([A, B]);
+      expect(loaded()).toEqual([A, B]);
       expect(shown()).toBe(`AUDIO_PLAYING|${B}`);
     } finally {
       vi.useRealTimers();
@@ -115,7 +104,8 @@ describe('withSoundHelper', () => {
     expect(shown()).toBe(`AUDIO_PLAYING|${B}`);
     act(() => forceAppState('background'));
     expect(shown()).toBe(`AUDIO_STOPPED|${B}`);
-    expect(platform.released).toEqual([A, B]);
+    await flush();
+    expect(released()).toEqual([A, B]);
   });
 
   it('hands the reports to a wrapper made from the status setter, which may pass them on', async () => {
@@ -130,7 +120,18 @@ describe('withSoundHelper', () => {
     expect(seen).toEqual(['AUDIO_LOADING', 'AUDIO_PLAYING']);
     expect(shown()).toBe(`AUDIO_LOADING|${A}`);
     act(() => helper!.onPlaySound(B, 'not a function'));
+    expect(seen).toEqual(['AUDIO_LOADING', 'AUDIO_PLAYING', 'AUDIO_STOPPED']);
+    // B starts within the gap after A, so it reports once the gap is over.
+    await act(async () => await new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(shown()).toBe(`AUDIO_PLAYING|${B}`);
+  });
+
+  it('a wrap that keeps the reports to itself leaves the screen as it was', async () => {
+    const seen: string[] = [];
+    render(<Screen />);
+    act(() => helper!.onPlaySound(A, () => (status: string) => void seen.push(status)));
     await flush();
-    expect(shown()).toBe(`AUDIO_LOADING|${B}`);
+    expect(seen).toEqual(['AUDIO_LOADING', 'AUDIO_PLAYING']);
+    expect(shown()).toBe('|');
   });
 });

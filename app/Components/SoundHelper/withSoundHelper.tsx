@@ -6,24 +6,29 @@ export interface SoundHelperProps {
   soundId: string;
   soundStatus: SoundStatus;
   updateSoundStatus: SoundReporter;
-  /** Plays the sound at the address; a function as the second argument wraps the status reports. */
+  /**
+   * Plays the sound at the address, which is also its id. A function as the second argument is given
+   * `updateSoundStatus` and returns the reporter to use instead, which should pass the reports on; any
+   * other second argument is ignored.
+   */
   onPlaySound: (address: string, wrap?: unknown) => void;
   onStopSound: () => void;
 }
 
-/** Gives a training screen the sound now playing and the calls that play and stop it. */
+/** Gives a screen the last status of its word sounds and the calls that play and stop them. */
 export function withSoundHelper<P extends object>(Screen: ComponentType<P & SoundHelperProps>) {
   function WithSoundHelper(props: Omit<P, keyof SoundHelperProps>) {
     const [{ soundId, soundStatus }, setSound] = useState<{ soundId: string; soundStatus: SoundStatus }>({ soundId: '', soundStatus: '' });
     const updateSoundStatus = useCallback<SoundReporter>((status, id) => setSound({ soundStatus: status, soundId: id }), []);
     const onPlaySound = useCallback(
       (address: string, wrap?: unknown) => {
-        const report = typeof wrap === 'function' ? (wrap as (set: SoundReporter) => SoundReporter)(updateSoundStatus) : updateSoundStatus;
-        void SoundManager.play(address, report);
+        const wrapped: unknown = typeof wrap === 'function' ? wrap(updateSoundStatus) : undefined;
+        const report = typeof wrapped === 'function' ? (wrapped as SoundReporter) : updateSoundStatus;
+        void SoundManager.play({ soundId: address, fileName: address, uri: address, callback: report });
       },
       [updateSoundStatus],
     );
-    const onStopSound = useCallback(() => SoundManager.stop(), []);
+    const onStopSound = useCallback(() => void SoundManager.stop(), []);
     return (
       <Screen
         {...(props as P)}

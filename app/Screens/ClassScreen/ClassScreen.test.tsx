@@ -52,7 +52,8 @@ describe('the class screen in a lesson', () => {
     expect(screen.getByTestId('class-lock')).toBeTruthy();
     await step({ trainingType: 'WarmUp', allAllowedTrainingTypes: ['WarmUp'], en: '<p>Look at the picture.</p>', isFirst: true });
     expect(await screen.findByText('Describe what you see')).toBeTruthy();
-    expect(document.body.textContent).toContain('Look at the picture.');
+    // The step's HTML is drawn once the renderer, fetched on first use, has come.
+    await world.until(() => Boolean(document.body.textContent?.includes('Look at the picture.')), 'the warm-up text');
     expect(classTitle()).toBe('Warm-up');
     fireEvent.click(screen.getByText('NEXT'));
     await world.until(() => presses().length === 1, 'the press');

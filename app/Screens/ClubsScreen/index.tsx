@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
-
-// Stands in until this screen is built: shows its id and the props it was given.
-export function ClubsScreen(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="rv.ClubsScreen" props={props} />;
-}
+export { ClubsScreenContainer } from './ClubsScreenContainer';

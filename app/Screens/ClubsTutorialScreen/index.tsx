@@ -1,6 +1,17 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
+import { Navigation } from '@platform/navigation';
+import { withResizer } from 'pellum-ui/hoc';
+import { ClubsTutorialScreen } from 'pellum-ui/screens/ClubsTutorialScreen';
 
-// Stands in until this screen is built: shows its id and the props it was given.
-export function ClubsTutorialContainer(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="rv.ClubsTutorialScreen" props={props} />;
+const Sized = withResizer(ClubsTutorialScreen);
+
+/** The clubs tutorial as a modal: the cross closes it, the last slide closes every modal. */
+export function ClubsTutorialContainer({ componentId }: { componentId?: string }) {
+  return (
+    <Sized
+      navigationButtonPressed={() => {
+        if (componentId) Navigation.dismissModal(componentId).catch(() => undefined);
+      }}
+      handleNextSlide={() => void Navigation.dismissAllModals().catch(() => undefined)}
+    />
+  );
 }

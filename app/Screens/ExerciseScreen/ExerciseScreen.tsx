@@ -1,7 +1,5 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { TrainingContext } from 'pellum-trainings/context/TrainingContext';
 import { Homework } from 'pellum-trainings';
 import type { ResultsCount } from 'pellum-trainings/Components/trainingHoc';
 import { useBackHandlers, useBlockHandlers, useButtonsHandlers } from 'pellum-trainings/Components/trainingHooks';
@@ -21,6 +19,9 @@ import type { SettingsState } from '@app/state/settings/types';
 import { useSelectWithArguments } from '@app/core/hooks';
 import { askStoreReview, isGoodResult } from './reviewPrompt';
 import { useExerciseTrainingContext, type ContextSources, type ExerciseIds } from './trainingContext';
+import { TrainingStage } from './TrainingStage';
+import { LoadFrame } from './LoadFrame';
+import { PendingResultsLine } from './PendingResultsLine';
 import { useExerciseDriver } from './useExerciseDriver';
 
 export const FIRST_EXERCISE_END = 'FIRST_EXERCISE_END';
@@ -142,7 +143,8 @@ export function ExerciseScreenView(props: ExerciseScreenProps) {
   const context = useExerciseTrainingContext(dispatch, sources);
 
   const typedBlock = useButtonsHandlers([componentId, currentBlock, resultsFetching, blockHandlers, onRepeatExercise, onNextExercise]);
-  const onBackPress = useBackHandlers(componentId, resultsCount, String(typedBlock?.title ?? '').toLowerCase() === RESULTS_TITLE);
+  const onResults = String(typedBlock?.title ?? '').toLowerCase() === RESULTS_TITLE;
+  const onBackPress = useBackHandlers(componentId, resultsCount, onResults);
 
   const onOpenImagePreview = useCallback(
     (uri: string) => navigateTo?.(createScreen(screens.rv.ImagePreviewScreen, { uri })),
@@ -157,42 +159,40 @@ export function ExerciseScreenView(props: ExerciseScreenProps) {
   }, [start]);
   useEffect(() => () => void Cache.removeCache(), []);
 
+  // Trying again is no new start of the student's: no question comes with it.
+  const onRetry = useCallback(() => start(false, true), [start]);
+
   const { Root, Placeholder } = driver;
   if (loading || !Root) {
-    return (
-      <Suspense fallback={<View style={styles.fill} />}>
-        <Placeholder width={screenWidth} />
-      </Suspense>
-    );
+    const failed = exercise.loadFailed && path === pathOf(ids);
+    return <LoadFrame Placeholder={Placeholder} width={screenWidth} failed={failed} onBackPress={onBackPress} onRetry={onRetry} />;
   }
   const config = GetActualConfig();
+  const rootProps = {
+    ...props,
+    ...ids,
+    currentExerciseBlock: position.currentExerciseBlock,
+    forceAnimated: position.forceAnimated,
+    ...blockHandlers,
+    enableDebugTraining: config.enableDebugTraining,
+    currentBlock: typedBlock,
+    onExerciseComplete,
+    onRepeatExercise,
+    onNextExercise,
+    onUpdateScreenTitle: noop,
+    onBackPress,
+    onOpenImagePreview,
+    onHeartBurnout,
+    totalHeart: Homework.HEARTS_TOTAL,
+    burnHeart: Boolean(typedBlock?.showCheckupTitle),
+    hearts,
+    config,
+    theme: 'class',
+  };
   return (
-    <TrainingContext.Provider value={context}>
-      <Suspense fallback={<Placeholder width={screenWidth} />}>
-        <Root
-          {...props}
-          {...ids}
-          currentExerciseBlock={position.currentExerciseBlock}
-          forceAnimated={position.forceAnimated}
-          {...blockHandlers}
-          enableDebugTraining={config.enableDebugTraining}
-          currentBlock={typedBlock}
-          onExerciseComplete={onExerciseComplete}
-          onRepeatExercise={onRepeatExercise}
-          onNextExercise={onNextExercise}
-          onUpdateScreenTitle={noop}
-          onBackPress={onBackPress}
-          onOpenImagePreview={onOpenImagePreview}
-          onHeartBurnout={onHeartBurnout}
-          totalHeart={Homework.HEARTS_TOTAL}
-          burnHeart={Boolean(typedBlock?.showCheckupTitle)}
-          hearts={hearts}
-          config={config}
-          theme="class"
-        />
-      </Suspense>
-    </TrainingContext.Provider>
+    <>
+      <TrainingStage loading={false} Root={Root} Placeholder={Placeholder} width={screenWidth} context={context} rootProps={rootProps} />
+      {onResults ? <PendingResultsLine {...ids} /> : null}
+    </>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

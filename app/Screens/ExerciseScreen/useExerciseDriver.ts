@@ -2,12 +2,13 @@ import { useMemo, type ComponentType } from 'react';
 import { TrainingDriver } from 'pellum-trainings';
 import { HOMEWORK } from 'pellum-trainings/trainings/registerDriversHW';
 import { EmptyPlaceholder } from './EmptyPlaceholder';
+import type { PlaceholderProps } from './TrainingStage';
 
 export interface DriverChoice {
   // The roots take the host's root properties, each its own way.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly Root?: ComponentType<any>;
-  readonly Placeholder: ComponentType<{ width: number }>;
+  readonly Placeholder: ComponentType<PlaceholderProps>;
   readonly defaultTitle: string;
 }
 

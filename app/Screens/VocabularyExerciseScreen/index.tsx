@@ -1,6 +1,19 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
+import { withError, withErrorToggle, withLayout, withNetworkActivity, withResizer } from 'pellum-ui/hoc';
+import { withExerciseResultsProvider, withImageHelper } from 'pellum-trainings/Components/trainingHoc';
+import { withSoundHelper } from '@app/Components/SoundHelper/withSoundHelper';
+import { ExercisesActions } from '@app/state/exercises/actions';
+import { wrapScreen } from '../ExerciseScreen/wrapScreen';
+import { VocabularyExerciseScreenView } from './VocabularyExerciseScreen';
 
-// Stands in until this screen is built: shows its id and the props it was given.
+// The problem reports of a word go where the homework exercises send theirs.
+const fixedProps = { exerciseActions: ExercisesActions };
+
+const Wrapped = wrapScreen(
+  [withNetworkActivity, withResizer, withExerciseResultsProvider, withSoundHelper, withImageHelper, withErrorToggle, withError, withLayout],
+  VocabularyExerciseScreenView,
+);
+
+/** The words training of a vocabulary section, "rv.VocabularyExerciseScreen". */
 export function VocabularyExerciseScreen(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="rv.VocabularyExerciseScreen" props={props} />;
+  return <Wrapped {...props} {...fixedProps} />;
 }

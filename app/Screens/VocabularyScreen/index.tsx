@@ -1,6 +1,21 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
+import { memo } from 'react';
+import { withLayout, withNetworkActivity, withResizer, navProps, type NavProps } from 'pellum-ui/hoc';
+import { Theme } from 'pellum-ui';
+import type { NavigatorProps } from '@app/core/navigation/ScreenStack';
+import { VocabularyNavBar } from './components/VocabularyNavBar';
+import { Vocabulary, type VocabularyProps } from './Vocabulary';
 
-// Stands in until this screen is built: shows its id and the props it was given.
-export function VocabularyScreen(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="rv.VocabularyScreen" props={props} />;
-}
+const NAV_PROPS = navProps({
+  navBarStyle: { backgroundColor: Theme.Colors.tvGreen },
+  hideTopShadow: true,
+  NavBarComponent: VocabularyNavBar,
+});
+
+type FramedProps = VocabularyProps & { navProps?: NavProps };
+
+const Framed = withNetworkActivity(withLayout(withResizer<FramedProps>(Vocabulary)));
+
+/** The vocabulary tab, "rv.VocabularyScreen", the third tab of both tab roots. */
+export const VocabularyScreen = memo(function VocabularyScreen(props: Partial<NavigatorProps>) {
+  return <Framed {...props} navProps={NAV_PROPS} />;
+});

@@ -87,6 +87,24 @@ describe('resolving the environment', () => {
     expect(unset.subtitlesBase).toBe('');
   });
 
+  it('takes the video-call app of the clubs from its settings, defaulting to the real one', () => {
+    const set = environmentRecords({
+      TALVORA_VIDEO_CALL_APP_STORE_URL: 'https://store.example/ios',
+      TALVORA_VIDEO_CALL_PLAY_STORE_URL: 'https://store.example/android',
+      TALVORA_VIDEO_CALL_SCHEME: 'calls://',
+    }).develop;
+    expect(set.videoCallApp).toEqual({
+      appStoreUrl: 'https://store.example/ios',
+      playStoreUrl: 'https://store.example/android',
+      scheme: 'calls://',
+    });
+    expect(records.master.videoCallApp).toEqual({
+      appStoreUrl: expect.stringMatching(/^https:\/\/apps\.apple\.com\//),
+      playStoreUrl: expect.stringMatching(/^https:\/\/play\.google\.com\/.*us\.zoom\.videomeetings$/),
+      scheme: 'zoomus://',
+    });
+  });
+
   it('plays plain sockets against a local http stand-in', () => {
     const local = environmentRecords({ TALVORA_SERVER_ORIGIN: 'http://127.0.0.1:8081' }).master;
     expect(local.serverBase).toBe('http://127.0.0.1:8081/');

@@ -54,6 +54,11 @@ function buildRecords(env: BuildSettings): Record<EnvironmentName, ConfigRecord>
     },
     subtitlesBase: s('SUBTITLES_ORIGIN') ? withSlash(s('SUBTITLES_ORIGIN')) : '',
     appleNoEmailDomain: s('APPLE_NO_EMAIL_DOMAIN', 'apple.talvora.com'),
+    videoCallApp: {
+      appStoreUrl: s('VIDEO_CALL_APP_STORE_URL', 'https://apps.apple.com/app/zoom-cloud-meetings/id546505307'),
+      playStoreUrl: s('VIDEO_CALL_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=us.zoom.videomeetings'),
+      scheme: s('VIDEO_CALL_SCHEME', 'zoomus://'),
+    },
     scheme: 'tvclass',
     GA: { android: s('GA_ANDROID'), ios: s('GA_IOS') },
   };

@@ -8,7 +8,7 @@ import { readRuntimeSettings } from './runtimeSettings';
 import type { ConfigRecord, SocialRecord } from './types';
 
 export { NotchInfo } from './NotchInfo';
-export type { ConfigRecord, EnvironmentName, RuntimeSettings, SchoolLinks, SocialRecord } from './types';
+export type { ConfigRecord, EnvironmentName, RuntimeSettings, SchoolLinks, SocialRecord, VideoCallApp } from './types';
 
 export const ENDPOINT_KEY = '@__endpoint';
 export const REQUEST_KEY_KEY = 'requestKey';

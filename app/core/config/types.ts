@@ -41,6 +41,8 @@ export interface ConfigRecord {
   readonly subtitlesBase: string;
   /** The domain of the made-up address of an Apple account that shares no e-mail. */
   readonly appleNoEmailDomain: string;
+  /** The video-call app the clubs run in: its two store pages and its own URL scheme. */
+  readonly videoCallApp: VideoCallApp;
   readonly scheme: string;
   readonly GA: { readonly android: string; readonly ios: string };
 }
@@ -60,3 +62,10 @@ export const RUNTIME_KEYS = [
 
 export type RuntimeKey = (typeof RUNTIME_KEYS)[number];
 export type RuntimeSettings = Partial<Record<RuntimeKey, string>>;
+
+export interface VideoCallApp {
+  readonly appStoreUrl: string;
+  readonly playStoreUrl: string;
+  /** The app's own address root, e.g. "zoomus://". */
+  readonly scheme: string;
+}

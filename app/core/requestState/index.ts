@@ -131,6 +131,24 @@ export function createRequestReducer<S>(
   };
 }
 
+/**
+ * The request handlers of one record per key under `collection` (a lesson's exercise list, a course
+ * session's counters), the key read from the action's `keyField`. An action without a key names no
+ * record: it changes nothing and makes no entry.
+ */
+export function createKeyedRequestReducer<S>(
+  typePrefix: string,
+  collection: string,
+  keyField: string,
+): Record<string, (state: S, action: AnyAction) => S> {
+  const handlers = createRequestReducer<S>(typePrefix, (action) => [collection, String(action[keyField])]);
+  const keyed = (handle: (state: S, action: AnyAction) => S) => (state: S, action: AnyAction) => {
+    const key = action[keyField];
+    return key === undefined || key === null || key === '' ? state : handle(state, action);
+  };
+  return Object.fromEntries(Object.entries(handlers).map(([type, handle]) => [type, keyed(handle)]));
+}
+
 // ---- selector ----
 
 /** Whether a read is needed: (no data yet or stale) and nothing on the way. Memoised on the record. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { legacy_createStore as createStore } from 'redux';
 import { createActions, createReducer } from '@app/core/slices';
 import {
+  createKeyedRequestReducer,
   createNeedUpdateSelector,
   createRequestActions,
   createRequestInitialState,
@@ -86,6 +87,15 @@ describe('request-state handlers and the need-update selector', () => {
     expect(store.getState().schedule.lessons[7701]).toEqual({ fetching: false, data: ['l1'], errors: [], needUpdate: true });
     expect(createNeedUpdateSelector('schedule.lessons.7701')(store.getState())).toBe(true);
     expect(store.getState().schedule.lessons[7702]).toBeUndefined();
+  });
+
+  it.each([undefined, null, ''])('a keyed record: an action whose key is %o makes no entry', (key) => {
+    const handlers = createKeyedRequestReducer<{ counts: Record<string, RequestState> }>('VOCABULARY_COUNT_', 'counts', 'sessionId');
+    const empty = { counts: {} };
+    expect(handlers.VOCABULARY_COUNT_UPDATE(empty, { type: 'VOCABULARY_COUNT_UPDATE', sessionId: key })).toBe(empty);
+    expect(handlers.VOCABULARY_COUNT_UPDATE(empty, { type: 'VOCABULARY_COUNT_UPDATE', sessionId: 0 }).counts).toEqual({
+      '0': { ...createRequestInitialState(), needUpdate: true },
+    });
   });
 
   it('overrides receive the merged record and the action', () => {

@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { getRootReducer } from '@app/core/store/rootReducer';
+import { reducerStore } from '../../../testing/rootReducerStore';
 import { UserActions } from '@app/state/user/actions';
 import { ExercisesActions as A } from './actions';
 import { exercisesInitialState } from './handlers';
 import { activeExerciseSelector, exerciseSelector, firstSessionSelector, rawSelector } from './selectors';
 
-type Root = ReturnType<ReturnType<typeof getRootReducer>>;
-
-/** The app's root reducer behind the store's two calls the tests use. */
-function fresh() {
-  const reducer = getRootReducer();
-  let state: Root = reducer(undefined, { type: '@@INIT' });
-  return {
-    dispatch: (action: { type: string }) => void (state = reducer(state, action)),
-    getState: () => state,
-  };
-}
+const fresh = reducerStore;
 
 const raw = { data: [{ id: '1', en: 'run' }], meta: { count: 1 } };
 const blocks = [{ type: 'TRAINING_SLIDES', data: [] }];
@@ -28,10 +18,12 @@ describe('the exercises slice', () => {
       blocks: null,
       errors: [],
       fetching: false,
+      loadFailed: false,
       firstSession: true,
       raw: null,
       results: null,
       resultsFetching: false,
+      pendingSaves: {},
     });
   });
 
@@ -44,7 +36,9 @@ describe('the exercises slice', () => {
       [...loaded, A.start(7701, 61, 402)],
       { path: '/7701/61/402', raw: null, blocks: null, alias: 'vocabulary' },
     ],
-    ['a failure without errors', [A.request(), A.failure()], { errors: {}, fetching: false, blocks: null }],
+    ['a failure without errors', [A.request(), A.failure()], { errors: {}, fetching: false, blocks: null, loadFailed: true }],
+    ['a new start after a failure', [A.request(), A.failure(), A.start(7701, 61, 401)], { loadFailed: false }],
+    ['a request after a failure', [A.request(), A.failure(), A.request()], { loadFailed: false, fetching: true }],
     [
       'a failure with the client errors',
       [A.request(), A.failure({ api: { problem: 'Нет сети' } })],

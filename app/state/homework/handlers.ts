@@ -1,4 +1,4 @@
-import { createRequestReducer } from '@app/core/requestState';
+import { createKeyedRequestReducer } from '@app/core/requestState';
 import { createReducer, type Handlers } from '@app/core/slices';
 import { HomeworkTypes as T, type HomeworkAction, type HomeworkActionOf as Of } from './actions';
 import type { HomeworkState } from './types';
@@ -29,16 +29,8 @@ const exercisesUpdateIds = (state: S, { ids }: Of<typeof T.EXERCISES_UPDATE_IDS>
   return { ...state, exercises };
 };
 
-const requestHandlers = createRequestReducer<S>('HOMEWORK_EXERCISES_', (action) => ['exercises', String(action.lessonId)]);
-
 // An action without a lesson id names no list: it makes no entry.
-const lists = Object.fromEntries(
-  Object.entries(requestHandlers).map(([type, handle]) => [
-    type,
-    (state: S, action: { type: string; lessonId?: unknown }) =>
-      action.lessonId === undefined || action.lessonId === null || action.lessonId === '' ? state : handle(state, action),
-  ]),
-);
+const lists = createKeyedRequestReducer<S>('HOMEWORK_EXERCISES_', 'exercises', 'lessonId');
 
 export const homeworkReducer = createReducer<S, HomeworkAction>(homeworkInitialState, {
   [T.TOGGLE_DROP_DOWN]: toggleDropDown,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { reducerStore } from '../../../testing/rootReducerStore';
 import type { ExerciseListItem } from 'pellum-trainings/records/ExerciseListItem';
-import { getRootReducer } from '@app/core/store/rootReducer';
 import { ScheduleActions } from '@app/state/schedule/actions';
 import type { ClassCourse } from '@app/state/schedule/types';
 import { UserActions } from '@app/state/user/actions';
@@ -18,17 +18,8 @@ import {
   selectedCourseSelector,
 } from './selectors';
 
-type Root = ReturnType<ReturnType<typeof getRootReducer>>;
 type Action = { type: string };
-
-/** The app's root reducer behind the two store calls the tests use. */
-function fresh(...actions: Action[]) {
-  const reducer = getRootReducer();
-  let state: Root = reducer(undefined, { type: '@@INIT' });
-  const dispatch = (action: Action) => void (state = reducer(state, action));
-  actions.forEach(dispatch);
-  return { dispatch, getState: () => state };
-}
+const fresh = reducerStore;
 
 const item = (id: string, fields: Partial<ExerciseListItem> = {}): ExerciseListItem => ({
   id,

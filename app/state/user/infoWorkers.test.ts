@@ -10,6 +10,7 @@ import { accountWorld } from './fixture';
 import { settingAliasKey } from './settingAlias';
 
 vi.mock('@platform/storage', () => import('@platform/storage/double'));
+vi.mock('@platform/secureStore', () => import('@platform/secureStore/double'));
 vi.mock('@platform/restart', () => ({ restart: { restart: vi.fn() } }));
 
 const world = accountWorld();
@@ -56,20 +57,21 @@ describe('the alias of a general setting', () => {
 });
 
 describe('the settings read', () => {
-  it('merges the general settings over the student’s own and ends the first look false when the attribute is absent', async () => {
+  it('merges the general settings over the student’s own, the tutorial still due', async () => {
     world.start();
     await readSettings();
     expect(settings()).toEqual({
       welcomeStep3: '1',
       trainingDontKnow: '[]',
+      tvclassClubsFirstLook: '0',
       supportPhone: '+380800000000',
       lessonReminderMinutes: '15',
       maxClubSeats: '8',
     });
     expect(world.count(SETTINGS_SUCCESS)).toBe(1);
     // The clubs worker's answer to the success first, then the reader's own.
-    expect(firstLookValues()).toEqual([true, false]);
-    expect(world.store.getState().clubs.firstLook).toBe(false);
+    expect(firstLookValues()).toEqual([true, true]);
+    expect(world.store.getState().clubs.firstLook).toBe(true);
     expect(world.banners).toEqual([]);
   });
 
@@ -80,14 +82,16 @@ describe('the settings read', () => {
     });
     world.start();
     await readSettings();
-    expect(settings()).toEqual({ welcomeStep3: '0', trainingDontKnow: '[]' });
+    expect(settings()).toEqual({ welcomeStep3: '0', trainingDontKnow: '[]', tvclassClubsFirstLook: '0' });
   });
 
   it.each([
     ['"0": the tutorial is due', '0', [true, true], true],
     ['"1": seen', '1', [false, false], false],
+    // The clubs worker reads a missing setting as "0", the reader as not due; the reader's comes last.
+    ['absent: the reader’s false decides', undefined, [true, false], false],
   ])('the student’s first-look setting %s', async (_, value, puts, flag) => {
-    answerSettings({ status: 200, attributes: { tvclass_clubs_first_look: value } });
+    answerSettings({ status: 200, attributes: value === undefined ? {} : { tvclass_clubs_first_look: value } });
     world.start();
     await readSettings();
     expect(firstLookValues()).toEqual(puts);
@@ -112,7 +116,7 @@ describe('the settings read', () => {
     });
     world.start();
     await readSettings();
-    expect(settings()).toEqual({ welcomeStep3: '1', trainingDontKnow: '[]' });
+    expect(settings()).toEqual({ welcomeStep3: '1', trainingDontKnow: '[]', tvclassClubsFirstLook: '0' });
     expect(world.banners).toEqual([]);
   });
 
@@ -125,7 +129,7 @@ describe('the settings read', () => {
     });
     world.start();
     await readSettings();
-    expect(settings()).toEqual({ welcomeStep3: '1', trainingDontKnow: '[]', supportPhone: '1' });
+    expect(settings()).toEqual({ welcomeStep3: '1', trainingDontKnow: '[]', tvclassClubsFirstLook: '0', supportPhone: '1' });
   });
 
   it('an exception: crash report, an empty record, the unexpected-error banner', async () => {

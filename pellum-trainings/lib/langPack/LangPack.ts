@@ -16,6 +16,10 @@ export const LangPack = Object.freeze({
 
 export type LangPackTheme = keyof typeof LangPack;
 
+/** The texts of a theme by its name; none for a theme the pack lacks. */
+export function themeTexts(theme: string | undefined): LangPackTexts | undefined {
+  return theme && Object.prototype.hasOwnProperty.call(LangPack, theme) ? LangPack[theme as LangPackTheme] : undefined;
+}
+
 /** A theme's texts; the class texts for a theme there is none of. */
-export const themePack = (theme: string | undefined): LangPackTexts =>
-  (theme ? (LangPack as Readonly<Record<string, LangPackTexts>>)[theme] : undefined) ?? LangPack.class;
+export const themePack = (theme: string | undefined): LangPackTexts => themeTexts(theme) ?? LangPack.class;

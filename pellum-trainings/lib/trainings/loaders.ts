@@ -11,3 +11,4 @@ export const TVocabularyExerciseHWLoader = loadComponent(() => import('./TVocabu
 export const SkeletonPhrasebookLoader = loadComponent(() => import('../Components/Skeletons/SkeletonPhrasebook').then((m) => m.SkeletonPhrasebook));
 export const TVocabularyExerciseLoader = loadComponent(() => import('./TVocabularyExercise/TVocabularyExercise').then((m) => m.TVocabularyExercise));
 export const TNeedToKnowExerciseLoader = loadComponent(() => import('./TNeedToKnowExercise').then((m) => m.TNeedToKnowExercise));
+export const TVocabularyClassExerciseLoader = loadComponent(() => import('./TVocabularyClass/TVocabularyClassExercise').then((m) => m.TVocabularyClassExercise));

@@ -1,5 +1,5 @@
 // The lower part's texts: the nearest lesson and the weekly list, in the phone's zone.
-import { getDay, getMonthShort } from 'pellum-ui/components/SpeakingClubItem';
+import { getDay, getMonthShort } from 'pellum-ui/components/SpeakingClubItem/dateNames';
 import { utcToZoned } from 'pellum-ui/dates';
 import type { ScheduleEntry } from '@app/state/schedule/types';
 

@@ -89,7 +89,7 @@ const rows: Row[] = [
   { key: 'autocompleteWordTranslation', args: ['ice cream'], method: 'GET', path: '/widget/word/ice cream/translations/', codes: [201, 400], status: 201 },
   { key: 'getCourseWordsCount', args: [session], method: 'GET', path: '/tv-class/7701/words/count/', codes: [200], status: 200, headers: BS },
   { key: 'getExerciseWordsTraining', args: [{ ...session, section: 'user' }], method: 'GET', path: '/tv-class/words/user/', codes: [200, 204], status: 200, headers: BS },
-  { key: 'postExerciseWordsTraining', args: [{ ...session, section: 'user', body: doc({ words: [] }) }], method: 'PATCH', path: '/tv-class/words/user/', codes: [204], status: 204, headers: BS, body: doc({ words: [] }) },
+  { key: 'postExerciseWordsTraining', args: [{ ...session, section: 'user', body: doc({ elements: [], complete: 0 }) }], method: 'PATCH', path: '/tv-class/words/user/', codes: [204], status: 204, headers: BS, body: doc({ elements: [], complete: 0 }) },
   { key: 'addWordToLessonVocabulary', args: [{ word: 'apple', translation: 'яблоко', lessonId: 61, ebookSessionId: 7701 }], method: 'POST', path: '/tv-class-lesson/61/words-student-set/2/', codes: [204], status: 204, body: doc({ id: null, word: 'apple', translation: 'яблоко', lessonId: '61', sessionId: '7701', word_translation: 'яблоко', wordSetId: 61 }, 'word') },
   // clubs and purchases
   { key: 'getClubs', args: [], method: 'GET', path: '/group-lessons/', codes: [200], status: 200 },

@@ -1,7 +1,9 @@
 // The Ukrainian dictionary: Russian text as the code passes it -> its Ukrainian text. Each area of the
 // app keeps its texts in a file of its own; one line per area here.
+import { chat } from './chat';
 import { exercises } from './exercises';
 import { account } from './account';
+import { clubs } from './clubs';
 import { accountGoals } from './accountGoals';
 import { help } from './help';
 import { homework } from './homework';
@@ -21,10 +23,13 @@ import { startup } from './startup';
 import { trialApplication } from './trialApplication';
 import { trainings } from './trainings';
 import { vocabularyExercises } from './vocabularyExercises';
+import { vocabulary } from './vocabulary';
 
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
+  ...chat,
   ...exercises,
   ...account,
+  ...clubs,
   ...accountGoals,
   ...help,
   ...homework,
@@ -44,4 +49,5 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...trialApplication,
   ...trainings,
   ...vocabularyExercises,
+  ...vocabulary,
 });

@@ -5,11 +5,14 @@ import { SkeletonHeader } from '../Training/Header/SkeletonHeader';
 
 const { Colors } = Theme;
 
-/** Every placeholder: the loading header, then the grey page with its sketch and a button block at its foot. */
-export function SkeletonFrame({ children, testID }: { children: ReactNode; testID: string }) {
+/**
+ * Every placeholder: the loading header, then the grey page with its sketch and a button block at its
+ * foot. The header's back arrow does nothing unless the host gives `onBackPress`.
+ */
+export function SkeletonFrame({ children, testID, onBackPress }: { children: ReactNode; testID: string; onBackPress?: () => unknown }) {
   return (
     <View testID={testID} style={styles.screen}>
-      <SkeletonHeader />
+      <SkeletonHeader onBackPress={onBackPress} />
       <View style={styles.area}>
         <View style={styles.sketch}>{children}</View>
         <GrayBlock testID="skeleton-button" width="100%" height={40} color={Colors.skeletonBg} />

@@ -6,11 +6,14 @@ import { useWidthSpacing } from './widthRule';
 const { Colors } = Theme;
 const LINES = ['38.87%', '50.14%', '35.21%'] as const;
 
-/** The placeholder of most trainings: a picture, then a box of three answers. */
-export function SkeletonGlossary({ width }: { width?: number }) {
+/**
+ * The placeholder of most trainings: a picture, then a box of three answers. A host that may stay on it
+ * (a training that failed to start) gives `onBackPress`, so its back arrow leads out.
+ */
+export function SkeletonGlossary({ width, onBackPress }: { width?: number; onBackPress?: () => unknown }) {
   const spacing = useWidthSpacing(width, 20, 52);
   return (
-    <SkeletonFrame testID="skeleton-glossary">
+    <SkeletonFrame testID="skeleton-glossary" onBackPress={onBackPress}>
       <SkeletonHeaderRow />
       <SkeletonProgressLine />
       <SkeletonMedia />

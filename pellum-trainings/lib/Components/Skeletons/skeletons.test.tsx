@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SkeletonGlossary, SkeletonGrammar, SkeletonLifeStory, SkeletonPhrasebook } from './index';
 
@@ -43,5 +43,14 @@ describe('every placeholder', () => {
     expect(screen.getByText('Загружаем упражнение...')).toBeTruthy();
     expect(() => fireEvent.click(screen.getByTestId('training-header-back'))).not.toThrow();
     expect(px(getComputedStyle(screen.getByTestId('skeleton-button')).height)).toBe(40);
+  });
+});
+
+describe('the glossary placeholder of a host that may stay on it', () => {
+  it('leads out through its back arrow when the host gives one', () => {
+    const back = vi.fn();
+    render(<SkeletonGlossary width={375} onBackPress={back} />);
+    fireEvent.click(screen.getByTestId('training-header-back'));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

@@ -29,7 +29,6 @@ vi.mock('../../trainings/choiceSlides/slideComponents', async () => {
   );
   return {
     WordsTraining: Probe,
-    GrammarTranslate: Probe,
     GrammarWrite: Probe,
     GrammarChoose: Probe,
     GrammarMistakes: Probe,

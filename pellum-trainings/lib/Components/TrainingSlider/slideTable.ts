@@ -3,13 +3,10 @@ import type { SlideProps } from './SlideProps';
 import {
   AudioChoosePhrase,
   ChoosePhrase,
-  GrammarChoose,
-  GrammarMistakes,
-  GrammarTranslate,
-  GrammarWrite,
   PhrasePuzzle,
 } from '../../trainings/choiceSlides/slideComponents';
 import WordsTraining from '../WordsTraining';
+import { GrammarChoose, GrammarMistakes, GrammarTranslate, GrammarWrite } from '../Training/GrammarTraining';
 
 export interface SlideChoice {
   readonly Component: ComponentType<SlideProps & { audio?: boolean }>;

@@ -6,8 +6,8 @@ export interface ResultWord {
   readonly id: string | number;
   readonly title?: string;
   readonly translations?: string;
-  /** 0 to 100, or the empty text for no picture. */
-  readonly status: number | string;
+  /** 0 to 100; the empty text or null for no picture. */
+  readonly status: number | string | null;
   readonly [field: string]: unknown;
 }
 

@@ -2,13 +2,13 @@ import { getProgressForWord } from '../../preparation/cardWord';
 import type { ExerciseElement } from '../../records/ExerciseElement';
 import type { SlideResult } from '../../records/slides';
 
-/** A word of the vocabulary results: `wordStatus` is what its row shows. */
+/** A word of the vocabulary results: `wordStatus` is what its row shows, null for no progress at all. */
 export type VocabularyResultWord = {
   readonly id: string;
   readonly title?: string;
   readonly translations?: string;
   readonly status: number | string;
-  readonly wordStatus: number;
+  readonly wordStatus: number | null;
 };
 
 const STEP = 25;

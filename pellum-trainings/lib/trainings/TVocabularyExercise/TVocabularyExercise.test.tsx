@@ -23,6 +23,8 @@ const element = (id: number, type: string, more: Partial<ExerciseElement> = {}):
   learned: '0',
   en: `phrase ${id}`,
   enWrong: 'not this',
+  enSlices: `phrase ${id}`,
+  enSlicesWrong: 'not this',
   ru: `фраза ${id}`,
   audio: `audio/${id}.mp3`,
   wordPropertyId: String(900 + id),
@@ -90,13 +92,17 @@ function Host({
 
 const show = (node: React.ReactNode) =>
   render(<TrainingContext.Provider value={context}>{node}</TrainingContext.Provider>);
-const press = (text: string) =>
+const press = (text: string | RegExp) =>
   act(async () => void fireEvent.click(screen.getByText(text, { exact: true })));
 
-/** Answers the slide on screen, right or with the wrong choice, and moves on. */
+/**
+ * Answers the slide on screen, right or with the wrong choice, and moves on. The translate slides offer
+ * their one slice with a capital, and stay open after a wrong tap until "DON'T KNOW".
+ */
 async function answer(right: boolean) {
   const asked = screen.getByText(/^фраза \d+$/).textContent!;
-  await press(right ? asked.replace('фраза', 'phrase') : 'not this');
+  await press(new RegExp(`^${right ? asked.replace('фраза', 'phrase') : 'not this'}$`, 'i'));
+  if (!screen.queryByText('NEXT')) await press("DON'T KNOW");
   await press('NEXT');
 }
 

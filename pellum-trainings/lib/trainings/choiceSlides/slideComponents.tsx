@@ -6,7 +6,6 @@ import type { SlideProps } from '../../Components/TrainingSlider/SlideProps';
 const PHRASE: ChoiceSlideKind = { footer: 'result' };
 const LISTENING: ChoiceSlideKind = { footer: 'always' };
 
-export const GrammarTranslate = (props: SlideProps) => <ChoiceSlide kind={PHRASE} {...props} />;
 export const GrammarWrite = (props: SlideProps) => <ChoiceSlide kind={PHRASE} {...props} />;
 export const GrammarChoose = (props: SlideProps) => <ChoiceSlide kind={PHRASE} {...props} />;
 export const GrammarMistakes = (props: SlideProps) => <ChoiceSlide kind={PHRASE} {...props} />;

@@ -1,6 +1,7 @@
 // The kit's ready-made screens, for the app to import from one place.
 export { ApplicationProfileScreen } from './ApplicationProfileScreen';
 export { ApplicationProfileStepScreen } from './ApplicationProfileScreen';
+export { ClubsTutorialScreen } from './ClubsTutorialScreen';
 export { ImagePreviewScreen } from './ImagePreviewScreen';
 export { InDevelopmentScreen } from './InDevelopmentScreen';
 export { LessonWaitingScreen } from './LessonWaitingScreen';

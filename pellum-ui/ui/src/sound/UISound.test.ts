@@ -1,17 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setOs } from '@platform/os';
+import { sound } from '@platform/sound/double';
 import { GetActualConfig } from '@app/core/config';
 
-const double = vi.hoisted(() => ({ current: undefined as unknown }));
-vi.mock('@platform/sound', async () => {
-  const { createSoundDouble } = await import('@platform/sound/double');
-  const sound = createSoundDouble();
-  double.current = sound;
-  return { sound };
-});
+vi.mock('@platform/sound', () => import('@platform/sound/double'));
 
 const { UISound } = await import('./UISound');
-const sound = double.current as import('@platform/sound/double').SoundDouble;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const address = (file: string) => `${GetActualConfig().uiSoundsBase}static/mobile/audio/${file}`;

@@ -20,29 +20,57 @@ const days: Readonly<Record<string, () => DayNames>> = {
   Sun: () => ({ ru: translate('Вс'), ruFull: translate('Воскресенье') }),
 };
 
-const months: Readonly<Record<string, () => string>> = {
-  Jan: () => translate('Января'),
-  Feb: () => translate('Февраля'),
-  Mar: () => translate('Марта'),
-  Apr: () => translate('Апреля'),
-  May: () => translate('Мая'),
-  Jun: () => translate('Июня'),
-  Jul: () => translate('Июля'),
-  Aug: () => translate('Августа'),
-  Sep: () => translate('Сентября'),
-  Oct: () => translate('Октября'),
-  Nov: () => translate('Ноября'),
-  Dec: () => translate('Декабря'),
-};
+interface MonthNames {
+  /** The English full name, the key of the nominative and the clubs' genitive. */
+  full: string;
+  /** The English short name, the schedule's key. */
+  short: string;
+  nominative: () => string;
+  genitive: () => string;
+}
+
+const months: readonly MonthNames[] = [
+  { full: 'January', short: 'Jan', nominative: () => translate('Январь'), genitive: () => translate('Января') },
+  { full: 'February', short: 'Feb', nominative: () => translate('Февраль'), genitive: () => translate('Февраля') },
+  { full: 'March', short: 'Mar', nominative: () => translate('Март'), genitive: () => translate('Марта') },
+  { full: 'April', short: 'Apr', nominative: () => translate('Апрель'), genitive: () => translate('Апреля') },
+  { full: 'May', short: 'May', nominative: () => translate('Май'), genitive: () => translate('Мая') },
+  { full: 'June', short: 'Jun', nominative: () => translate('Июнь'), genitive: () => translate('Июня') },
+  { full: 'July', short: 'Jul', nominative: () => translate('Июль'), genitive: () => translate('Июля') },
+  { full: 'August', short: 'Aug', nominative: () => translate('Август'), genitive: () => translate('Августа') },
+  { full: 'September', short: 'Sep', nominative: () => translate('Сентябрь'), genitive: () => translate('Сентября') },
+  { full: 'October', short: 'Oct', nominative: () => translate('Октябрь'), genitive: () => translate('Октября') },
+  { full: 'November', short: 'Nov', nominative: () => translate('Ноябрь'), genitive: () => translate('Ноября') },
+  { full: 'December', short: 'Dec', nominative: () => translate('Декабрь'), genitive: () => translate('Декабря') },
+];
+
+const byFull = (name: string) => months.find((month) => month.full === name);
+const byShort = (name: string) => months.find((month) => month.short === name);
 
 /** "Mon" gives {ru: "Пн", ruFull: "Понедельник"}; a name outside the table comes back in capitals. */
 export function getDay(name: string): DayNames {
   const found = Object.hasOwn(days, name) ? days[name] : undefined;
-  return found ? found() : { ru: String(name).toUpperCase() };
+  return found ? found() : { ru: String(name ?? '').toUpperCase() };
+}
+
+/** "May" gives "Май" (a full name, the nominative); "Mar" gives "Марта" (a short one, the genitive). */
+export function getMonth(name: string): string {
+  const full = byFull(name);
+  if (full) return full.nominative();
+  return byShort(name)?.genitive() ?? '';
 }
 
 /** "Mar" gives "Марта" (the genitive, capitalised); a name outside the table gives the empty text. */
 export function getMonthShort(name: string): string {
-  const found = Object.hasOwn(months, name) ? months[name] : undefined;
-  return found ? found() : '';
+  return byShort(name)?.genitive() ?? '';
+}
+
+/** "August" gives "Августа", the genitive of a full name; any other name gives the empty text. */
+export function getMonthClubs(name: string): string {
+  return byFull(name)?.genitive() ?? '';
+}
+
+/** The English full name of month 1 to 12; the empty text for any other number. */
+export function englishMonthName(monthNumber: number): string {
+  return months[monthNumber - 1]?.full ?? '';
 }

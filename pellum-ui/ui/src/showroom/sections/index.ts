@@ -11,3 +11,4 @@ export { wrappers } from './wrappers';
 export { courseWidgets, kitScreens, paging, scheduleWidgets, screenWrappers, selectableText } from './kitWidgets';
 export { banners } from './banners';
 export { questionnaire } from './questionnaire';
+export { clubsSection } from './clubs';

@@ -1,0 +1,3 @@
+export { CourseNavTitle } from './CourseNavTitle';
+export type { CourseNavTitleProps } from './CourseNavTitle';
+export { courseNavBar } from './courseNavBar';

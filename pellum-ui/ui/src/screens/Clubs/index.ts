@@ -1,0 +1,3 @@
+export { ClubsScreen } from './ClubsScreen';
+export type { ClubsScreenProps } from './ClubsScreen';
+export { ClubSkeleton } from './ClubSkeleton';

@@ -1,0 +1,2 @@
+export { ClubsTutorialScreen, installVideoCallApp, openVideoCallApp } from './ClubsTutorialScreen';
+export type { ClubsTutorialScreenProps } from './ClubsTutorialScreen';
