@@ -87,6 +87,27 @@ describe('the tickets', () => {
   });
 });
 
+describe('the curator', () => {
+  it('is read once with the categories; a request while held sends nothing and ends its network process', async () => {
+    world.store.dispatch(HelpActions.headteacherRequest());
+    await world.until(() => help().queryCategories !== null, 'the curator');
+    expect(help().headteacher.data).toMatchObject({ surname: 'Ирина Левченко', phone: '+380441234567', workTimeFrom: '09:00', workTimeTo: '18:00' });
+    expect(help().queryCategories).toEqual({
+      studentRecallMe: 'Перезвоните мне',
+      studentChangeTeacher: 'Сменить преподавателя',
+      studentQuestionPayment: 'Вопрос об оплате',
+    });
+    const ends = world.actions.filter((a) => a.type === 'NETWORK_PROCESS_END' && a.processName === 'HELP_HEADTEACHER').length;
+    world.store.dispatch(HelpActions.headteacherRequest());
+    await world.until(
+      () => world.actions.filter((a) => a.type === 'NETWORK_PROCESS_END' && a.processName === 'HELP_HEADTEACHER').length === ends + 1,
+      'the end of the process',
+    );
+    expect(world.requests('GET', '/headteacher/current')).toHaveLength(1);
+    expect(world.store.getState().networkProcess).not.toMatchObject({ processName: 'HELP_HEADTEACHER', active: true });
+  });
+});
+
 describe('opening a ticket from a notice', () => {
   it.each([
     ['an unread ticket and a visible screen', true, true],
