@@ -6,9 +6,9 @@ type TicketId = string | number;
 
 /**
  * Told how a new ticket went: true with its id and title when the curator's bot answered at once with
- * exactly one message (the ticket opens), false with its id otherwise.
+ * exactly one message (the ticket opens), false otherwise, with its id when the server gave one.
  */
-export type TicketCreatedCallback = (single: boolean, ticketId: string, title?: string) => void;
+export type TicketCreatedCallback = (single: boolean, ticketId?: string, title?: string) => void;
 
 export const { Types: HelpTypes, Actions: HelpActions } = createActions('HELP_', {
   ...createRequestActions('headteacher', {

@@ -44,6 +44,18 @@ function helpTab(): ComponentNode | undefined {
   return walk(world.hierarchy().root);
 }
 
+/** Notes when each of the types is first put (after `skip` earlier ones); the returned call stops it. */
+function recordTimes(types: string[], at: Record<string, number>, skip: number) {
+  const note = () => {
+    for (const type of types) {
+      const seen = world.actions.filter((action) => action.type === type).length;
+      if (at[type] === undefined && seen > (type === 'HELP_TICKETS_UPDATE' ? skip : 0)) at[type] = Date.now();
+    }
+  };
+  // The recorder hears an action after the store's listeners: it is read once the put is done.
+  return world.store.subscribe(() => queueMicrotask(note));
+}
+
 async function loadDialog(ticketId: string) {
   world.store.dispatch(HelpActions.dialogRequest(ticketId));
   await world.until(() => Array.isArray(help().dialogs[ticketId]?.data), 'the conversation');
@@ -175,9 +187,9 @@ describe('creating a ticket', () => {
     expect(callback.mock.calls).toEqual([[false, '4242']]);
   });
 
-  it('an answer without a ticket id marks the list stale, still succeeds and calls nobody', async () => {
+  it('an answer without a ticket id marks the list stale, still succeeds and reports false', async () => {
     const callback = await create('studentRecallMe', '', { status: 201, body: { data: { id: '1', type: 'headteacher', attributes: {} } } });
-    expect(callback).not.toHaveBeenCalled();
+    expect(callback.mock.calls).toEqual([[false]]);
     expect(world.count('HELP_TICKETS_UPDATE')).toBe(1);
     expect(world.count('HELP_CREATE_TICKET_SUCCESS')).toBe(1);
     expect(world.named('create-ticket')).toHaveLength(1);
@@ -202,6 +214,9 @@ describe('sending into a ticket', () => {
     expect(help().dialogs[id]!.data!.at(-1)).toHaveProperty('select');
     const updatesBefore = world.count('HELP_TICKETS_UPDATE');
     world.stub.setNextAnswer('GET', `/api-public/v2/support-ticket/${id}/messages/`, { status: 500, delay: 0, body: { errors: [] } });
+    // The page's clock runs on, so the moments are taken as the actions come, not between the steps.
+    const at: Record<string, number> = {};
+    const times = recordTimes(['HELP_DIALOG_SEND_MESSAGE_SUCCESS', 'HELP_TICKETS_UPDATE'], at, updatesBefore);
     world.store.dispatch(HelpActions.dialogSendMessageRequest(id, 'Привет', 'msg_a'));
     expect(help().dialogs[id]!.data!.at(-1)).toMatchObject({ id: 'msg_a', userIdFrom: 'inprogress' });
     expect(locked(world.store.getState(), id)).toBe(true);
@@ -212,12 +227,11 @@ describe('sending into a ticket', () => {
     expect(locked(world.store.getState(), id)).toBe(false);
     // The reload fails, so no success ends the first wait: 5000 ms, then 5000 more.
     await world.until(() => world.count('HELP_DIALOG_FAILURE') === 1, 'the failed reload');
-    await world.advance(4900);
-    expect(world.count('HELP_TICKETS_UPDATE')).toBe(updatesBefore);
-    await world.advance(5000);
-    expect(world.count('HELP_TICKETS_UPDATE')).toBe(updatesBefore);
-    await world.advance(200);
+    await world.advance(11000);
+    times();
     expect(world.count('HELP_TICKETS_UPDATE')).toBe(updatesBefore + 1);
+    expect(at.HELP_TICKETS_UPDATE! - at.HELP_DIALOG_SEND_MESSAGE_SUCCESS!).toBeGreaterThanOrEqual(10000);
+    expect(at.HELP_TICKETS_UPDATE! - at.HELP_DIALOG_SEND_MESSAGE_SUCCESS!).toBeLessThan(10100);
   });
 
   it('a cancelled pick removes the placeholder without a banner', async () => {

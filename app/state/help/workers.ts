@@ -118,6 +118,8 @@ export function* createTicketRequest(api: Api, { category, message, callback }: 
       yield call(reportCreated, String(id), callback);
     } else {
       yield put(HelpActions.ticketsUpdate());
+      // The question was taken: the form confirms it rather than look failed and invite a second one.
+      callback?.(false);
     }
     Analytics.event('create-ticket', { category });
     yield put(HelpActions.createTicketSuccess());
