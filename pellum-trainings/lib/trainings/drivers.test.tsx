@@ -11,7 +11,7 @@ import { TListeningReading } from './TListeningReading';
 import { TNeedToKnow } from './TNeedToKnow';
 import { TReading } from './TReading';
 import { TRolePlay } from './TRolePlay';
-import { TUnknown } from './TUnknown/TUnknown';
+import { TUnknown } from './TUnknown';
 import { TWatchIt } from './TWatchIt';
 import { TWriteItUp } from './TWriteItUp';
 
@@ -235,8 +235,8 @@ describe('the drivers’ roots and placeholders', () => {
   // The first draw of each fetches its module; under a full run's load that can take a while.
   beforeAll(async () => {
     await Promise.all([
-      import('./TUnknown/UnknownSkeleton'),
-      import('./TUnknown/TUnknownExercise'),
+      import('../Components/Training/Screens/UnknownSkeleton'),
+      import('../Components/Training/Screens/TUnknownExercise'),
       import('./InDevelopmentRoot'),
       import('../Components/Skeletons/SkeletonLifeStory'),
       import('../Components/Skeletons/SkeletonGlossary'),

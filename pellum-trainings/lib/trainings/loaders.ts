@@ -3,8 +3,8 @@ import { loadComponent } from '../driver/loadComponent';
 
 export const SkeletonGlossaryLoader = loadComponent(() => import('../Components/Skeletons/SkeletonGlossary').then((m) => m.SkeletonGlossary));
 export const SkeletonLifeStoryLoader = loadComponent(() => import('../Components/Skeletons/SkeletonLifeStory').then((m) => m.SkeletonLifeStory));
-export const UnknownSkeletonLoader = loadComponent(() => import('./TUnknown/UnknownSkeleton').then((m) => m.UnknownSkeleton));
-export const TUnknownExerciseLoader = loadComponent(() => import('./TUnknown/TUnknownExercise').then((m) => m.TUnknownExercise));
+export const UnknownSkeletonLoader = loadComponent(() => import('../Components/Training/Screens/UnknownSkeleton').then((m) => m.UnknownSkeleton));
+export const TUnknownExerciseLoader = loadComponent(() => import('../Components/Training/Screens/TUnknownExercise').then((m) => m.TUnknownExercise));
 export const InDevelopmentRootLoader = loadComponent(() => import('./InDevelopmentRoot').then((m) => m.InDevelopmentRoot));
 export const WordsListSkeletonLoader = loadComponent(() => import('pellum-ui/components/WordsListSkeleton').then((m) => m.WordsListSkeleton));
 export const TVocabularyExerciseHWLoader = loadComponent(() => import('./TVocabulary/TVocabularyExerciseHW').then((m) => m.TVocabularyExerciseHW));
