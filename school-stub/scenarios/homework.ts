@@ -1,6 +1,7 @@
 import { theoryPages } from './homeworkTheory';
 import { WORD_SLIDE_WORDS } from './homework/wordSlides';
 import { translateSlices } from './homework/translateSlices';
+import { READING_IMAGES, READING_TEXT } from './homework/readingTime';
 import type { ScenarioHomework, ScenarioResource } from './types';
 
 // Lesson 61 of the course session 7701.
@@ -136,7 +137,7 @@ const exercises: Record<number, ScenarioResource[]> = {
     task(42, 405, ['Karaoke'], 'Sing along'),
   ],
   // A reading text, read after the exercise the app cannot show.
-  408: [task(71, 408, ['Reading'], 'A letter from London')],
+  408: [task(71, 408, ['Reading'], READING_TEXT, { images: READING_IMAGES })],
   // Vocabulary half done: one word has three types left.
   406: [word(51, 406, 'read', 'читать', ['AudioChooseWord', 'AudioPuzzleWord', 'WriteWord']), word(52, 406, 'write', 'писать', WORD_TYPES)],
   // A story whose first element is a gap text, and a type the app does not know, left out.

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { SchoolStub } from '../school-stub/index';
+import { servedTestBuild } from './support/app';
+import type { AppOptions } from './support/app';
+import { openFirstLesson } from './support/homeworkTab';
+
+// The one-page tasks of lesson 61, opened by presses on its rows of the homework tab.
+const build = servedTestBuild();
+
+async function openExercise(title: string, prepare?: (stub: SchoolStub) => void, more: AppOptions = {}) {
+  const opened = await openFirstLesson(build, prepare, more);
+  await opened.first.getByTestId('exercise-row').filter({ hasText: title }).click();
+  return { ...opened, host: opened.page.locator('[data-testid="screen-rv.ExerciseScreen"]') };
+}
+
+const patches = (stub: SchoolStub, exercise: number) =>
+  stub.requests().filter((request) => request.method === 'PATCH' && request.path === `/api-public/tv-lesson-exercise/${exercise}/elements/`);
+
+const barHeight = (page: Page) => page.getByTestId('reading-progress').evaluate((bar) => bar.getBoundingClientRect().height);
+
+describe('the one-page tasks from the homework tab', () => {
+  it('"Reading time": the progress bar follows the scrolled text; the button saves it read and leads on', async () => {
+    const { page, host, stub, consoleErrors } = await openExercise('Reading time');
+    await host.getByText('Read and add new words').waitFor();
+    await host.getByText(/London is big, busy/).waitFor();
+    expect(await host.getByTestId('reading-picture').isVisible()).toBe(true);
+    const before = await barHeight(page);
+    await host.getByTestId('information-content').hover();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => barHeight(page)).toBeGreaterThan(before);
+    expect(patches(stub, 408)).toEqual([]);
+
+    await host.getByText('MORE WORDS', { exact: true }).click();
+    await expect.poll(() => patches(stub, 408).length).toBe(1);
+    expect((patches(stub, 408)[0].body as { data: { attributes: unknown } }).data.attributes).toEqual({
+      elements: [{ abstract_lesson_element_id: '71', learned: 1, training_type: 'Reading' }],
+      complete: 1,
+      lessonId: '61',
+    });
+    const fetched = (exercise: number) =>
+      stub.requests().some((request) => request.method === 'GET' && request.path === `/api-public/tv-lesson-exercise/${exercise}/elements/`);
+    await expect.poll(() => fetched(406)).toBe(true);
+    await host.getByTestId('reading-exercise').waitFor({ state: 'detached' });
+    expect(consoleErrors).toEqual([]);
+  });
+});
