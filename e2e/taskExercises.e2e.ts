@@ -44,4 +44,31 @@ describe('the one-page tasks from the homework tab', () => {
     await host.getByTestId('reading-exercise').waitFor({ state: 'detached' });
     expect(consoleErrors).toEqual([]);
   });
+
+  it('"Write it up": saves the essay after a pause of 2 s, and at once when the student leaves', async () => {
+    const { page, host, stub, consoleErrors } = await openExercise('Write it up', undefined, { clock: true });
+    await host.getByText(/Write a letter to a friend/).waitFor();
+    await host.getByTestId('write-it-up-answer').click();
+    const input = host.getByTestId('write-it-up-input');
+    await input.waitFor();
+    const first = 'My holiday by the sea was warm and quiet';
+    expect(first).toHaveLength(40);
+    await input.pressSequentially(first);
+    await host.getByText('Changes saving...').waitFor();
+    expect(patches(stub, 421)).toEqual([]);
+    await page.clock.runFor(2000);
+    await host.getByText('Saved', { exact: true }).waitFor();
+    expect(await host.getByTestId('write-it-up-count').textContent()).toBe('40/3000');
+    await expect.poll(() => patches(stub, 421).length).toBe(1);
+
+    await input.pressSequentially('!');
+    await host.getByText('MY STORY', { exact: true }).click();
+    await expect.poll(() => patches(stub, 421).length).toBe(2);
+    const body = patches(stub, 421)[1].body as { data: { attributes: { elements: { answers: unknown; learned: number }[] } } };
+    expect(body.data.attributes.elements).toMatchObject([{ answers: { student: `${first}!` }, learned: 1 }]);
+    await host.getByText(/Tell the story of your life/).waitFor();
+    await page.clock.runFor(3000);
+    expect(patches(stub, 421)).toHaveLength(2);
+    expect(consoleErrors).toEqual([]);
+  });
 });

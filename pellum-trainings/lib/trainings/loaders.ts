@@ -13,3 +13,4 @@ export const TVocabularyExerciseLoader = loadComponent(() => import('./TVocabula
 export const TNeedToKnowExerciseLoader = loadComponent(() => import('./TNeedToKnowExercise').then((m) => m.TNeedToKnowExercise));
 export const TVocabularyClassExerciseLoader = loadComponent(() => import('./TVocabularyClass/TVocabularyClassExercise').then((m) => m.TVocabularyClassExercise));
 export const TReadingExerciseLoader = loadComponent(() => import('../Components/TReadingExercise/TReadingExercise').then((m) => m.TReadingExercise));
+export const TWriteItUpExerciseLoader = loadComponent(() => import('../Components/TWriteItUpExercise/TWriteItUpExercise').then((m) => m.TWriteItUpExercise));

@@ -3,6 +3,7 @@ import { LangPack } from '../langPack/LangPack';
 import type { RawExercise } from '../records/ExerciseElement';
 import { deepFreeze } from '../../../testing/deepFreeze';
 import { TReading } from './TReading';
+import { TWriteItUp } from './TWriteItUp';
 
 const picture = { default: { '940X293': 'wide.png' } };
 const element = (id: string, types: string[], more: Record<string, unknown> = {}) => ({
@@ -37,5 +38,36 @@ describe('TReading', () => {
     expect(driver.prepareResults(results, exercise)).toEqual({
       data: { attributes: { elements: [{ abstract_lesson_element_id: '1', learned: complete, training_type: 'Reading' }], complete, lessonId: '61' } },
     });
+  });
+});
+
+describe('TWriteItUp', () => {
+  it('gives one still block, keeping of each element only what the essay page reads', () => {
+    const answers = { student: 'Before' };
+    const [block] = TWriteItUp({ title: 'Write It Up' }).prepareBlocks(
+      raw(element('1', ['WriteItUp'], { images: picture, answers, backgroundSmall: 'small.png', ru: 'x' })),
+      undefined,
+      options,
+    );
+    expect(block).toMatchObject({ title: 'Reading time', type: 'WRITE_IT_UP', animate: false, nextExercise: undefined });
+    expect(block.data).toMatchObject([{ id: '1', trainingType: 'WriteItUp', title: '' }]);
+    expect(block.extra).toEqual([{ id: '1', en: '<p>text 1</p>', answers, images: picture, backgroundSmall: 'small.png' }]);
+  });
+
+  it.each([
+    ['no results: only the lesson id', [], { lessonId: '61' }],
+    [
+      'the text as the student’s answer; complete when every answer is learned',
+      [{ id: '1', trainingType: 'WriteItUp', learned: true, answer: 'x'.repeat(31) }],
+      {
+        elements: [{ abstract_lesson_element_id: '1', learned: 1, training_type: 'WriteItUp', answers: { student: 'x'.repeat(31) } }],
+        complete: 1,
+        lessonId: '61',
+      },
+    ],
+  ])('results: %s', (_, results, attributes) => {
+    const driver = TWriteItUp({ title: 'Write It Up' });
+    driver.prepareBlocks(raw(element('1', ['WriteItUp'])), next, options);
+    expect(driver.prepareResults(results, raw()).data.attributes).toEqual(attributes);
   });
 });
