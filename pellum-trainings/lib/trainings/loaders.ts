@@ -14,3 +14,4 @@ export const TNeedToKnowExerciseLoader = loadComponent(() => import('./TNeedToKn
 export const TVocabularyClassExerciseLoader = loadComponent(() => import('./TVocabularyClass/TVocabularyClassExercise').then((m) => m.TVocabularyClassExercise));
 export const TReadingExerciseLoader = loadComponent(() => import('../Components/TReadingExercise/TReadingExercise').then((m) => m.TReadingExercise));
 export const TWriteItUpExerciseLoader = loadComponent(() => import('../Components/TWriteItUpExercise/TWriteItUpExercise').then((m) => m.TWriteItUpExercise));
+export const TSpeakingLessonExerciseLoader = loadComponent(() => import('../Components/Training/Screens/TSpeakingLessonExercise').then((m) => m.TSpeakingLessonExercise));
