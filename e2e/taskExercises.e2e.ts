@@ -71,4 +71,46 @@ describe('the one-page tasks from the homework tab', () => {
     expect(patches(stub, 421)).toHaveLength(2);
     expect(consoleErrors).toEqual([]);
   });
+
+  it('"Watch it": the stored subtitles under the video; the played position lights its line and keeps it in view', async () => {
+    const { page, host, consoleErrors } = await openExercise('Watch it');
+    await host.getByText('Watch Video').waitFor();
+    const subtitles = host.getByTestId('watch-it-subtitles');
+    await subtitles.getByText('Hello', { exact: false }).first().waitFor();
+    // Only the lines inside the clip, cleaned.
+    expect(await subtitles.textContent()).not.toContain('Before the clip');
+    expect(await subtitles.textContent()).toContain("Let's take the 'red bus'");
+    const lit = () =>
+      subtitles.locator('div, span').evaluateAll((nodes) =>
+        nodes.filter((node) => getComputedStyle(node).backgroundColor === 'rgba(251, 229, 109, 0.7)').map((node) => node.textContent?.trim())
+          .filter(Boolean),
+      );
+    await page.evaluate(() => window.__app!.playVideo(61));
+    await expect.poll(lit).toEqual(['Hello', 'and', 'welcome']);
+    await page.evaluate(() => window.__app!.playVideo(63));
+    await expect.poll(lit).toContain('Anna');
+    await page.evaluate(() => window.__app!.playVideo(79));
+    await expect.poll(lit).toContain('hats');
+    const word = subtitles.getByText('hats', { exact: false });
+    await expect.poll(() => word.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const area = node.closest('[data-testid="watch-it-subtitles"]')!.getBoundingClientRect();
+      return box.top >= area.top && box.bottom <= area.bottom;
+    })).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('"Watch again": without a stored document the lines come from the video service and are kept on the server', async () => {
+    const { host, stub, consoleErrors } = await openExercise('Watch again');
+    const subtitles = host.getByTestId('watch-it-subtitles');
+    await subtitles.getByText('fresh', { exact: false }).waitFor();
+    const kept = () => stub.requests().filter((request) => request.method === 'POST' && request.path === '/api-public/youtube-subtitles/freshVid02/');
+    await expect.poll(() => kept().length).toBe(1);
+    expect((kept()[0].body as { data: { type: string; attributes: { subtitles: string } } }).data).toMatchObject({
+      type: 'word',
+      attributes: { subtitles: expect.stringContaining('from the video service') },
+    });
+    // The browser logs the school's 404, its answer for a video it keeps no subtitles of.
+    expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 404 (Not Found)']);
+  });
 });

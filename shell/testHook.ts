@@ -20,6 +20,7 @@ import {
   type PushMessage,
 } from '@platform/push';
 import { setConnected } from '@platform/reachability';
+import { videoDouble } from '@platform/video/double';
 import { appleSignIn, type AppleProfile } from '@platform/appleSignIn';
 import { facebookLogin, type FacebookProfile } from '@platform/facebookLogin';
 import { googleSignIn, type GoogleProfile } from '@platform/googleSignIn';
@@ -110,6 +111,8 @@ export interface TestHook {
   pushScreen(layout: Layout): Promise<string>;
   /** True once the code and fonts fetched after the first screen have all come in. */
   prefetched(): boolean;
+  /** Plays a position, in seconds, into the mounted video players, as a running video reports it. */
+  playVideo(seconds: number): void;
 }
 
 declare global {
@@ -176,6 +179,7 @@ const hook: TestHook = {
   scriptSocialSignIn,
   pushScreen,
   prefetched: prefetchFinished,
+  playVideo: (seconds) => videoDouble.play(seconds),
 };
 
 /** The shell calls this before the app starts: the platform side of the hook, and the launch options. */

@@ -2,6 +2,7 @@ import { theoryPages } from './homeworkTheory';
 import { WORD_SLIDE_WORDS } from './homework/wordSlides';
 import { translateSlices } from './homework/translateSlices';
 import { READING_IMAGES, READING_TEXT } from './homework/readingTime';
+import { WATCH_IT_ELEMENTS, WATCH_IT_ENTRIES } from './homework/watchIt';
 import { WRITE_IT_UP_ELEMENTS, WRITE_IT_UP_ENTRIES } from './homework/writeItUp';
 import type { ScenarioHomework, ScenarioResource } from './types';
 
@@ -145,6 +146,7 @@ const exercises: Record<number, ScenarioResource[]> = {
   407: [task(61, 407, ['WordToGap', 'TrueFalse'], 'A day in London'), task(62, 407, ['Karaoke'], 'Sing'), task(63, 407, ['PutInOrder'], 'Order it')],
   415: theoryPages,
   ...WRITE_IT_UP_ELEMENTS,
+  ...WATCH_IT_ELEMENTS,
 };
 
 interface EntryFields {
@@ -191,6 +193,7 @@ export const lessonHomework: ScenarioHomework = {
       entry(LESSON, 408, 'reading', 'Reading time', 5, optional),
       entry(LESSON, 406, 'vocabulary', 'More words', 6, optional),
       entry(LESSON, 409, 'vocabulary', 'Word slides', 6, optional),
+      ...WATCH_IT_ENTRIES,
       ...WRITE_IT_UP_ENTRIES,
       entry(LESSON, 415, 'get-to-know', 'Theory', 6, optional),
       entry(LESSON, 407, 'life-story', 'Life Story', 7, optional),

@@ -15,3 +15,4 @@ export const TVocabularyClassExerciseLoader = loadComponent(() => import('./TVoc
 export const TReadingExerciseLoader = loadComponent(() => import('../Components/TReadingExercise/TReadingExercise').then((m) => m.TReadingExercise));
 export const TWriteItUpExerciseLoader = loadComponent(() => import('../Components/TWriteItUpExercise/TWriteItUpExercise').then((m) => m.TWriteItUpExercise));
 export const TSpeakingLessonExerciseLoader = loadComponent(() => import('../Components/Training/Screens/TSpeakingLessonExercise').then((m) => m.TSpeakingLessonExercise));
+export const TWatchItExerciseLoader = loadComponent(() => import('../Components/TWatchItExercise/TWatchItExercise').then((m) => m.TWatchItExercise));

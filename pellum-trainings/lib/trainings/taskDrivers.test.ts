@@ -3,6 +3,7 @@ import { LangPack } from '../langPack/LangPack';
 import type { RawExercise } from '../records/ExerciseElement';
 import { deepFreeze } from '../../../testing/deepFreeze';
 import { TReading } from './TReading';
+import { TWatchIt } from './TWatchIt';
 import { TWriteItUp } from './TWriteItUp';
 
 const picture = { default: { '940X293': 'wide.png' } };
@@ -69,5 +70,14 @@ describe('TWriteItUp', () => {
     const driver = TWriteItUp({ title: 'Write It Up' });
     driver.prepareBlocks(raw(element('1', ['WriteItUp'])), next, options);
     expect(driver.prepareResults(results, raw()).data.attributes).toEqual(attributes);
+  });
+});
+
+describe('TWatchIt', () => {
+  it('gives one still block with the language pack, keeping of each element its id, text and video', () => {
+    const [block] = TWatchIt({ title: 'Watch It' }).prepareBlocks(raw(element('1', ['WatchIt'], { youtubeHash: 'vid#1:00#1:30', ru: 'x' })), next, options);
+    expect(block).toMatchObject({ title: 'Reading time', type: 'WATCH_IT;', animate: false, nextExercise: next, langPack: LangPack.class });
+    expect(block.data).toMatchObject([{ id: '1', trainingType: 'WatchIt', title: 'Watch Video' }]);
+    expect(block.extra).toEqual([{ id: '1', en: '<p>text 1</p>', youtubeHash: 'vid#1:00#1:30' }]);
   });
 });
