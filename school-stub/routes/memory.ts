@@ -1,3 +1,4 @@
+import { SEEDED_SUBTITLES } from '../scenarios/homework/watchIt';
 import type { Scenario } from '../scenarios/types';
 import type { StubChatTopic } from './chatMemory';
 
@@ -20,7 +21,7 @@ const memories = new WeakMap<Scenario, StubMemory>();
 export function memoryOf(scenario: Scenario): StubMemory {
   let memory = memories.get(scenario);
   if (!memory) {
-    memory = { tickets: new Map(), subtitles: new Map(), feedback: [], chats: new Map(), nextId: 9000 };
+    memory = { tickets: new Map(), subtitles: new Map(SEEDED_SUBTITLES), feedback: [], chats: new Map(), nextId: 9000 };
     memories.set(scenario, memory);
   }
   return memory;
