@@ -1,6 +1,7 @@
 import { theoryPages } from './homeworkTheory';
 import { WORD_SLIDE_WORDS } from './homework/wordSlides';
 import { translateSlices } from './homework/translateSlices';
+import { SMALL_TALK } from './homework/smallTalk';
 import type { ScenarioHomework, ScenarioResource } from './types';
 
 // Lesson 61 of the course session 7701.
@@ -142,6 +143,7 @@ const exercises: Record<number, ScenarioResource[]> = {
   // A story whose first element is a gap text, and a type the app does not know, left out.
   407: [task(61, 407, ['WordToGap', 'TrueFalse'], 'A day in London'), task(62, 407, ['Karaoke'], 'Sing'), task(63, 407, ['PutInOrder'], 'Order it')],
   415: theoryPages,
+  416: SMALL_TALK.map(({ id, attributes }) => element(id, 416, attributes)),
 };
 
 interface EntryFields {
@@ -189,6 +191,7 @@ export const lessonHomework: ScenarioHomework = {
       entry(LESSON, 406, 'vocabulary', 'More words', 6, optional),
       entry(LESSON, 409, 'vocabulary', 'Word slides', 6, optional),
       entry(LESSON, 415, 'get-to-know', 'Theory', 6, optional),
+      entry(LESSON, 416, 'chatting', 'Small talk', 6, optional),
       entry(LESSON, 407, 'life-story', 'Life Story', 7, optional),
     ],
     '62': [

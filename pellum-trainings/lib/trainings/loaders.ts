@@ -12,3 +12,4 @@ export const SkeletonPhrasebookLoader = loadComponent(() => import('../Component
 export const TVocabularyExerciseLoader = loadComponent(() => import('./TVocabularyExercise/TVocabularyExercise').then((m) => m.TVocabularyExercise));
 export const TNeedToKnowExerciseLoader = loadComponent(() => import('./TNeedToKnowExercise').then((m) => m.TNeedToKnowExercise));
 export const TVocabularyClassExerciseLoader = loadComponent(() => import('./TVocabularyClass/TVocabularyClassExercise').then((m) => m.TVocabularyClassExercise));
+export const TRolePlayExerciseLoader = loadComponent(() => import('./TRolePlayExercise').then((m) => m.TRolePlayExercise));
