@@ -190,8 +190,8 @@ export const lessonHomework: ScenarioHomework = {
       entry(LESSON, 408, 'reading', 'Reading time', 5, optional),
       entry(LESSON, 406, 'vocabulary', 'More words', 6, optional),
       entry(LESSON, 409, 'vocabulary', 'Word slides', 6, optional),
-      entry(LESSON, 415, 'get-to-know', 'Theory', 6, optional),
       entry(LESSON, 416, 'chatting', 'Small talk', 6, optional),
+      entry(LESSON, 415, 'get-to-know', 'Theory', 6, optional),
       entry(LESSON, 407, 'life-story', 'Life Story', 7, optional),
     ],
     '62': [
