@@ -52,6 +52,7 @@ const LISTENING = 10;
 const ANSWERING = 20;
 const SOUND_DELAY_MS = 500;
 const SCROLL_AGAIN_MS = 500;
+const noSound = () => undefined;
 
 interface ChatState {
   readonly step: typeof LISTENING | typeof ANSWERING;
@@ -242,7 +243,7 @@ export function RolePlay(props: RolePlayProps) {
     item.answer ? (
       <RolePlayUserMessage item={item.slide} />
     ) : (
-      <RolePlayRobotMessage item={item.slide} onPlaySound={(address) => props.onPlaySound?.(address, address)} soundStatus={props.soundStatus} activeSound={props.soundId} />
+      <RolePlayRobotMessage item={item.slide} onPlaySound={props.onPlaySound ?? noSound} soundStatus={props.soundStatus} activeSound={props.soundId} />
     );
 
   const options =
