@@ -23,6 +23,9 @@ describe('the role-play dialogue in the browser', () => {
     // The intro: the situation's picture and its Russian text, then START.
     await screen.getByText(INTRO.ru).waitFor();
     expect(await screen.getByTestId('role-play-intro-picture').evaluate((node) => node.querySelector('img')?.src ?? '')).toContain('/staticus/images/picture.png');
+    // Across the 420 wide screen less 20, and 198/300 of that high.
+    const box = await screen.getByTestId('role-play-intro-picture').boundingBox();
+    expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([400, 264]);
     await screen.getByText('1 / 4').waitFor();
     await page.evaluate(() => {
       const faces: string[] = [];

@@ -12,7 +12,7 @@ const pictureOf = (extra: RolePlayIntroProps['extra']) => extra?.images?.default
 
 /** The situation of the dialogue: its picture and its description in Russian. */
 export function RolePlayIntro({ extra }: RolePlayIntroProps) {
-  const width = Metrics.screenWidth - 20;
+  const width = Math.max(0, Metrics.screenWidth - 20);
   const height = (width * 198) / 300;
   const minHeight = Metrics.screenHeight - Metrics.navBarHeight - height - 70;
   return (
