@@ -69,4 +69,21 @@ describe('the exercise host in the browser', () => {
     await host.waitFor({ state: 'detached' });
     await first.getByText('Words', { exact: true }).waitFor();
   });
+
+  it('offers to try a refused load again under a header whose back arrow leaves, and the try draws the exercise', async () => {
+    const { page, first } = await openExercise('Reading time', (s) => {
+      s.setNextAnswer('GET', ELEMENTS_408, { status: 500, body: { errors: { detail: {} } } });
+      s.setNextAnswer('GET', ELEMENTS_408, { status: 500, body: { errors: { detail: {} } } });
+    });
+    const host = onExercise(page);
+    await host.getByText('Не удалось загрузить упражнение').waitFor();
+    await host.getByText('ПОПРОБОВАТЬ СНОВА').click();
+    // Refused again: the offer stays, and the header's arrow leaves without the system back.
+    await host.getByText('Не удалось загрузить упражнение').waitFor();
+    await host.getByTestId('training-header-back').click();
+    await host.waitFor({ state: 'detached' });
+    await first.getByTestId('exercise-row').filter({ hasText: 'Reading time' }).click();
+    await onExercise(page).getByTestId('simple-header').getByText('Reading time').waitFor();
+    expect(await onExercise(page).getByText('Не удалось загрузить упражнение').count()).toBe(0);
+  });
 });

@@ -49,7 +49,7 @@ describe('the schedule tab of a student with a teacher', () => {
 
     await page.getByText('ПЕРЕНЕСТИ', { exact: true }).first().click();
     await page.getByText('Жаль, что тебя не будет').waitFor(LONG);
-    await page.getByText('Остался 2 переноса').waitFor(LONG);
+    await page.getByText('Осталось 2 переноса').waitFor(LONG);
     await page.getByRole('textbox').fill('Болею');
     await page.getByTestId('decline-button').click();
     await expect

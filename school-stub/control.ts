@@ -116,6 +116,22 @@ const handlers: Record<string, Handler> = {
     }
   },
   'GET scenario': (_b, _q, stub) => ({ status: 200, body: stub.scenario }),
+  // A class session of a student's course starts or ends: the lesson status says so from now on, and
+  // the session's topic hears it as from the teacher's page.
+  'POST class-session': (body, _q, stub) => {
+    const email = text(body.email);
+    const session = typeof body.session === 'number' ? String(body.session) : text(body.session);
+    if (!email || !session || typeof body.running !== 'boolean') {
+      return failure(400, 'email, session and running (true or false) are required');
+    }
+    const student = stub.scenario.users.find((user) => user.email.toLowerCase() === email.toLowerCase());
+    if (!student) return failure(404, 'No student with that e-mail');
+    const others = (student.runningClassSessions ?? []).filter((running) => running !== session);
+    student.runningClassSessions = body.running ? [...others, session] : others;
+    const action = body.running ? 'start-lesson' : 'stop-lesson';
+    stub.publish('class', session, { data: { action }, type: action });
+    return done;
+  },
 };
 
 export function answerControl(

@@ -316,7 +316,10 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
       return;
     }
 
-    const onPath = routes.filter((r) => r.pattern.test(path));
+    // Matched segment by segment on the path as sent, each value decoded after: an encoded "/" stays
+    // inside its segment.
+    const sent = url.pathname;
+    const onPath = routes.filter((r) => r.pattern.test(sent));
     const match = onPath.find((r) => r.route.method === routeMethod);
     if (!match) {
       writeReply(
@@ -327,7 +330,7 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
       );
       return;
     }
-    const values = match.pattern.exec(path)!.slice(1);
+    const values = match.pattern.exec(sent)!.slice(1).map(decodeURIComponent);
     const request: StubRequest = {
       method: routeMethod,
       path,

@@ -20,6 +20,7 @@ import {
   type PushMessage,
 } from '@platform/push';
 import { setConnected } from '@platform/reachability';
+import { setKeyboardHeight } from '@platform/keyboard';
 import { appleSignIn, type AppleProfile } from '@platform/appleSignIn';
 import { facebookLogin, type FacebookProfile } from '@platform/facebookLogin';
 import { googleSignIn, type GoogleProfile } from '@platform/googleSignIn';
@@ -97,6 +98,8 @@ export interface TestHook {
   returnFromSettings(): Promise<void>;
   appSettingsOpenCount(): number;
   setConnected(connected?: boolean): void;
+  /** Plays a phone keyboard of this height for the fields focused from now on; no height: the browser's own. */
+  setKeyboardHeight(height?: number): void;
   backPress(): boolean;
   analytics(): readonly RecordedAnalytics[];
   crashReports(): readonly RecordedCrash[];
@@ -165,6 +168,7 @@ const hook: TestHook = {
   },
   appSettingsOpenCount,
   setConnected,
+  setKeyboardHeight,
   backPress: () => backHandler.emitBackPress(),
   analytics: recordedAnalytics,
   crashReports: recordedCrashReports,

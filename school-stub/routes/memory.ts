@@ -6,10 +6,8 @@ import type { StubChatTopic } from './chatMemory';
  * the words a student added, the teacher chat's topics). Keyed by the live scenario, so a reseed starts it afresh.
  */
 export interface StubMemory {
-  tickets: Map<
-    string,
-    { id: string; title: string; messages: Record<string, unknown>[]; qualityRate: unknown }
-  >;
+  /** Help tickets by id (routes/helpTickets.ts reads and lays them in). */
+  tickets: Map<string, { id: string; title: string; messages: object[]; qualityRate: unknown }>;
   subtitles: Map<string, unknown>;
   feedback: Record<string, unknown>[];
   /** Student user id -> the student's chat topics with their messages, oldest topic first. */

@@ -2,6 +2,8 @@ import { theoryPages } from './homeworkTheory';
 import { WORD_SLIDE_WORDS } from './homework/wordSlides';
 import { translateSlices } from './homework/translateSlices';
 import { SMALL_TALK } from './homework/smallTalk';
+import { grammarGaps } from './homework/grammarGaps';
+import { LIFE_STORIES, LIFE_STORY_FIRST_ELEMENT } from './homework/lifeStories';
 import type { ScenarioHomework, ScenarioResource } from './types';
 
 // Lesson 61 of the course session 7701.
@@ -47,7 +49,7 @@ const PHRASE_TYPES = ['PuzzlePhrase', 'AudioChoosePhrase', 'AudioPuzzlePhrase', 
 
 /** A sentence of lesson 63 with its one wrong choice: the slides ask the Russian, the English is right. */
 const sentence = (id: number, exercise: number, en: string, ru: string, types: string[], more: Record<string, unknown> = {}) =>
-  task(id, exercise, types, en, { lesson_id: LESSON_THREE, ru, en_wrong: 'None of these', all_allowed_training_types: types, ...translateSlices(en), ...more });
+  task(id, exercise, types, en, { lesson_id: LESSON_THREE, ru, en_wrong: 'None of these', all_allowed_training_types: types, ...translateSlices(en), ...grammarGaps(en), ...more });
 
 const FUTURE: readonly (readonly [string, string])[] = [
   ['I will call you', 'Я позвоню тебе'],
@@ -141,7 +143,8 @@ const exercises: Record<number, ScenarioResource[]> = {
   // Vocabulary half done: one word has three types left.
   406: [word(51, 406, 'read', 'читать', ['AudioChooseWord', 'AudioPuzzleWord', 'WriteWord']), word(52, 406, 'write', 'писать', WORD_TYPES)],
   // A story whose first element is a gap text, and a type the app does not know, left out.
-  407: [task(61, 407, ['WordToGap', 'TrueFalse'], 'A day in London'), task(62, 407, ['Karaoke'], 'Sing'), task(63, 407, ['PutInOrder'], 'Order it')],
+  407: [task(61, 407, ['WordToGap', 'TrueFalse'], 'A day in London', LIFE_STORY_FIRST_ELEMENT), task(62, 407, ['Karaoke'], 'Sing'), task(63, 407, ['PutInOrder'], 'Order it')],
+  ...Object.fromEntries(LIFE_STORIES.map((story) => [story.exercise, [task(story.elementId, story.exercise, [story.trainingType], story.en, story.attributes)]])),
   415: theoryPages,
   416: SMALL_TALK.map(({ id, attributes }) => element(id, 416, attributes)),
 };
@@ -190,6 +193,7 @@ export const lessonHomework: ScenarioHomework = {
       entry(LESSON, 408, 'reading', 'Reading time', 5, optional),
       entry(LESSON, 406, 'vocabulary', 'More words', 6, optional),
       entry(LESSON, 409, 'vocabulary', 'Word slides', 6, optional),
+      ...LIFE_STORIES.map((story) => entry(LESSON, story.exercise, 'life-story', story.title, 6, optional)),
       entry(LESSON, 416, 'chatting', 'Small talk', 6, optional),
       entry(LESSON, 415, 'get-to-know', 'Theory', 6, optional),
       entry(LESSON, 407, 'life-story', 'Life Story', 7, optional),

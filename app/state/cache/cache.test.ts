@@ -11,6 +11,7 @@ import { CacheActions } from './actions';
 import { Cache, extensionOf, resetMediaCache } from './Cache';
 import { CacheSagas } from './workers';
 
+vi.mock('@platform/secureStore', () => import('@platform/secureStore/double'));
 vi.mock('@platform/download', async (importOriginal) => {
   const real = await importOriginal<typeof import('@platform/download')>();
   const { createDownloadDouble } = await import('@platform/download/double');

@@ -10,12 +10,15 @@ import { rootStackNames } from '../../../testing/navigation';
 import { drawProbeStack } from '../../../testing/probeHost';
 import { publishFrames } from '../../../testing/socketFrames';
 import { advanceTimers, letRun, waitUntil } from '../../../testing/waiting';
+import { resetSecureStore } from '@platform/secureStore/double';
+import { resetStorage } from '@platform/storage/double';
 import { createSchoolStub, type SchoolStub } from '../../../school-stub/stub';
 import { useNodeWebSocket } from '../../../testing/webSocket';
 import { create, type Api } from '@app/core/api';
 import { setToken } from '@app/core/api/session';
 import { screens } from '@app/core/navigation/screens';
 import { ScreenVisibilityListener } from '@app/core/navigation/ScreenVisibilityListener';
+import { OutboxSagas } from '@app/core/outbox';
 import { setStateStore } from '@app/core/sagas/stateStore';
 import { makeStore } from '@app/core/store/makeStore';
 import { getRootReducer } from '@app/core/store/rootReducer';
@@ -42,6 +45,8 @@ type ClassEvent = { data: Record<string, unknown> & { action?: string; uniqId?: 
 
 export interface ClassWorld {
   stub: SchoolStub;
+  /** The outbox worker started again on the same store: what it kept is read back from storage. */
+  reloadOutbox(): void;
   api: Api;
   store: ReturnType<typeof makeStore>['store'];
   actions: Action[];
@@ -82,6 +87,9 @@ export function classWorld(addresses: { serverClassWSS?: string }): ClassWorld {
 
   beforeEach(async () => {
     world.stub.reseed('studentWithTeacher');
+    // Each test's store starts from nothing stored: an earlier test's store writes what it held.
+    resetStorage();
+    resetSecureStore();
     resetRecordedCrashReports();
     await drawProbeStack(Object.values(screens.rv), { id: 'schedule', name: screens.rv.ScheduleScreen }, () =>
       listener.register(),
@@ -112,6 +120,13 @@ export function classWorld(addresses: { serverClassWSS?: string }): ClassWorld {
       }),
       built.workerMiddleware.run(SyncSagas(world.api)),
     ];
+    let outbox = built.workerMiddleware.run(OutboxSagas(world.api));
+    tasks.push(outbox);
+    world.reloadOutbox = () => {
+      outbox.cancel();
+      outbox = built.workerMiddleware.run(OutboxSagas(world.api));
+      tasks.push(outbox);
+    };
   });
 
   afterEach(() => {

@@ -5,8 +5,9 @@ export const SkeletonGlossaryLoader = loadComponent(() => import('../Components/
 export const SkeletonLifeStoryLoader = loadComponent(() => import('../Components/Skeletons/SkeletonLifeStory').then((m) => m.SkeletonLifeStory));
 export const UnknownSkeletonLoader = loadComponent(() => import('./TUnknown/UnknownSkeleton').then((m) => m.UnknownSkeleton));
 export const TUnknownExerciseLoader = loadComponent(() => import('./TUnknown/TUnknownExercise').then((m) => m.TUnknownExercise));
+export const TLifeStoryExerciseLoader = loadComponent(() => import('./TLifeStory/TLifeStoryExercise').then((m) => m.TLifeStoryExercise));
 export const InDevelopmentRootLoader = loadComponent(() => import('./InDevelopmentRoot').then((m) => m.InDevelopmentRoot));
-export const WordsListSkeletonLoader = loadComponent(() => import('pellum-ui/components/WordsListSkeleton').then((m) => m.WordsListSkeleton));
+export const WordsListSkeletonLoader = loadComponent(() => import('../Components/Skeletons/SkeletonWordsList').then((m) => m.SkeletonWordsList));
 export const TVocabularyExerciseHWLoader = loadComponent(() => import('./TVocabulary/TVocabularyExerciseHW').then((m) => m.TVocabularyExerciseHW));
 export const SkeletonPhrasebookLoader = loadComponent(() => import('../Components/Skeletons/SkeletonPhrasebook').then((m) => m.SkeletonPhrasebook));
 export const TVocabularyExerciseLoader = loadComponent(() => import('./TVocabularyExercise/TVocabularyExercise').then((m) => m.TVocabularyExercise));

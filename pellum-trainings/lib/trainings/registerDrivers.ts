@@ -1,5 +1,5 @@
 import { TrainingDriver } from '../driver/TrainingDriver';
-import { TLifeStory } from './TLifeStory';
+import { TLifeStory } from './TLifeStory/TLifeStory';
 import { TListeningReading } from './TListeningReading';
 import { TNeedToKnow } from './TNeedToKnow';
 import { TRolePlay } from './TRolePlay';
@@ -19,7 +19,7 @@ export function registerDrivers(): void {
     ['vocabularyHW', TVocabularyHW({})],
     ['needtoknow', TNeedToKnow({})],
     ['practice', TPractice({ title: 'Практика' })],
-    ['lifestory', TLifeStory({})],
+    ['lifestory', TLifeStory({ title: 'LifeStory' })],
     ['listening-reading', TListeningReading({})],
     ['phrasebook', TPhaseBook({ title: 'Разговорник' })],
     ['roleplay', TRolePlay({})],

@@ -1,6 +1,6 @@
 import { TrainingDriver } from '../driver/TrainingDriver';
 import { Homework } from '../homework/Homework';
-import { TLifeStory } from './TLifeStory';
+import { TLifeStory } from './TLifeStory/TLifeStory';
 import { TListeningReading } from './TListeningReading';
 import { TNeedToKnow } from './TNeedToKnow';
 import { TReading } from './TReading';

@@ -1,4 +1,4 @@
-// The wait before a status read is asked again: a growing pause, cut short when the app comes back to
+// The wait before a failed request is made again: a growing pause, cut short when the app comes back to
 // the foreground or the network returns.
 import { eventChannel } from 'redux-saga';
 import { delay, race, take } from 'redux-saga/effects';
@@ -8,7 +8,8 @@ import { NetworkProcessTypes } from '@app/state/networkProcess/actions';
 export const FIRST_RETRY_MS = 5000;
 export const LAST_RETRY_MS = 60000;
 
-const foregroundChannel = () =>
+/** Emits each time the app comes back to the foreground; closed by the taker. */
+export const foregroundChannel = () =>
   eventChannel<true>((emit) => {
     const subscription = appState.addEventListener('change', (state) => {
       if (state === 'active') emit(true);
@@ -17,7 +18,7 @@ const foregroundChannel = () =>
   });
 
 // The network listener reports a returned connection as an END without a process name.
-const networkBack = (action: { type: string; processName?: unknown }) =>
+export const networkBack = (action: { type: string; processName?: unknown }) =>
   action.type === NetworkProcessTypes.END && action.processName === undefined;
 
 export function* retryWait(pauseMs: number) {
