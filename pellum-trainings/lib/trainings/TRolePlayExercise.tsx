@@ -16,7 +16,7 @@ import { packText } from '../preparation/slideTitles';
 import type { ExerciseBlock } from '../records/ExerciseBlock';
 import type { ExerciseElement } from '../records/ExerciseElement';
 import type { SlideItem, SlideResult } from '../records/slides';
-import { getNextExerciseData as nextExerciseOf } from './TVocabularyExercise/nextExerciseData';
+import { getNextExerciseData as nextExerciseOf } from '../Components/trainingHooks/nextExerciseData';
 
 export interface TRolePlayExerciseProps {
   readonly currentBlock?: ExerciseBlock | null;
