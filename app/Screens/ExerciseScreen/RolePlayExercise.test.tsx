@@ -284,6 +284,19 @@ describe('the role-play exercise', () => {
     expect(screen.getByTestId('results-figure').textContent).toBe('0 / 0');
   });
 
+  it('passes an intro met inside the dialogue as learned, without a message of its own', async () => {
+    const { complete } = run(raw(line(1, { audio: undefined }), { ...intro(), id: '170' }, line(3, { audio: undefined })));
+    await pass(1000);
+    await tapRow('Right 1');
+    await pass(1000);
+    expect(step()).toBe('3 / 3');
+    expect(bubbles()).toEqual(['Anna: Line 3', 'me: Right 1', 'Anna: Line 1']);
+    await tap("DON'T KNOW");
+    await pass(10);
+    expect(complete.mock.calls[0][0].map((result) => result.learned)).toEqual([true, true, false]);
+    expect(complete.mock.calls[0][0][1]).toEqual({ id: '170', trainingType: 'ChattingIntro', learned: true });
+  });
+
   it('throws on a type it cannot show', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
