@@ -1,6 +1,7 @@
 import { theoryPages } from './homeworkTheory';
 import { WORD_SLIDE_WORDS } from './homework/wordSlides';
 import { translateSlices } from './homework/translateSlices';
+import { SMALL_TALK } from './homework/smallTalk';
 import { grammarGaps } from './homework/grammarGaps';
 import { LIFE_STORIES, LIFE_STORY_FIRST_ELEMENT } from './homework/lifeStories';
 import { READING_IMAGES, READING_TEXT } from './homework/readingTime';
@@ -150,6 +151,7 @@ const exercises: Record<number, ScenarioResource[]> = {
   415: theoryPages,
   ...WRITE_IT_UP_ELEMENTS,
   ...WATCH_IT_ELEMENTS,
+  416: SMALL_TALK.map(({ id, attributes }) => element(id, 416, attributes)),
 };
 
 interface EntryFields {
@@ -199,6 +201,7 @@ export const lessonHomework: ScenarioHomework = {
       ...LIFE_STORIES.map((story) => entry(LESSON, story.exercise, 'life-story', story.title, 6, optional)),
       ...WATCH_IT_ENTRIES,
       ...WRITE_IT_UP_ENTRIES,
+      entry(LESSON, 416, 'chatting', 'Small talk', 6, optional),
       entry(LESSON, 415, 'get-to-know', 'Theory', 6, optional),
       entry(LESSON, 407, 'life-story', 'Life Story', 7, optional),
     ],

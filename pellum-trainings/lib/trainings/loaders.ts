@@ -17,3 +17,4 @@ export const TReadingExerciseLoader = loadComponent(() => import('../Components/
 export const TWriteItUpExerciseLoader = loadComponent(() => import('../Components/TWriteItUpExercise/TWriteItUpExercise').then((m) => m.TWriteItUpExercise));
 export const TSpeakingLessonExerciseLoader = loadComponent(() => import('../Components/Training/Screens/TSpeakingLessonExercise').then((m) => m.TSpeakingLessonExercise));
 export const TWatchItExerciseLoader = loadComponent(() => import('../Components/TWatchItExercise/TWatchItExercise').then((m) => m.TWatchItExercise));
+export const TRolePlayExerciseLoader = loadComponent(() => import('./TRolePlayExercise').then((m) => m.TRolePlayExercise));

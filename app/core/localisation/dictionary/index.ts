@@ -17,6 +17,7 @@ import { liveClassSumUp } from './liveClassSumUp';
 import { navigation } from './navigation';
 import { profile } from './profile';
 import { push } from './push';
+import { rolePlay } from './rolePlay';
 import { socialAccount } from './socialAccount';
 import { schedule } from './schedule';
 import { startup } from './startup';
@@ -43,6 +44,7 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...navigation,
   ...profile,
   ...push,
+  ...rolePlay,
   ...socialAccount,
   ...schedule,
   ...startup,
