@@ -23,17 +23,27 @@ afterEach(() => {
 });
 
 const saved = (exercise: number) => world.requests('PATCH', `tv-lesson-exercise/${exercise}/elements/`);
-const saves = () => world.of('EXERCISES_COMPLETE') as unknown as { exerciseId: unknown; results: { answer: string; learned: boolean }[] }[];
+const saves = () =>
+  world.of('EXERCISES_COMPLETE') as unknown as {
+    exerciseId: unknown;
+    results: { answer: string; learned: boolean }[];
+  }[];
 const input = () => screen.getByTestId('write-it-up-input') as HTMLTextAreaElement;
 const count = () => screen.getByTestId('write-it-up-count').textContent;
 const status = () => screen.getByTestId('write-it-up-status').textContent;
 const type = (text: string) => act(async () => void fireEvent.change(input(), { target: { value: text } }));
-const press = (text: string) => act(async () => void fireEvent.click(screen.getByText(text, { exact: true })));
+const press = (text: string) =>
+  act(async () => void fireEvent.click(screen.getByText(text, { exact: true })));
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 
 /** Opens the essay on its answer tab; the clock is the test's from then on. */
 async function openAnswer(exercise: number) {
-  await openHostedExercise(world, exercise, 'the essay', () => screen.queryByTestId('write-it-up-exercise') !== null);
+  await openHostedExercise(
+    world,
+    exercise,
+    'the essay',
+    () => screen.queryByTestId('write-it-up-exercise') !== null,
+  );
   expect(screen.getByText('TASK')).toBeTruthy();
   await act(async () => void fireEvent.click(screen.getByTestId('write-it-up-answer')));
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -41,7 +51,12 @@ async function openAnswer(exercise: number) {
 
 describe('the write-it-up exercise in its host', () => {
   it('opens on the task with its picture; the answer tab is empty and saves nothing until a pause of 2 s', async () => {
-    await openHostedExercise(world, 421, 'the essay', () => screen.queryByTestId('write-it-up-exercise') !== null);
+    await openHostedExercise(
+      world,
+      421,
+      'the essay',
+      () => screen.queryByTestId('write-it-up-exercise') !== null,
+    );
     expect(screen.getByTestId('training-header-title').textContent).toBe('Write it up');
     expect(screen.getByTestId('write-it-up-picture')).toBeTruthy();
     expect(screen.getByTestId('write-it-up-task').textContent).toContain('Write a letter to a friend');
@@ -58,7 +73,9 @@ describe('the write-it-up exercise in its host', () => {
     expect(status()).toBe('Changes saving...');
     expect(saves()).toEqual([]);
     await wait(1);
-    expect(saves().map((save) => save.results)).toEqual([[{ id: '211', trainingType: 'WriteItUp', learned: false, answer: 'Dear Tom, hello' }]]);
+    expect(saves().map((save) => save.results)).toEqual([
+      [{ id: '211', trainingType: 'WriteItUp', learned: false, answer: 'Dear Tom, hello' }],
+    ]);
     expect(status()).toBe('Saved');
     // The save leaves the input where the student types.
     expect(document.activeElement).toBe(input());
@@ -79,7 +96,14 @@ describe('the write-it-up exercise in its host', () => {
     expect(saved(421)[0].body).toEqual({
       data: {
         attributes: {
-          elements: [{ abstract_lesson_element_id: '211', learned, training_type: 'WriteItUp', answers: { student: text } }],
+          elements: [
+            {
+              abstract_lesson_element_id: '211',
+              learned,
+              training_type: 'WriteItUp',
+              answers: { student: text },
+            },
+          ],
           complete: learned,
           lessonId: LESSON,
         },
@@ -125,11 +149,17 @@ describe('the write-it-up exercise in its host', () => {
     await press('MY STORY');
     vi.useRealTimers();
     await world.until(() => saved(421).length === 1, 'the save');
-    const paths = world.stub.requests().map((request) => `${request.method} ${request.path}`);
-    expect(paths.indexOf('PATCH /api-public/tv-lesson-exercise/421/elements/')).toBeLessThan(
-      paths.indexOf('GET /api-public/tv-lesson-exercise/422/elements/'),
+    // The essay is handed over before the next exercise starts; the save itself goes by the outbox,
+    // which may send it after the next exercise's read.
+    const steps = world.actions.map(
+      (action) => `${action.type} ${String((action as { exerciseId?: unknown }).exerciseId)}`,
     );
-    expect((saved(421)[0].body as { data: { attributes: { elements: { answers: unknown }[] } } }).data.attributes.elements[0].answers).toEqual({
+    expect(steps.indexOf('EXERCISES_COMPLETE 421')).toBeGreaterThan(-1);
+    expect(steps.indexOf('EXERCISES_COMPLETE 421')).toBeLessThan(steps.indexOf('EXERCISES_START 422'));
+    expect(
+      (saved(421)[0].body as { data: { attributes: { elements: { answers: unknown }[] } } }).data.attributes
+        .elements[0].answers,
+    ).toEqual({
       student: 'My holiday was long and sunny and I swam every day.',
     });
     // One save, handed over on leaving; none comes later for the exercise left.
