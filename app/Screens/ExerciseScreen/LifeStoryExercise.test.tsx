@@ -91,4 +91,43 @@ describe('a life story in its host', () => {
     await settle(() => fireEvent.click(screen.getByText('FINISH HOMEWORK')));
     expect(stackIds()).toEqual(['test.Tab']);
   });
+
+  // The statements of "True or false" (412) as the stub holds them.
+  const TRUE_OR_FALSE: Record<string, boolean> = {
+    'Tom has a dog.': true,
+    'Tom walks his dog.': true,
+    'Tom has a cat.': false,
+    'Tom never walks.': false,
+  };
+  const markStatements = (wrongOne: boolean) =>
+    act(async () => {
+      for (const row of screen.getAllByTestId(/^yes-no-row-\d+$/)) {
+        const text = row.firstChild?.textContent ?? '';
+        const truth = TRUE_OR_FALSE[text] !== (wrongOne && text === 'Tom has a cat.');
+        fireEvent.click(screen.getByTestId(`${row.getAttribute('data-testid')}-${truth ? 'yes' : 'no'}`));
+      }
+    });
+
+  it.each<[string, (() => Promise<void>) | null, number]>([
+    ['every statement marked right', () => markStatements(false), 1],
+    ['one statement marked wrong', () => markStatements(true), 0],
+    ['nothing marked', null, 0],
+  ])('checks "True or false" with %s and saves the one element at once', async (_name, answer, learned) => {
+    await open(412);
+    // The exercise's title in the header, the task line over the story.
+    expect(screen.getAllByText('True or false', { exact: true })).toHaveLength(2);
+    expect(screen.queryByText("DON'T KNOW")).toBeNull();
+    await answer?.();
+    await press('CHECK');
+    await world.until(() => saved(412).length === 1, 'the save');
+    expect(saved(412)[0].body).toEqual({
+      data: {
+        attributes: {
+          elements: [{ abstract_lesson_element_id: '83', training_type: 'TrueFalse', learned }],
+          complete: learned,
+        },
+      },
+    });
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+  });
 });

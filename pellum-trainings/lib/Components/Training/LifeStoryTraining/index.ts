@@ -1,3 +1,4 @@
 // LifeStoryTraining: the life-story slides.
 export { WordToGap } from './WordToGap';
 export { FillTheGapText } from './FillTheGapText';
+export { TrueFalse } from './TrueFalse';

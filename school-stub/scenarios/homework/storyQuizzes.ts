@@ -1,0 +1,16 @@
+import type { LifeStory } from './lifeStories';
+
+// The life stories of lesson 61 that quiz the student on a story: statements to mark true or false.
+export const STORY_QUIZZES: readonly LifeStory[] = [
+  {
+    exercise: 412,
+    title: 'True or false',
+    elementId: 83,
+    trainingType: 'TrueFalse',
+    en: "Tom's pet|Tom has a dog.|He walks it every day.",
+    attributes: {
+      en_alternative: 'Tom has a dog.\nTom walks his dog.',
+      en_wrong: 'Tom has a cat.\nTom never walks.',
+    },
+  },
+];
