@@ -1,6 +1,7 @@
 import type { LifeStory } from './lifeStories';
 
-// The life stories of lesson 61 that quiz the student on a story: statements to mark true or false.
+// The life stories of lesson 61 that quiz the student on a story: statements to mark true or false, and the
+// lines of a story to put in order under a video.
 export const STORY_QUIZZES: readonly LifeStory[] = [
   {
     exercise: 412,
@@ -11,6 +12,17 @@ export const STORY_QUIZZES: readonly LifeStory[] = [
     attributes: {
       en_alternative: 'Tom has a dog.\nTom walks his dog.',
       en_wrong: 'Tom has a cat.\nTom never walks.',
+    },
+  },
+  {
+    exercise: 413,
+    title: 'Put in order',
+    elementId: 84,
+    trainingType: 'PutInOrder',
+    en: 'A morning',
+    attributes: {
+      en_alternative: 'The alarm rang.\nAnna woke up.\nShe had breakfast.\nShe went to work.',
+      youtube_hash: 'morningVideo5',
     },
   },
 ];

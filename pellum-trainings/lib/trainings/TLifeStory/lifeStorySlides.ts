@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { FillTheGapText, TrueFalse, WordToGap } from '../../Components/Training/LifeStoryTraining';
+import { FillTheGapText, PutInOrder, TrueFalse, WordToGap } from '../../Components/Training/LifeStoryTraining';
 import type { ExerciseElement } from '../../records/ExerciseElement';
 import type { SlideItem } from '../../records/slides';
 
@@ -27,6 +27,7 @@ const table: Readonly<Record<string, StorySlideChoice>> = {
   WordToGap: { Component: WordToGap as ComponentType<StorySlideProps>, callbacks: [] },
   FillTheGapText: { Component: FillTheGapText as ComponentType<StorySlideProps>, callbacks: ['onWrong'] },
   TrueFalse: { Component: TrueFalse as ComponentType<StorySlideProps>, callbacks: ['onWrong', 'onCanValidate'], check: true },
+  PutInOrder: { Component: PutInOrder as ComponentType<StorySlideProps>, callbacks: ['onCanValidate'], check: true },
 };
 
 /** The slide of a story's training type; any other type is a programming error. */

@@ -135,7 +135,7 @@ describe('TrueFalse', () => {
     ]);
     mark(2, true);
     expect(calls).toEqual([]);
-    expect(getComputedStyle(screen.getByTestId('true-false-statements')).pointerEvents).toBe('none');
+    expect(getComputedStyle(screen.getByTestId('true-false-block')).pointerEvents).toBe('none');
   });
 
   it('keeps two equal statements as two rows, each with its own mark', () => {
