@@ -54,4 +54,31 @@ describe('the story quizzes in the browser', () => {
     });
     expect(consoleErrors).toEqual([]);
   });
+
+  it('Put in order: two taps swap two lines, CHECK, green borders at the right places and red ones elsewhere', async () => {
+    const { stub, screen, consoleErrors } = await openStory('Put in order');
+    await screen.getByTestId('video-player').waitFor();
+    const rows = screen.getByTestId(/^life-story-row-\d$/);
+    await rows.first().waitFor();
+    const before = await rows.allTextContents();
+    expect([...before].sort()).toEqual(['Anna woke up.', 'She had breakfast.', 'She went to work.', 'The alarm rang.']);
+    await screen.getByTestId('life-story-row-0').click();
+    await screen.getByTestId('life-story-row-3').click();
+    const after = [before[3], before[1], before[2], before[0]];
+    await expect.poll(() => rows.allTextContents()).toEqual(after);
+
+    await screen.getByText('CHECK', { exact: true }).click();
+    await screen.getByText('TRY AGAIN', { exact: true }).waitFor();
+    const right = ['The alarm rang.', 'Anna woke up.', 'She had breakfast.', 'She went to work.'];
+    for (const [row, text] of after.entries()) {
+      const border = () => screen.getByTestId(`life-story-row-${row}`).evaluate((node) => getComputedStyle(node).borderTopColor);
+      await expect.poll(border).toBe(text === right[row] ? GREEN : RED);
+    }
+    const learned = after.every((text, row) => text === right[row]) ? 1 : 0;
+    await expect.poll(() => saved(stub, 413).length).toBe(1);
+    expect(saved(stub, 413)[0].body).toEqual({
+      data: { attributes: { elements: [{ abstract_lesson_element_id: '84', training_type: 'PutInOrder', learned }], complete: learned } },
+    });
+    expect(consoleErrors).toEqual([]);
+  });
 });
