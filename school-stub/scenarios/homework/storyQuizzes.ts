@@ -1,7 +1,8 @@
 import type { LifeStory } from './lifeStories';
 
-// The life stories of lesson 61 that quiz the student on a story: statements to mark true or false, and the
-// lines of a story to put in order under a video.
+// The life stories of lesson 61 that quiz the student on a story: statements to mark true or false, the
+// lines of a story to put in order under a video, and gaps to fill from a list of options, two of them
+// with the same answer.
 export const STORY_QUIZZES: readonly LifeStory[] = [
   {
     exercise: 412,
@@ -23,6 +24,17 @@ export const STORY_QUIZZES: readonly LifeStory[] = [
     attributes: {
       en_alternative: 'The alarm rang.\nAnna woke up.\nShe had breakfast.\nShe went to work.',
       youtube_hash: 'morningVideo5',
+    },
+  },
+  {
+    exercise: 414,
+    title: 'Choose the option',
+    elementId: 85,
+    trainingType: 'ChooseCorrectOption',
+    en: 'At the park',
+    attributes: {
+      en_gaps: 'Tom has a\n and Anna has a\n. They walk in the\n.',
+      en_fillers: 'dog\ndog\npark',
     },
   },
 ];
