@@ -81,4 +81,42 @@ describe('the story quizzes in the browser', () => {
     });
     expect(consoleErrors).toEqual([]);
   });
+
+  it('Choose the option: the page dims and the card springs in, a wrong pick shows red and clears, both gaps of one answer fill, the verdict', async () => {
+    const { stub, screen, consoleErrors } = await openStory('Choose the option');
+    await screen.getByText('Choose the correct alternative', { exact: true }).waitFor();
+    const dim = screen.getByTestId('options-dim');
+    const card = screen.getByTestId('options-card');
+    const option = (text: string) => card.getByTestId(/^option-\d$/).filter({ hasText: text }).first();
+    const pick = async (gap: number, text: string) => {
+      await screen.getByTestId(`option-gap-empty-${gap}`).click();
+      await expect.poll(() => card.evaluate((node) => (node as HTMLElement).style.transform)).toBe('scale(1)');
+      await option(text).click();
+      await expect.poll(() => dim.evaluate((node) => getComputedStyle(node.parentElement!).opacity)).toBe('0');
+    };
+
+    await screen.getByTestId('option-gap-empty-0').click();
+    // The dim ground fades in first, the card springs after it.
+    await expect.poll(() => dim.evaluate((node) => getComputedStyle(node.parentElement!).opacity)).toBe('1');
+    expect(await dim.evaluate((node) => getComputedStyle(node.parentElement!).backgroundColor)).toBe('rgba(0, 0, 0, 0.4)');
+    await expect.poll(() => card.evaluate((node) => (node as HTMLElement).style.transform)).toBe('scale(1)');
+    await option('park').click();
+    const wrong = screen.getByTestId('option-gap-wrong-0');
+    await wrong.waitFor();
+    expect(await wrong.getByText('park').evaluate((text) => getComputedStyle(text).color)).toBe(RED);
+    expect(await wrong.locator('img').count()).toBe(1);
+    await wrong.click();
+    await screen.getByTestId('option-gap-empty-0').waitFor();
+
+    await pick(0, 'dog');
+    await pick(1, 'dog');
+    expect(await screen.getByTestId(/^option-gap-right-\d$/).count()).toBe(2);
+    await pick(2, 'park');
+    await screen.getByText('TRY AGAIN', { exact: true }).waitFor();
+    await expect.poll(() => saved(stub, 414).length).toBe(1);
+    expect(saved(stub, 414)[0].body).toEqual({
+      data: { attributes: { elements: [{ abstract_lesson_element_id: '85', training_type: 'ChooseCorrectOption', learned: 1 }], complete: 1 } },
+    });
+    expect(consoleErrors).toEqual([]);
+  });
 });
