@@ -114,6 +114,9 @@ describe('ChooseCorrectOption', () => {
     const s = draw();
     s.open(0);
     fireEvent.click(screen.getByTestId('option-2'));
+    // A second tap while the card shrinks chooses nothing more.
+    fireEvent.click(screen.getByTestId('option-0'));
+    expect(s.gaps()).toEqual(['wrong park', 'empty', 'empty']);
     const size = () => screen.getByTestId('option-gap-wrong-0').firstElementChild as HTMLElement;
     s.wait(300);
     expect(size().style.fontSize).toBe('1px');

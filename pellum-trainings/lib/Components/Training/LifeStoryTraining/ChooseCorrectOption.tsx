@@ -61,7 +61,7 @@ export function ChooseCorrectOptionSlide(props: ChooseCorrectOptionProps) {
   const dim = useRef(new Animated.Value(0)).current;
   const scale = useRef(new Animated.Value(0)).current;
   const fontSizes = useRef(new Map<number, Animated.Value>()).current;
-  const latest = useRef({ props, now, currentOption, reported: false });
+  const latest = useRef({ props, now, currentOption, reported: false, closing: false });
   latest.current = { ...latest.current, props, now, currentOption };
 
   const fontSize = (gap: number) => {
@@ -73,6 +73,7 @@ export function ChooseCorrectOptionSlide(props: ChooseCorrectOptionProps) {
   const showOptions = (gap: number) => {
     if (latest.current.props.displayResult) return;
     latest.current.currentOption = gap;
+    latest.current.closing = false;
     setCurrentOption(gap);
     Animated.sequence([
       Animated.timing(dim, { toValue: 1, duration: DIM_DURATION, useNativeDriver: false }),
@@ -81,6 +82,8 @@ export function ChooseCorrectOptionSlide(props: ChooseCorrectOptionProps) {
   };
 
   const closeOptions = () => {
+    // A second tap on an option while the card shrinks chooses nothing.
+    latest.current.closing = true;
     Animated.parallel([
       Animated.spring(scale, { toValue: 0, useNativeDriver: false }),
       Animated.timing(dim, { toValue: 0, duration: DIM_DURATION, useNativeDriver: false }),
@@ -93,7 +96,7 @@ export function ChooseCorrectOptionSlide(props: ChooseCorrectOptionProps) {
 
   const setUserAnswer = (text: string) => {
     const { props: current, now: shown, currentOption: gap } = latest.current;
-    if (current.displayResult || chooseOptionLock.locked() || gap === NONE) return;
+    if (current.displayResult || chooseOptionLock.locked() || gap === NONE || latest.current.closing) return;
     const userAnswers = shown.userAnswers.slice();
     userAnswers[gap] = text;
     latest.current.now = { ...shown, userAnswers };
