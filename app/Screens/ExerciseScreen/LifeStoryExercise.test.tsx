@@ -1,14 +1,16 @@
 import '@app/state/startup/fixtureMocks';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { TrainingDriver } from 'pellum-trainings/driver/TrainingDriver';
 import { TLifeStory } from 'pellum-trainings/trainings/TLifeStory/TLifeStory';
+import { resetSlideRandom, setSlideRandom } from 'pellum-trainings/generator/slideRandom';
 import { Navigation, NavigationHost, navigationTesting } from '@platform/navigation';
 import { createScreen } from '@app/core/navigation/screens';
 import { LESSON, SESSION, exercisesWorld } from '@app/state/exercises/fixture';
 import { settle } from '../../../testing/navigation';
+import { scriptedRandom } from '../../../testing/random';
 import { ExerciseScreen } from './index';
 
 // The life stories of lesson 61 on the real host and the real life-story driver, against the stub.
@@ -25,6 +27,7 @@ beforeEach(() => {
   ));
   render(<NavigationHost />);
 });
+afterEach(resetSlideRandom);
 
 const press = (text: string) => act(async () => void fireEvent.click(screen.getByText(text, { exact: true })));
 const tapWord = (word: string) =>
@@ -90,5 +93,73 @@ describe('a life story in its host', () => {
     expect(world.of('EXERCISES_COMPLETE')).toHaveLength(1);
     await settle(() => fireEvent.click(screen.getByText('FINISH HOMEWORK')));
     expect(stackIds()).toEqual(['test.Tab']);
+  });
+
+  // The statements of "True or false" (412) as the stub holds them.
+  const TRUE_OR_FALSE: Record<string, boolean> = {
+    'Tom has a dog.': true,
+    'Tom walks his dog.': true,
+    'Tom has a cat.': false,
+    'Tom never walks.': false,
+  };
+  const markStatements = (wrongOne: boolean) =>
+    act(async () => {
+      for (const row of screen.getAllByTestId(/^yes-no-row-\d+$/)) {
+        const text = row.firstChild?.textContent ?? '';
+        const truth = TRUE_OR_FALSE[text] !== (wrongOne && text === 'Tom has a cat.');
+        fireEvent.click(screen.getByTestId(`${row.getAttribute('data-testid')}-${truth ? 'yes' : 'no'}`));
+      }
+    });
+
+  it.each<[string, (() => Promise<void>) | null, number]>([
+    ['every statement marked right', () => markStatements(false), 1],
+    ['one statement marked wrong', () => markStatements(true), 0],
+    ['nothing marked', null, 0],
+  ])('checks "True or false" with %s and saves the one element at once', async (_name, answer, learned) => {
+    await open(412);
+    // The exercise's title in the header, the task line over the story.
+    expect(screen.getAllByText('True or false', { exact: true })).toHaveLength(2);
+    expect(screen.queryByText("DON'T KNOW")).toBeNull();
+    await answer?.();
+    await press('CHECK');
+    await world.until(() => saved(412).length === 1, 'the save');
+    expect(saved(412)[0].body).toEqual({
+      data: {
+        attributes: {
+          elements: [{ abstract_lesson_element_id: '83', training_type: 'TrueFalse', learned }],
+          complete: learned,
+        },
+      },
+    });
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+  });
+
+  // "Put in order" (413) drawn turned round by one line, the shuffles keeping their order.
+  const ORDER = ['The alarm rang.', 'Anna woke up.', 'She had breakfast.', 'She went to work.'];
+  const rowTexts = () => screen.getAllByTestId(/^life-story-row-/).map((row) => row.textContent ?? '');
+  const tapRow = (row: number) => act(async () => void fireEvent.click(screen.getByTestId(`life-story-row-${row}`)));
+  const putInOrder = async () => {
+    for (const [place, line] of ORDER.entries()) {
+      const at = rowTexts().indexOf(line);
+      if (at === place) continue;
+      await tapRow(place);
+      await tapRow(at);
+    }
+  };
+
+  it.each<[string, () => Promise<void>, number]>([
+    ['the right order', putInOrder, 1],
+    ['one swap short of it', async () => (await tapRow(0), await tapRow(3)), 0],
+  ])('checks "Put in order" with %s and saves the one element at once', async (_name, answer, learned) => {
+    setSlideRandom(scriptedRandom([0.3]));
+    await open(413);
+    expect(rowTexts()).toEqual([...ORDER.slice(1), ORDER[0]]);
+    await answer();
+    await press('CHECK');
+    await world.until(() => saved(413).length === 1, 'the save');
+    expect(saved(413)[0].body).toEqual({
+      data: { attributes: { elements: [{ abstract_lesson_element_id: '84', training_type: 'PutInOrder', learned }], complete: learned } },
+    });
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
   });
 });

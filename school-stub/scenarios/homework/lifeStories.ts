@@ -1,6 +1,8 @@
 // The life-story exercises of lesson 61: a word-to-gap story under a video whose text runs long enough
 // to scroll, a fill-the-gap story under a picture with a hint in each gap, and the story fields of the
-// first element of "Life Story" (407), a word-to-gap story as well.
+// first element of "Life Story" (407), a word-to-gap story as well. The story quizzes follow them.
+import { STORY_QUIZZES } from './storyQuizzes';
+
 export interface LifeStory {
   readonly exercise: number;
   readonly title: string;
@@ -43,6 +45,7 @@ export const LIFE_STORIES: readonly LifeStory[] = [
       images: { original: picture, default: { '600X432': picture } },
     },
   },
+  ...STORY_QUIZZES,
 ];
 
 /** Element 61 of "Life Story": a one-gap story told with a picture. */

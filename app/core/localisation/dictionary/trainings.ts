@@ -1,5 +1,6 @@
 // The training screens: the question before a started training is left, the loading title, the
-// results title, the theory pages' title and subtitle, and the placeholder of the typed word.
+// results title, the theory pages' title and subtitle, the placeholder of the typed word, and the
+// answers of a story's statements.
 export const trainings = {
   'Прервать тренировку': 'Перервати тренування',
   'Да, прервать': 'Так, перервати',
@@ -11,4 +12,6 @@ export const trainings = {
   'буква': 'літера',
   'букв': 'літер',
   'буквы': 'літери',
+  'НЕТ': 'НІ',
+  'ДА': 'ТАК',
 };

@@ -1,2 +1,4 @@
-export { LifeStoryDndList } from './LifeStoryDndList';
+export { LifeStoryDndList, LifeStoryDndList as default } from './LifeStoryDndList';
 export type { LifeStoryDndListProps } from './LifeStoryDndList';
+export { LifeStoryDndItem } from './LifeStoryDndItem';
+export type { LifeStoryDndItemProps } from './LifeStoryDndItem';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { FillTheGapText, WordToGap } from '../../Components/Training/LifeStoryTraining';
+import { ChooseCorrectOption, FillTheGapText, PutInOrder, TrueFalse, WordToGap } from '../../Components/Training/LifeStoryTraining';
 import type { ExerciseElement } from '../../records/ExerciseElement';
 import type { SlideItem } from '../../records/slides';
 
@@ -26,6 +26,9 @@ export interface StorySlideChoice {
 const table: Readonly<Record<string, StorySlideChoice>> = {
   WordToGap: { Component: WordToGap as ComponentType<StorySlideProps>, callbacks: [] },
   FillTheGapText: { Component: FillTheGapText as ComponentType<StorySlideProps>, callbacks: ['onWrong'] },
+  TrueFalse: { Component: TrueFalse as ComponentType<StorySlideProps>, callbacks: ['onWrong', 'onCanValidate'], check: true },
+  PutInOrder: { Component: PutInOrder as ComponentType<StorySlideProps>, callbacks: ['onCanValidate'], check: true },
+  ChooseCorrectOption: { Component: ChooseCorrectOption as ComponentType<StorySlideProps>, callbacks: ['onWrong'] },
 };
 
 /** The slide of a story's training type; any other type is a programming error. */
