@@ -293,3 +293,32 @@ describe('reseed', () => {
     expect((await control('reseed', { scenario: 'noSuchScenario' })).status).toBe(400);
   });
 });
+
+describe('path segments', () => {
+  const auth = { headers: { Authorization1: 'Bearer token-anna-812' } };
+
+  it('matches the path as sent and decodes each segment after, so an encoded "/" stays in its segment', async () => {
+    const found = await (await api('widget/word/and%2For', auth)).json();
+    expect(found.data.map((word: { attributes: { word: string } }) => word.attributes.word)).toEqual(['and/or']);
+    const translations = await api('widget/word/and%2For/translations/', auth);
+    expect(translations.status).toBe(201);
+    expect((await translations.json()).data.attributes.word).toBe('and/or');
+    expect((await api('widget/word/and/or', auth)).status).toBe(404);
+  });
+
+  it('remembers an added translation for the student who added it', async () => {
+    const isAdded = async () =>
+      (await (await api('widget/word/cat/translations/', auth)).json()).data.attributes.translations.map(
+        (translation: { is_added: boolean }) => translation.is_added,
+      );
+    expect(await isAdded()).toEqual([false, false, false]);
+    const body = { data: { type: 'word', attributes: { word: 'cat', translation: 'кошка' } } };
+    const add = await api('tv-class-lesson/62/words-student-set/2/', {
+      method: 'POST',
+      headers: { ...auth.headers, 'Content-Type': 'application/vnd.api+json' },
+      body: JSON.stringify(body),
+    });
+    expect(add.status).toBe(204);
+    expect(await isAdded()).toEqual([false, true, false]);
+  });
+});

@@ -20,6 +20,8 @@ import {
   type PushMessage,
 } from '@platform/push';
 import { setConnected } from '@platform/reachability';
+import { setKeyboardHeight } from '@platform/keyboard';
+import { videoDouble } from '@platform/video/double';
 import { appleSignIn, type AppleProfile } from '@platform/appleSignIn';
 import { facebookLogin, type FacebookProfile } from '@platform/facebookLogin';
 import { googleSignIn, type GoogleProfile } from '@platform/googleSignIn';
@@ -97,6 +99,8 @@ export interface TestHook {
   returnFromSettings(): Promise<void>;
   appSettingsOpenCount(): number;
   setConnected(connected?: boolean): void;
+  /** Plays a phone keyboard of this height for the fields focused from now on; no height: the browser's own. */
+  setKeyboardHeight(height?: number): void;
   backPress(): boolean;
   analytics(): readonly RecordedAnalytics[];
   crashReports(): readonly RecordedCrash[];
@@ -110,6 +114,8 @@ export interface TestHook {
   pushScreen(layout: Layout): Promise<string>;
   /** True once the code and fonts fetched after the first screen have all come in. */
   prefetched(): boolean;
+  /** Plays a position, in seconds, into the mounted video players, as a running video reports it. */
+  playVideo(seconds: number): void;
 }
 
 declare global {
@@ -165,6 +171,7 @@ const hook: TestHook = {
   },
   appSettingsOpenCount,
   setConnected,
+  setKeyboardHeight,
   backPress: () => backHandler.emitBackPress(),
   analytics: recordedAnalytics,
   crashReports: recordedCrashReports,
@@ -176,6 +183,7 @@ const hook: TestHook = {
   scriptSocialSignIn,
   pushScreen,
   prefetched: prefetchFinished,
+  playVideo: (seconds) => videoDouble.play(seconds),
 };
 
 /** The shell calls this before the app starts: the platform side of the hook, and the launch options. */
