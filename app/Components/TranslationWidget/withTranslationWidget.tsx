@@ -14,12 +14,3 @@ export function withTranslationWidget<P extends object>(Screen: ComponentType<P>
   WithTranslationWidget.displayName = `withTranslationWidget(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return WithTranslationWidget;
 }
-
-// Until the tutorial comes, the screen is drawn as it is.
-export function withTranslationWidgetTutorial<P extends object>(Screen: ComponentType<P>) {
-  function WithTranslationWidgetTutorial(props: P) {
-    return <Screen {...props} />;
-  }
-  WithTranslationWidgetTutorial.displayName = `withTranslationWidgetTutorial(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return WithTranslationWidgetTutorial;
-}
