@@ -21,12 +21,15 @@ describe('the exercise host in the browser', () => {
     const { page, stub, first, consoleErrors } = await openExercise('Speaking', (s) => s.setNextAnswer('GET', ELEMENTS_408, { delay: 1500 }));
     const host = onExercise(page);
     await host.getByText('Coming Soon...').waitFor();
+    expect(await host.getByTestId('unknown-picture').isVisible()).toBe(true);
     const next = host.getByText('READING TIME');
     await next.waitFor();
     await next.click();
     await host.getByText('Загружаем упражнение...').waitFor();
     await host.getByTestId('simple-header').getByText('Reading time').waitFor();
     expect(await host.getByText('Загружаем упражнение...').count()).toBe(0);
+    // Nothing is sent for the page of unknown kind.
+    expect(stub.requests().filter((request) => request.path.startsWith('/api-public/tv-lesson-exercise/405/') && request.method !== 'GET')).toEqual([]);
 
     await host.getByTestId('training-header-error').click();
     await host.getByText('Сообщить о проблеме').waitFor();

@@ -76,6 +76,15 @@ describe('the production first road', () => {
     expect(road.flatMap((file) => chunks[file].modules)).toContain('app/core/navigation/registerScreens.tsx');
   });
 
+  // The conversation's emoji table and HTML parser are large and come with the ticket screens.
+  it.each(['platform/emoji/', 'node_modules/gemoji/', 'platform/html/parse.ts', 'platform/html/HtmlRenderer.tsx', 'node_modules/htmlparser2/', 'pellum-ui/ui/src/components/Chat/'])(
+    'carries no module of %s',
+    (prefix) => {
+      expect(road.flatMap((file) => chunks[file].modules.filter((id) => id.includes(prefix)))).toEqual([]);
+      expect(Object.values(chunks).some((chunk) => chunk.modules.some((id) => id.includes(prefix)))).toBe(true);
+    },
+  );
+
   it.each(onDemand)('carries no module of %s, whose index is a chunk fetched when shown', (folder) => {
     const carried = road.flatMap((file) => chunks[file].modules.filter((id) => id.startsWith(folder)));
     expect(carried).toEqual([]);

@@ -1,4 +1,5 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { startVideoService } from './videoService';
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { answerControl, CONTROL_PREFIX } from './control';
@@ -380,6 +381,7 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
   });
   const port = (server.address() as AddressInfo).port;
   const origin = `127.0.0.1:${port}`;
+  const videoService = await startVideoService();
   const urls: StubUrls = {
     serverBase: `http://${origin}/`,
     serverApi: `http://${origin}${BASES.api}`,
@@ -387,6 +389,7 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
     serverStatic: `http://${origin}/staticus/`,
     serverWSS: `ws://${origin}/chat-wss/?v=0.1.0`,
     serverClassWSS: `ws://${origin}/node-wss/?v=0.1.0`,
+    videoServiceBase: videoService.base,
   };
   reseed(options.scenario ?? 'visitor');
   // The chat server keeps what the student publishes and passes on no one's token.
@@ -440,6 +443,7 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
       await Promise.all(Object.values(sockets).map((s) => s.close()));
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      await videoService.close();
     },
   };
   return control;

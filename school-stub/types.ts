@@ -23,6 +23,8 @@ export interface StubUrls {
   serverStatic: string;
   serverWSS: string;
   serverClassWSS: string;
+  /** The video service's stand-in, on an origin of its own. */
+  videoServiceBase?: string;
 }
 
 export interface RecordedRequest {

@@ -21,6 +21,7 @@ import {
 } from '@platform/push';
 import { setConnected } from '@platform/reachability';
 import { setKeyboardHeight } from '@platform/keyboard';
+import { videoDouble } from '@platform/video/double';
 import { appleSignIn, type AppleProfile } from '@platform/appleSignIn';
 import { facebookLogin, type FacebookProfile } from '@platform/facebookLogin';
 import { googleSignIn, type GoogleProfile } from '@platform/googleSignIn';
@@ -113,6 +114,8 @@ export interface TestHook {
   pushScreen(layout: Layout): Promise<string>;
   /** True once the code and fonts fetched after the first screen have all come in. */
   prefetched(): boolean;
+  /** Plays a position, in seconds, into the mounted video players, as a running video reports it. */
+  playVideo(seconds: number): void;
 }
 
 declare global {
@@ -180,6 +183,7 @@ const hook: TestHook = {
   scriptSocialSignIn,
   pushScreen,
   prefetched: prefetchFinished,
+  playVideo: (seconds) => videoDouble.play(seconds),
 };
 
 /** The shell calls this before the app starts: the platform side of the hook, and the launch options. */

@@ -1,6 +1,7 @@
 import { attributesOf, failure, noContent, ok, resource } from '../jsonApi';
 import { schoolCourseLessons } from '../scenarios/schoolCourseLessons';
 import type { ScenarioResource, ScenarioUser } from '../scenarios/types';
+import { createTicket } from './helpTickets';
 import type { RouteFamily, StubReply, StubRequest } from './types';
 
 /** Course-session routes answer only for the session named in "X-Book-Session". */
@@ -124,10 +125,12 @@ export const lessonRoutes: RouteFamily = {
       method: 'POST',
       path: '/headteacher/action/',
       auth: true,
-      handle: (req) => {
+      handle: (req, ctx) => {
         const alias = attributesOf(req.body)?.alias;
         if (typeof alias !== 'string' || !alias) return failure(400, 'alias is required');
-        return ok(resource('headteacher', 1, { alias }), 201, { supportTicketId: 9100 });
+        const comment = attributesOf(req.body)?.comment;
+        const ticket = createTicket(ctx.scenario, req.user!.id, alias, typeof comment === 'string' ? comment : '');
+        return ok(resource('headteacher', 1, { alias }), 201, { support_ticket_id: ticket.id });
       },
     },
   ],

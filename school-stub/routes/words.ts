@@ -67,6 +67,7 @@ export const wordRoutes: RouteFamily = {
       handle: (req, ctx) => {
         const subtitles = attributesOf(req.body)?.subtitles;
         if (subtitles === undefined) return failure(400, 'subtitles are required');
+        if (memoryOf(ctx.scenario).subtitles.has(req.params.hash)) return failure(400, 'subtitles are stored already');
         memoryOf(ctx.scenario).subtitles.set(req.params.hash, subtitles);
         return ok(resource('word', req.params.hash, { subtitles }), 201);
       },

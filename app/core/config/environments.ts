@@ -53,6 +53,8 @@ function buildRecords(env: BuildSettings): Record<EnvironmentName, ConfigRecord>
       blog: s('LINK_BLOG', 'https://talvora.com/blog/'),
     },
     subtitlesBase: s('SUBTITLES_ORIGIN') ? withSlash(s('SUBTITLES_ORIGIN')) : '',
+    videoShortBase: withSlash(s('VIDEO_SHORT_ORIGIN', 'https://youtu.be/')),
+    videoMainBase: withSlash(s('VIDEO_ORIGIN', 'https://www.youtube.com/')),
     appleNoEmailDomain: s('APPLE_NO_EMAIL_DOMAIN', 'apple.talvora.com'),
     videoCallApp: {
       appStoreUrl: s('VIDEO_CALL_APP_STORE_URL', 'https://apps.apple.com/app/zoom-cloud-meetings/id546505307'),

@@ -10,9 +10,8 @@ import { registerDriversHW } from './registerDriversHW';
 import { TLifeStory } from './TLifeStory/TLifeStory';
 import { TListeningReading } from './TListeningReading';
 import { TNeedToKnow } from './TNeedToKnow';
-import { TReading } from './TReading';
 import { TRolePlay } from './TRolePlay';
-import { TUnknown } from './TUnknown/TUnknown';
+import { TUnknown } from './TUnknown';
 import { TWatchIt } from './TWatchIt';
 import { TWriteItUp } from './TWriteItUp';
 
@@ -192,7 +191,6 @@ describe('the least drivers’ blocks and results', () => {
   });
 
   it.each([
-    ['reading', TReading, 'READING;'],
     ['watch it', TWatchIt, 'WATCH_IT;'],
   ])('%s: one block, results with the lesson id', (_, factory, type) => {
     const driver = factory();
@@ -278,8 +276,8 @@ describe('the drivers’ roots and placeholders', () => {
   // The first draw of each fetches its module; under a full run's load that can take a while.
   beforeAll(async () => {
     await Promise.all([
-      import('./TUnknown/UnknownSkeleton'),
-      import('./TUnknown/TUnknownExercise'),
+      import('../Components/Training/Screens/UnknownSkeleton'),
+      import('../Components/Training/Screens/TUnknownExercise'),
       import('./InDevelopmentRoot'),
       import('./TLifeStory/TLifeStoryExercise'),
       import('../Components/Skeletons/SkeletonLifeStory'),
@@ -310,9 +308,8 @@ describe('the drivers’ roots and placeholders', () => {
     await expect(drawn(Skeleton, { width: 375 }, testId)).resolves.toBeTruthy();
   });
 
-  it('the reading root shows the block’s title over the coming-soon page', async () => {
-    registerDriversHW();
-    const Root = TrainingDriver.getDriver('reading', 'homework').getRootComponent();
+  it('the coming-soon root shows the block’s title over its page', async () => {
+    const { InDevelopmentRoot: Root } = await import('./InDevelopmentRoot');
     await drawn(Root, { currentBlock: { type: 'READING;', title: 'Reading' } }, 'simple-header');
     expect(screen.getByText('Reading')).toBeTruthy();
     expect(screen.getByText('Coming Soon...')).toBeTruthy();

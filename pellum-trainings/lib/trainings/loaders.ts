@@ -3,8 +3,8 @@ import { loadComponent } from '../driver/loadComponent';
 
 export const SkeletonGlossaryLoader = loadComponent(() => import('../Components/Skeletons/SkeletonGlossary').then((m) => m.SkeletonGlossary));
 export const SkeletonLifeStoryLoader = loadComponent(() => import('../Components/Skeletons/SkeletonLifeStory').then((m) => m.SkeletonLifeStory));
-export const UnknownSkeletonLoader = loadComponent(() => import('./TUnknown/UnknownSkeleton').then((m) => m.UnknownSkeleton));
-export const TUnknownExerciseLoader = loadComponent(() => import('./TUnknown/TUnknownExercise').then((m) => m.TUnknownExercise));
+export const UnknownSkeletonLoader = loadComponent(() => import('../Components/Training/Screens/UnknownSkeleton').then((m) => m.UnknownSkeleton));
+export const TUnknownExerciseLoader = loadComponent(() => import('../Components/Training/Screens/TUnknownExercise').then((m) => m.TUnknownExercise));
 export const TLifeStoryExerciseLoader = loadComponent(() => import('./TLifeStory/TLifeStoryExercise').then((m) => m.TLifeStoryExercise));
 export const InDevelopmentRootLoader = loadComponent(() => import('./InDevelopmentRoot').then((m) => m.InDevelopmentRoot));
 export const WordsListSkeletonLoader = loadComponent(() => import('../Components/Skeletons/SkeletonWordsList').then((m) => m.SkeletonWordsList));
@@ -13,3 +13,7 @@ export const SkeletonPhrasebookLoader = loadComponent(() => import('../Component
 export const TVocabularyExerciseLoader = loadComponent(() => import('./TVocabularyExercise/TVocabularyExercise').then((m) => m.TVocabularyExercise));
 export const TNeedToKnowExerciseLoader = loadComponent(() => import('./TNeedToKnowExercise').then((m) => m.TNeedToKnowExercise));
 export const TVocabularyClassExerciseLoader = loadComponent(() => import('./TVocabularyClass/TVocabularyClassExercise').then((m) => m.TVocabularyClassExercise));
+export const TReadingExerciseLoader = loadComponent(() => import('../Components/TReadingExercise/TReadingExercise').then((m) => m.TReadingExercise));
+export const TWriteItUpExerciseLoader = loadComponent(() => import('../Components/TWriteItUpExercise/TWriteItUpExercise').then((m) => m.TWriteItUpExercise));
+export const TSpeakingLessonExerciseLoader = loadComponent(() => import('../Components/Training/Screens/TSpeakingLessonExercise').then((m) => m.TSpeakingLessonExercise));
+export const TWatchItExerciseLoader = loadComponent(() => import('../Components/TWatchItExercise/TWatchItExercise').then((m) => m.TWatchItExercise));

@@ -3,6 +3,7 @@ import { TLifeStory } from './TLifeStory/TLifeStory';
 import { TListeningReading } from './TListeningReading';
 import { TNeedToKnow } from './TNeedToKnow';
 import { TRolePlay } from './TRolePlay';
+import { TSpeakingLesson } from './TSpeakingLesson';
 import { TVocabulary } from './TVocabulary/TVocabulary';
 import { TVocabularyHW } from './TVocabulary/TVocabularyHW';
 import { TCheckup } from './TVocabularyExercise/TCheckup';
@@ -24,6 +25,7 @@ export function registerDrivers(): void {
     ['phrasebook', TPhaseBook({ title: 'Разговорник' })],
     ['roleplay', TRolePlay({})],
     ['checkup', TCheckup({ title: '__', heartsTotal: 3 })],
+    ['speakinglesson', TSpeakingLesson({ title: 'Разговорный урок' })],
   ] as const;
   for (const [type, driver] of rows) TrainingDriver.registerTrainingType(type, driver);
 }

@@ -5,7 +5,7 @@ import { TListeningReading } from './TListeningReading';
 import { TNeedToKnow } from './TNeedToKnow';
 import { TReading } from './TReading';
 import { TRolePlay } from './TRolePlay';
-import { TUnknown } from './TUnknown/TUnknown';
+import { TUnknown } from './TUnknown';
 import { TVocabularyHW } from './TVocabulary/TVocabularyHW';
 import { TCheckup } from './TVocabularyExercise/TCheckup';
 import { TPhaseBook } from './TVocabularyExercise/TPhaseBook';

@@ -5,6 +5,7 @@ import { exercises } from './exercises';
 import { account } from './account';
 import { clubs } from './clubs';
 import { accountGoals } from './accountGoals';
+import { help } from './help';
 import { homework } from './homework';
 import { banners } from './banners';
 import { accountQuestionnaire } from './accountQuestionnaire';
@@ -30,6 +31,7 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...account,
   ...clubs,
   ...accountGoals,
+  ...help,
   ...homework,
   ...banners,
   ...accountQuestionnaire,

@@ -1,7 +1,7 @@
-import { BlockTypes } from '../../constants/BlockTypes';
-import { driverFactory } from '../../driver/driverFactory';
-import type { BlockButton } from '../../records/ExerciseBlock';
-import { TUnknownExerciseLoader, UnknownSkeletonLoader } from '../loaders';
+import { BlockTypes } from '../constants/BlockTypes';
+import { driverFactory } from '../driver/driverFactory';
+import type { BlockButton } from '../records/ExerciseBlock';
+import { TUnknownExerciseLoader, UnknownSkeletonLoader } from './loaders';
 
 const FINISH_HOMEWORK = 'FINISH HOMEWORK';
 // The kit button's palette name.

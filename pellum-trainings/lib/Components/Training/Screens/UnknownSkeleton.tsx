@@ -1,7 +1,7 @@
 import { Theme } from 'pellum-ui';
 import { withNavBar } from 'pellum-ui/hoc/withLayout';
 import type { NavProps } from 'pellum-ui/hoc/NavBarLayout';
-import { SkeletonGlossary } from '../../Components/Skeletons/SkeletonGlossary';
+import { SkeletonGlossary } from '../../Skeletons/SkeletonGlossary';
 
 const navProps = { navBarStyle: { backgroundColor: Theme.Colors.tvGreen } };
 
