@@ -67,6 +67,11 @@ describe('the theory homework in the browser', () => {
     await expect
       .poll(() => page.evaluate(() => window.__app!.dispatched().filter((action) => action.type === 'GET_TRANSLATIONS_REQUEST')))
       .toEqual([{ type: 'GET_TRANSLATIONS_REQUEST', word: 'apples' }]);
+    // Its translations open over the page; a tap on the dimmed screen beside them closes them.
+    const widget = page.getByTestId('translation-widget');
+    await widget.getByText('яблоки', { exact: true }).waitFor();
+    await page.mouse.click(10, 10);
+    await widget.getByText('яблоки', { exact: true }).waitFor({ state: 'detached' });
 
     // The picture from its relative address, across the page's 400 and under its zoom layer, which
     // opens the preview.

@@ -32,6 +32,8 @@ export const DICTIONARY: readonly DictionaryWord[] = [
   { word: 'and/or', word_id: 504, audio: null, transcription: 'ænd ɔː', listed: true, translations: [t(5041, 'и/или', 'і/або')] },
   // Not listed: a search for it answers an empty list and falls back to the translations lookup.
   { word: 'catamaran', word_id: 505, audio: 'audio/word.wav', transcription: 'ˌkætəməˈræn', listed: false, translations: [t(5051, 'катамаран', 'катамаран')] },
+  // The word the theory homework's information box holds, long-pressed for the translation widget.
+  { word: 'apples', word_id: 506, audio: 'audio/word.wav', transcription: 'ˈæplz', listed: false, translations: [t(5061, 'яблоки', 'яблука'), t(5062, 'яблони', 'яблуні')] },
 ];
 
 /** The term the search refuses with a 400. */

@@ -1,19 +1,16 @@
 import type { ComponentType } from 'react';
+import { TranslationWidget, type TranslationWidgetProps } from './TranslationWidget';
 
-// The translation widget over a training screen and its tutorial. Until the widget comes, the screen is
-// drawn as it is.
+/** The screen with the translation widget drawn after it, so over it, given the same properties. */
 export function withTranslationWidget<P extends object>(Screen: ComponentType<P>) {
   function WithTranslationWidget(props: P) {
-    return <Screen {...props} />;
+    return (
+      <>
+        <Screen {...props} />
+        <TranslationWidget {...(props as TranslationWidgetProps)} />
+      </>
+    );
   }
   WithTranslationWidget.displayName = `withTranslationWidget(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return WithTranslationWidget;
-}
-
-export function withTranslationWidgetTutorial<P extends object>(Screen: ComponentType<P>) {
-  function WithTranslationWidgetTutorial(props: P) {
-    return <Screen {...props} />;
-  }
-  WithTranslationWidgetTutorial.displayName = `withTranslationWidgetTutorial(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return WithTranslationWidgetTutorial;
 }

@@ -1,8 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { withLayout, withNetworkActivity, withResizer } from 'pellum-ui/hoc';
-import { withSoundHelper } from '@app/Components/SoundHelper/withSoundHelper';
-import { withTranslationWidget } from '@app/Components/TranslationWidget/withTranslationWidget';
+import { withSoundHelper, withTranslationWidget } from '@app/core/hoc';
 import { ExercisesActions } from '@app/state/exercises/actions';
 import type { SyncState } from '@app/state/sync/types';
 import { ClassScreenView } from './ClassScreen';

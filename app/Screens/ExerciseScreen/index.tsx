@@ -1,7 +1,6 @@
 import { withError, withErrorToggle, withLayout, withNetworkActivity, withResizer } from 'pellum-ui/hoc';
 import { withExerciseResultsProvider, withImageHelper } from 'pellum-trainings/Components/trainingHoc';
-import { withSoundHelper } from '@app/Components/SoundHelper/withSoundHelper';
-import { withTranslationWidget, withTranslationWidgetTutorial } from '@app/Components/TranslationWidget/withTranslationWidget';
+import { withSoundHelper, withTranslationWidget, withTranslationWidgetTutorial } from '@app/core/hoc';
 import { ExercisesActions } from '@app/state/exercises/actions';
 import { ExerciseScreenView } from './ExerciseScreen';
 import { wrapScreen } from './wrapScreen';
