@@ -9,6 +9,7 @@ import { Navigation, navigationTesting, type Layout } from '@platform/navigation
 import type { RootNode } from '@platform/navigation/tree';
 import { appSettingsOpenCount } from '@platform/openAppSettings';
 import { recordedAnalytics, type RecordedAnalytics } from '@platform/productAnalytics';
+import { fakeStore } from '@platform/purchases';
 import {
   emitBackgroundPush,
   emitForegroundPush,
@@ -110,6 +111,8 @@ export interface TestHook {
   pushScreen(layout: Layout): Promise<string>;
   /** True once the code and fonts fetched after the first screen have all come in. */
   prefetched(): boolean;
+  /** The fake app store's ledger and controls. */
+  purchases: typeof fakeStore;
 }
 
 declare global {
@@ -176,6 +179,7 @@ const hook: TestHook = {
   scriptSocialSignIn,
   pushScreen,
   prefetched: prefetchFinished,
+  purchases: fakeStore,
 };
 
 /** The shell calls this before the app starts: the platform side of the hook, and the launch options. */

@@ -54,6 +54,7 @@ function buildRecords(env: BuildSettings): Record<EnvironmentName, ConfigRecord>
     },
     subtitlesBase: s('SUBTITLES_ORIGIN') ? withSlash(s('SUBTITLES_ORIGIN')) : '',
     appleNoEmailDomain: s('APPLE_NO_EMAIL_DOMAIN', 'apple.talvora.com'),
+    supportEmail: s('SUPPORT_EMAIL', 'support@talvora.com'),
     videoCallApp: {
       appStoreUrl: s('VIDEO_CALL_APP_STORE_URL', 'https://apps.apple.com/app/zoom-cloud-meetings/id546505307'),
       playStoreUrl: s('VIDEO_CALL_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=us.zoom.videomeetings'),
