@@ -1,4 +1,5 @@
 import { failure, ok, resource } from '../jsonApi';
+import { archiveClubs } from '../scenarios/clubsArchive';
 import type { Scenario, ScenarioClub } from '../scenarios/types';
 import { clubProducts, validatePurchase } from './clubPurchases';
 import { serverDateTime } from './serverDateTime';
@@ -64,7 +65,7 @@ export const clubRoutes: RouteFamily = {
         return ok(clubs.map((club) => resource(club.type ?? 'group-lesson', club.id, club.attributes)));
       },
     },
-    { method: 'GET', path: '/group-lessons/archive/', auth: true, handle: () => ok([bareClub(61, 'Food')]) },
+    { method: 'GET', path: '/group-lessons/archive/', auth: true, handle: () => ok(archiveClubs()) },
     {
       method: 'GET',
       path: '/group-lessons/user-rel/',
