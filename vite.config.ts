@@ -8,13 +8,20 @@ import { preloadLater } from './build/preload.ts';
 
 const reactNativeWebMotion =
   /\/react-native-web\/dist\/(vendor\/react-native\/(Animated|VirtualizedList|VirtualizedSectionList|FlatList|SectionList|ViewabilityHelper|FillRateHelper|VirtualizeUtils|Batchinator|ChildListCollection|StateSafePureComponent|CellRenderMask)|exports\/(Animated|FlatList|SectionList|Easing|Keyboard))\//;
-const reactNativeWebScroll = /\/react-native-web\/dist\/exports\/ScrollView\//;
+// What the onboarding (the signed-out first root) takes of react-native-web beyond the entry: the
+// page swiper's scroll view and the buttons' touchable, with their helpers. A chunk apart from the
+// onboarding's own: other screens use them too, and the onboarding's chunk brings the app's along.
+const reactNativeWebFirstScreen =
+  /\/react-native-web\/dist\/(exports\/(ScrollView|TouchableOpacity|Platform)\/|modules\/(TextInputState|dismissKeyboard)\/)|\/fbjs\/lib\/(emptyFunction|warning)\.js$/;
 const kitWithoutLoadEffects = /\/pellum-ui\/ui\/src\/((components|screens|hoc)\/|index\.ts$)/;
 
 // mode "production": the shipped build; "test": the same build with the test hook, for the browser tests.
 export default defineConfig(({ mode }) => {
   const production = mode === 'production';
-  const firstRoad = firstRoadChunks(fileURLToPath(new URL('./app/core/entry/app.ts', import.meta.url)));
+  const firstRoad = firstRoadChunks(
+    fileURLToPath(new URL('./app/core/entry/app.ts', import.meta.url)),
+    'app/Screens/OnboardScreen/index.tsx',
+  );
   return {
     root: 'shell',
     publicDir: 'public',
@@ -60,9 +67,9 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             includeDependenciesRecursively: false,
             groups: [
-              { name: 'rn-scroll', test: reactNativeWebScroll },
-              { name: 'rn-motion', test: reactNativeWebMotion },
               ...firstRoad.groups,
+              { name: 'rn-first-screen', test: reactNativeWebFirstScreen },
+              { name: 'rn-motion', test: reactNativeWebMotion },
             ],
           },
         },

@@ -1,18 +1,25 @@
 import type { Plugin } from 'vite';
 
+const kitIndex = 'pellum-ui/ui/src/index.ts';
+
 /**
- * The modules the page runs before its first root, in two chunks: those the entry imports statically,
- * and those the app module (which the entry imports once the configuration is known) imports
- * statically beyond them. Left to the bundler, each set is cut into dozens of small shared chunks by
+ * The modules the page runs before its first root, in three chunks: those the entry imports statically,
+ * those the app module (which the entry imports once the configuration is known) imports statically
+ * beyond them, and those of the signed-out student's first screen beyond both (`firstScreen`, fetched
+ * on demand, but early). The screen's modules are found by its static imports; what it takes of a
+ * library through the library's index (which the entry imports, and which names far more) the caller
+ * groups apart. Left to the bundler, each set is cut into dozens of small shared chunks by
  * which later chunk also uses them, each a request and a gzip frame of its own, although the first road
  * fetches them all anyway. The app module is made an entry of the build as well, so that the bundler
  * marks what it loads as it marks the page entry's ("$initial", after tree-shaking); it still runs only
  * when the entry imports it.
  */
-export function firstRoadChunks(appModule: string) {
+export function firstRoadChunks(appModule: string, firstScreen: string) {
   const entryModules = new Set<string>();
+  const screenModules = new Set<string>();
   // What the entry may import dynamically before the app module (the test hook, in a test build): the
   // app chunk must not ride along with it, or the app's modules would run before the configuration.
+  // The first screen's import, made once the configuration is known, is not of them.
   const earlyModules = new Set<string>();
   let appBuilt = false;
   const plugin: Plugin = {
@@ -29,10 +36,11 @@ export function firstRoadChunks(appModule: string) {
     buildEnd() {
       entryModules.clear();
       earlyModules.clear();
+      screenModules.clear();
       if (!appBuilt) return;
       // The static imports from `roots` on (dynamic imports are listed among the imported ids too);
       // answers the dynamic imports met on the way.
-      const walk = (roots: string[], into: Set<string>, skip: Set<string>) => {
+      const walk = (roots: string[], into: Set<string>, skip: Set<string>, through = (_id: string) => true) => {
         const dynamic: string[] = [];
         const open = [...roots];
         while (open.length) {
@@ -42,13 +50,21 @@ export function firstRoadChunks(appModule: string) {
           const module = this.getModuleInfo(id);
           const later = new Set(module?.dynamicallyImportedIds ?? []);
           dynamic.push(...later);
-          open.push(...(module?.importedIds ?? []).filter((next) => !later.has(next)));
+          // The kit's index only names its modules; what of it a screen uses, it imports itself.
+          if (through(id)) open.push(...(module?.importedIds ?? []).filter((next) => !later.has(next)));
         }
         return dynamic;
       };
       const pages = [...this.getModuleIds()].filter((id) => id.endsWith('shell/index.html'));
-      const early = walk(pages, entryModules, new Set()).filter((id) => !id.endsWith(appModule));
+      // The app module and the first screen are imported once the configuration is known.
+      const early = walk(pages, entryModules, new Set()).filter(
+        (id) => !id.endsWith(appModule) && !id.endsWith(firstScreen),
+      );
       walk(early, earlyModules, entryModules);
+      // What the first screen imports beyond the entry; what of it the app module uses too is claimed by
+      // the app's group first, which the bundler tries before this one.
+      const screen = [...this.getModuleIds()].filter((id) => id.endsWith(firstScreen));
+      walk(screen, screenModules, new Set([...entryModules, ...earlyModules]), (id) => !id.endsWith(kitIndex));
     },
   };
   const groups = [
@@ -59,6 +75,7 @@ export function firstRoadChunks(appModule: string) {
       test: (id: string) =>
         appBuilt && !entryModules.has(id) && !earlyModules.has(id) && !id.endsWith(appModule),
     },
+    { name: 'first-screen', test: (id: string) => appBuilt && screenModules.has(id) },
   ];
   return { plugin, groups };
 }

@@ -14,6 +14,16 @@ function fromOnboarding(query = '') {
   return build.openApp({ scenario: 'studentWithTeacher', query, until: ['root', 'ready'] });
 }
 
+/** How far each field's text starts inside its white box. */
+const fieldInsets = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('input')].map((input) => {
+      const box = input.parentElement!.getBoundingClientRect().left;
+      const caption = [...input.parentElement!.querySelectorAll('div[dir="auto"]')].map((node) => node.getBoundingClientRect().left);
+      return { text: input.getBoundingClientRect().left - box, caption: Math.min(...caption) - box };
+    }),
+  );
+
 async function signIn(page: Page, password: string) {
   await page.getByText('Я СУЩЕСТВУЮЩИЙ СТУДЕНТ').click();
   await page.getByText('Войдите через соцсети:').waitFor();
@@ -23,6 +33,15 @@ async function signIn(page: Page, password: string) {
 }
 
 describe('signing in from the onboarding', () => {
+  it('draws the sign-in fields’ text and captions inside their white boxes, off the edge', async () => {
+    const { page } = await fromOnboarding();
+    await page.getByText('Я СУЩЕСТВУЮЩИЙ СТУДЕНТ').click();
+    await page.getByText('Войдите через соцсети:').waitFor();
+    const insets = await fieldInsets(page);
+    expect(insets).toHaveLength(2);
+    for (const inset of insets) expect(inset).toEqual({ text: 15, caption: 15 });
+  });
+
   it('the existing student signs in with e-mail and password and lands on the main tabs', async () => {
     const { page, consoleErrors } = await fromOnboarding();
     await page.getByText('Управляй расписанием занятий из\u00A0приложения').waitFor();
@@ -35,6 +54,22 @@ describe('signing in from the onboarding', () => {
     expect(user.email).toBe(ANNA.email);
     expect(user.token).toEqual(expect.any(String));
     expect(consoleErrors).toEqual([]);
+  });
+
+  it('a new sign-in survives a reload 300 ms after the tabs show, with the same token', async () => {
+    const { page, stub } = await fromOnboarding();
+    await signIn(page, ANNA.password);
+    await page.locator(root('rv.ScheduleScreen')).waitFor();
+    const token = await page.evaluate(() => (window.__app!.getState() as { user: { token?: string } }).user.token);
+    await page.waitForTimeout(300);
+    await page.reload();
+    await page.locator(root('rv.ScheduleScreen')).waitFor();
+    await page.waitForFunction(() => window.__app?.ready === true);
+    const after = await page.evaluate(() => (window.__app!.getState() as { user: { token?: string } }).user.token);
+    expect(after).toBe(token);
+    expect(await page.locator(root('rv.OnboardScreen')).count()).toBe(0);
+    const profileReads = stub.requests().filter((r) => r.method === 'GET' && r.path.endsWith('/logged-user/'));
+    expect(profileReads.at(-1)?.headers['authorization1']).toBe(`Bearer ${token}`);
   });
 
   it('a wrong password shows the field error under the password and stays on the login scene', async () => {

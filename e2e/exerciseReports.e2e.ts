@@ -61,7 +61,8 @@ describe('the trainings’ reports in the browser', () => {
     await alert.getByText('Закрыть').click();
     await alert.waitFor({ state: 'detached' });
 
-    stub.setNextAnswer('POST', '/api-public/word-mistake', { status: 500, body: { errors: { detail: {} } } });
+    // A refusal (a 4xx) is reported; a 5xx would be kept and sent again.
+    stub.setNextAnswer('POST', '/api-public/word-mistake', { status: 400, body: { errors: { detail: {} } } });
     await put(page, { type: 'EXERCISES_WORD_ERROR_SEND', wordPropertyId: 9002 });
     await page.getByTestId('system-notification').getByText('Ошибка').waitFor();
     expect(await page.getByTestId('alert').count()).toBe(0);

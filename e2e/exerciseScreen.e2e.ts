@@ -21,12 +21,15 @@ describe('the exercise host in the browser', () => {
     const { page, stub, first, consoleErrors } = await openExercise('Speaking', (s) => s.setNextAnswer('GET', ELEMENTS_408, { delay: 1500 }));
     const host = onExercise(page);
     await host.getByText('Coming Soon...').waitFor();
+    expect(await host.getByTestId('unknown-picture').isVisible()).toBe(true);
     const next = host.getByText('READING TIME');
     await next.waitFor();
     await next.click();
     await host.getByText('Загружаем упражнение...').waitFor();
     await host.getByTestId('simple-header').getByText('Reading time').waitFor();
     expect(await host.getByText('Загружаем упражнение...').count()).toBe(0);
+    // Nothing is sent for the page of unknown kind.
+    expect(stub.requests().filter((request) => request.path.startsWith('/api-public/tv-lesson-exercise/405/') && request.method !== 'GET')).toEqual([]);
 
     await host.getByTestId('training-header-error').click();
     await host.getByText('Сообщить о проблеме').waitFor();
@@ -68,5 +71,22 @@ describe('the exercise host in the browser', () => {
     await page.goBack();
     await host.waitFor({ state: 'detached' });
     await first.getByText('Words', { exact: true }).waitFor();
+  });
+
+  it('offers to try a refused load again under a header whose back arrow leaves, and the try draws the exercise', async () => {
+    const { page, first } = await openExercise('Reading time', (s) => {
+      s.setNextAnswer('GET', ELEMENTS_408, { status: 500, body: { errors: { detail: {} } } });
+      s.setNextAnswer('GET', ELEMENTS_408, { status: 500, body: { errors: { detail: {} } } });
+    });
+    const host = onExercise(page);
+    await host.getByText('Не удалось загрузить упражнение').waitFor();
+    await host.getByText('ПОПРОБОВАТЬ СНОВА').click();
+    // Refused again: the offer stays, and the header's arrow leaves without the system back.
+    await host.getByText('Не удалось загрузить упражнение').waitFor();
+    await host.getByTestId('training-header-back').click();
+    await host.waitFor({ state: 'detached' });
+    await first.getByTestId('exercise-row').filter({ hasText: 'Reading time' }).click();
+    await onExercise(page).getByTestId('simple-header').getByText('Reading time').waitFor();
+    expect(await onExercise(page).getByText('Не удалось загрузить упражнение').count()).toBe(0);
   });
 });

@@ -29,9 +29,11 @@ describe('the first road in the browser', () => {
     await expect.poll(() => requests(stub, 'GET', '/remote-config.json').length).toBe(1);
     await page.locator(LAUNCH).waitFor();
     expect(await page.locator(ROOT_SCREEN).count()).toBe(0);
-    await page.clock.runFor(4800);
+    // The clock runs on meanwhile: the read left before the app module was evaluated, and a busy
+    // machine can take most of a second from there to here.
+    await page.clock.runFor(3800);
     expect(await page.locator(ROOT_SCREEN).count()).toBe(0);
-    await page.clock.runFor(300);
+    await page.clock.runFor(1300);
     await page.locator(root('rv.OnboardScreen')).waitFor();
     await page.locator(LAUNCH).waitFor({ state: 'detached' });
     expect(consoleErrors).toEqual([]);

@@ -70,11 +70,12 @@ describe('the grammar translate slide in the browser', () => {
     for (let slide = 0; slide < 10; slide++) {
       await screen.getByText(`${slide + 1} / 10`).waitFor();
       const asked = await askedOnScreen(page);
-      const choice = CHOICES.get(asked)!;
-      if (choice.slices && taps.size === 0) {
+      // The write, choose and mistakes sentences ask no Russian: they are not among the choices.
+      const choice = CHOICES.get(asked);
+      if (choice?.slices && taps.size === 0) {
         const wrong = await buildWithOneWrongTap(page, choice);
         taps.set(choice.right, [wrong, ...choice.slices].join(' '));
-      } else if (choice.slices && given === undefined) {
+      } else if (choice?.slices && given === undefined) {
         given = choice.right;
         await card(screen).getByTestId('gap-line').waitFor();
         await screen.getByText("DON'T KNOW", { exact: true }).last().click();

@@ -88,4 +88,69 @@ describe('the homework tab in the browser', () => {
     await expect(front.getByTestId('exercise-list-skeleton').isVisible()).resolves.toBe(true);
     expect(listReads(stub, '62')).toBe(1);
   });
+
+  it('asks a failed list again when its card comes to the front again, by a swipe or by the tab shown again', async () => {
+    const { page: p, stub } = await homeworkTab((started) =>
+      started.setNextAnswer('GET', '/api-public/tv-class-lesson/62/exercises/', { status: 500, body: {}, times: 2 }),
+    );
+    const front = page(p, 1);
+    await front.getByText('1. Lesson 2').waitFor();
+    await expect.poll(() => listReads(stub, '62')).toBe(1);
+    await swipe(p, front.getByText('1. Lesson 2'), 300);
+    await inFront(p, 0);
+    // The carousel reports the card once it is at rest.
+    await p.waitForTimeout(300);
+    await swipe(p, page(p, 0).getByText('Intro lesson. Lesson 1'), -300);
+    await inFront(p, 1);
+    await expect.poll(() => listReads(stub, '62')).toBe(2);
+    await expect(front.getByTestId('exercise-list-skeleton').isVisible()).resolves.toBe(true);
+
+    await p.getByTestId('tab-0').click();
+    await p.getByTestId('tab-1').click();
+    await expect.poll(() => listReads(stub, '62')).toBe(3);
+    await front.getByText('Asking the way').waitFor();
+  });
+
+  it.each([
+    ['an exercise and back', async (p: Page) => {
+      await page(p, 2).getByText('ВЫПОЛНИТЬ Д/З').click();
+      const host = p.locator('[data-testid="screen-rv.ExerciseScreen"]');
+      await host.waitFor();
+      await p.goBack();
+      await host.waitFor({ state: 'detached' });
+    }],
+    ['another tab and back', async (p: Page) => {
+      await p.getByTestId('tab-0').click();
+      await p.getByTestId('tab-1').click();
+    }],
+  ])('keeps the card the student left in front after %s', async (_, away) => {
+    const { page: p } = await homeworkTab();
+    await page(p, 1).getByText('1. Lesson 2').waitFor();
+    await inFront(p, 1);
+    await swipe(p, page(p, 1).getByText('1. Lesson 2'), -300);
+    await inFront(p, 2);
+    await page(p, 2).getByText('Travel words').waitFor();
+    await p.waitForTimeout(300);
+    await away(p);
+    await page(p, 2).getByText('Travel words').waitFor();
+    await inFront(p, 2);
+    await p.waitForTimeout(300);
+    await inFront(p, 2);
+  });
+
+  it('shows its empty state after a failed lessons read, and asks again when the tab shows again', async () => {
+    const lessonReads = (stub: SchoolStub) =>
+      stub.requests().filter((request) => request.method === 'GET' && request.path.endsWith('/tv-class/31/lessons/')).length;
+    const { page: p, stub } = await homeworkTab((started) =>
+      started.setNextAnswer('GET', '/api-public/tv-class/31/lessons/', { status: 500, body: {}, times: 3 }),
+    );
+    await p.getByText('Уроки курса пока не загрузились. Загляни сюда чуть позже.').waitFor();
+    expect(await p.getByTestId('carousel').count()).toBe(0);
+    const before = lessonReads(stub);
+    stub.clearAnswers();
+    await p.getByTestId('tab-0').click();
+    await p.getByTestId('tab-1').click();
+    await page(p, 1).getByText('1. Lesson 2').waitFor();
+    expect(lessonReads(stub)).toBe(before + 1);
+  });
 });

@@ -104,6 +104,26 @@ describe('the live class in the browser', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it('brings the student back into a class that runs across a reload, by the course card’s button', async () => {
+    const { page, stub, consoleErrors } = await inClass();
+    const classSession = (running: boolean) =>
+      fetch(`${stub.serverBase}__control/class-session`, {
+        method: 'POST',
+        body: JSON.stringify({ email: 'anna@student.test', session: SESSION, running }),
+      }).then((answer) => answer.status);
+    expect(await classSession(true)).toBe(204);
+    await classScreen(page).waitFor(LONG);
+    await page.reload();
+    await classScreen(page).waitFor(LONG);
+    await page.evaluate(() => window.__navigation!.pressBack());
+    await expect.poll(() => ticking(page, () => classScreen(page).count()), LONG).toBe(0);
+    await page.getByText('ВЕРНУТЬСЯ К УРОКУ').first().click();
+    await classScreen(page).waitFor(LONG);
+    expect(await classSession(false)).toBe(204);
+    await expect.poll(() => ticking(page, () => classScreen(page).count()), LONG).toBe(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   it('opens the class screen at once when the lesson is already running', async () => {
     const { page, consoleErrors } = await inClass((stub) => {
       stub.scenario.users[0].runningClassSessions = [SESSION];

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { CHUNK_MAP, type ChunkRecord } from '../build/chunk-map';
 
@@ -75,10 +76,98 @@ describe('the production first road', () => {
     expect(road.flatMap((file) => chunks[file].modules)).toContain('app/core/navigation/registerScreens.tsx');
   });
 
+  // The conversation's emoji table and HTML parser are large and come with the ticket screens.
+  it.each(['platform/emoji/', 'node_modules/gemoji/', 'platform/html/parse.ts', 'platform/html/HtmlRenderer.tsx', 'node_modules/htmlparser2/', 'pellum-ui/ui/src/components/Chat/'])(
+    'carries no module of %s',
+    (prefix) => {
+      expect(road.flatMap((file) => chunks[file].modules.filter((id) => id.includes(prefix)))).toEqual([]);
+      expect(Object.values(chunks).some((chunk) => chunk.modules.some((id) => id.includes(prefix)))).toBe(true);
+    },
+  );
+
   it.each(onDemand)('carries no module of %s, whose index is a chunk fetched when shown', (folder) => {
     const carried = road.flatMap((file) => chunks[file].modules.filter((id) => id.startsWith(folder)));
     expect(carried).toEqual([]);
-    const own = Object.values(chunks).find((chunk) => chunk.facade?.startsWith(`${folder}index.`));
-    expect(own?.isDynamicEntry).toBe(true);
+    // Its index is fetched by a dynamic import, in a chunk of its own or in the one it shares with
+    // what the screen alone imports (the onboarding's).
+    const own = Object.entries(chunks).find(([, chunk]) =>
+      chunk.modules.some((id) => id.startsWith(`${folder}index.`)),
+    )?.[0];
+    expect(own).toBeDefined();
+    expect(Object.values(chunks).some((chunk) => chunk.dynamicImports.includes(own!))).toBe(true);
+  });
+});
+
+describe("the signed-out student's first root", () => {
+  it("comes as its own chunk and react-native-web's share of it, both named at once", () => {
+    const chunks = chunksOf('dist');
+    const road = new Set(firstRoad(chunks));
+    const own = Object.entries(chunks).find(([, chunk]) =>
+      chunk.modules.includes('app/Screens/OnboardScreen/index.tsx'),
+    )?.[0];
+    expect(own).toBeDefined();
+    const beyond = chunks[own!].imports.filter((file) => !road.has(file));
+    expect(beyond).toEqual([expect.stringMatching(/rn-first-screen-/)]);
+    expect(chunks[beyond[0]].imports.filter((file) => !road.has(file))).toEqual([]);
+  });
+});
+describe("the sign-in screen's code", () => {
+  const chunks = chunksOf('dist');
+  const road = new Set(firstRoad(chunks));
+  // The sign-in screen's own chunk with what it imports beyond the first road.
+  const own = (() => {
+    const entry = Object.entries(chunks).find(
+      ([, chunk]) => chunk.facade === 'app/Screens/SignInScreen/index.tsx',
+    );
+    if (!entry) throw new Error('no chunk stands for the sign-in screen');
+    const files = new Set<string>();
+    const walk = (file: string) => {
+      if (files.has(file) || road.has(file) || !chunks[file]) return;
+      files.add(file);
+      chunks[file].imports.forEach(walk);
+    };
+    walk(entry[0]);
+    return [...files];
+  })();
+  const modules = own.flatMap((file) => chunks[file].modules);
+
+  it('is under 40 kB gzipped, the screen chunk itself', () => {
+    const screenChunk = Object.keys(chunks).find(
+      (file) => chunks[file].facade === 'app/Screens/SignInScreen/index.tsx',
+    );
+    expect(gzipSync(readFileSync(join('dist', screenChunk!))).length).toBeLessThan(40 * 1024);
+  });
+
+  it('carries no country package record and no phone metadata, which come on demand', () => {
+    expect(modules.filter((id) => /world-countries\/(countries|dist|index)/.test(id))).toEqual([]);
+    expect(modules.filter((id) => id.includes('libphonenumber-js'))).toEqual([]);
+    expect(modules).toContain('pellum-ui/ui/src/components/PhoneField/countryRows.ts');
+  });
+
+  it('holds the names the picker shows and no other language of the package, and names the flags as files', () => {
+    const text = own.map((file) => readFileSync(join('dist', file), 'utf8')).join('\n');
+    expect(text).toContain('Украина');
+    // Egypt in German: one of the package's two dozen other languages.
+    expect(text).not.toContain('Ägypten');
+    const flags = readdirSync('dist/assets').filter((name) => /^(ukr|rus|kaz)-[\w-]+\.svg$/.test(name));
+    expect(flags).toHaveLength(3);
+    for (const flag of flags) expect(text).toContain(`assets/${flag}`);
+  });
+
+  // The lesson status opens the teacher chat on the first road: only the chat socket manager's light front
+  // comes with it, and the sessions, their client and the incoming events are fetched at the first open.
+  it.each([
+    'platform/wamp/',
+    'app/state/chat/chatSockets.ts',
+    'app/state/chat/chatEvents.ts',
+    'app/state/chat/mappers.ts',
+  ])('carries no module of %s, the chat sockets fetched at their first open', (module) => {
+    expect([...road].flatMap((file) => chunks[file].modules.filter((id) => id.startsWith(module)))).toEqual(
+      [],
+    );
+  });
+
+  it('carries the chat socket manager front', () => {
+    expect([...road].flatMap((file) => chunks[file].modules)).toContain('app/state/chat/ChatWSS.ts');
   });
 });

@@ -19,7 +19,8 @@ const posts = (stub: SchoolStub, path: string) =>
 type Scenario = 'studentWithTeacher' | 'lessonsOnBreak' | 'lessonsOnHold' | 'courseFinished';
 
 async function onSchedule(scenario: Scenario, query = '') {
-  // The on-hold notice may stand over the tabs at once.
+  // The on-hold notice may stand over the tabs at once; the schedule beneath it then draws its data only
+  // once it is on show again.
   const opened = await build.openApp({
     scenario,
     stored: annaStored(),
@@ -27,7 +28,10 @@ async function onSchedule(scenario: Scenario, query = '') {
     query,
     until: ['ready'],
   });
-  await opened.page.getByTestId('schedule-screen').waitFor({ ...LONG, state: 'attached' });
+  await opened.page
+    .locator('[data-testid="schedule-screen"], [data-testid="screen-OnHoldNotificationScreen"]')
+    .first()
+    .waitFor({ ...LONG, state: 'attached' });
   return opened;
 }
 
@@ -45,7 +49,7 @@ describe('the schedule tab of a student with a teacher', () => {
 
     await page.getByText('ПЕРЕНЕСТИ', { exact: true }).first().click();
     await page.getByText('Жаль, что тебя не будет').waitFor(LONG);
-    await page.getByText('Остался 2 переноса').waitFor(LONG);
+    await page.getByText('Осталось 2 переноса').waitFor(LONG);
     await page.getByRole('textbox').fill('Болею');
     await page.getByTestId('decline-button').click();
     await expect

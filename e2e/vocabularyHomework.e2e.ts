@@ -114,3 +114,33 @@ describe('the vocabulary homework in the browser', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+describe('a vocabulary homework whose results the server did not take at first', () => {
+  it('says the results are still on their way, sends them again by itself, and the row is done without a reload', async () => {
+    const { page, stub, first, consoleErrors } = await openFirstLesson(build, (s) =>
+      s.setNextAnswer('PATCH', '/api-public/tv-lesson-exercise/401/elements/', { status: 500, body: { errors: { detail: {} } } }),
+    );
+    const wordsIcon = () => exerciseIcon(first, 'Words');
+    const doneIcon = await exerciseIcon(page.getByTestId('carousel-page-1'), 'Words of the week');
+    expect(await wordsIcon()).not.toBe(doneIcon);
+    await first.getByText('ВЫПОЛНИТЬ Д/З').click();
+    const screen = host(page);
+    await screen.getByText('PRACTICE', { exact: true }).click();
+    await sortingButton(page, 'STUDY').waitFor();
+    for (let i = 0; i < WORDS; i++) await sortingButton(page, 'I KNOW').click();
+
+    await screen.getByText('Congratulations!\nWords learned!').waitFor();
+    const line = screen.getByTestId('results-pending');
+    await line.getByText('Результаты ещё не сохранены. Мы отправим их снова, как только получится.').waitFor();
+    expect(patches(stub)).toHaveLength(1);
+    // The first pause is five seconds; then the same save goes again and is taken.
+    await expect.poll(() => patches(stub).length, { timeout: 20000 }).toBe(2);
+    expect(bodyOf(patches(stub)[1])).toEqual(bodyOf(patches(stub)[0]));
+    await line.waitFor({ state: 'detached' });
+
+    await screen.getByTestId('training-header-back').last().click();
+    await host(page).waitFor({ state: 'detached' });
+    await expect.poll(wordsIcon).toBe(doneIcon);
+    expect(consoleErrors.filter((text) => !text.includes('500'))).toEqual([]);
+  });
+});

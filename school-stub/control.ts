@@ -1,10 +1,12 @@
 import { failure, isRecord } from './jsonApi';
+import type { TeacherWriteKind } from './routes/chatMemory';
 import type { SocketName, StubReply } from './routes/types';
 import type { NextAnswer, SchoolStub } from './types';
 
 export const CONTROL_PREFIX = '/__control/';
 
 const SOCKETS: SocketName[] = ['chat', 'class'];
+const TEACHER_WRITES: TeacherWriteKind[] = ['create', 'update', 'delete', 'update-topics'];
 
 type Handler = (body: Record<string, unknown>, query: URLSearchParams, stub: SchoolStub) => StubReply;
 
@@ -91,7 +93,45 @@ const handlers: Record<string, Handler> = {
     }
     return stub.moveClubStart(id, minutes) ? done : failure(404, 'No such club');
   },
+  'POST teacher-writes': (body, _q, stub) => {
+    const teacher = text(body.teacher);
+    const kind = body.kind ?? 'create';
+    if (!teacher) return failure(400, 'teacher is required');
+    if (!TEACHER_WRITES.includes(kind as TeacherWriteKind))
+      return failure(400, `kind is ${TEACHER_WRITES.join(', ')}`);
+    if ([body.student, body.text, body.messageId].some((v) => v !== undefined && typeof v !== 'string')) {
+      return failure(400, 'student, text and messageId are texts');
+    }
+    try {
+      const written = stub.teacherWrites({
+        teacher,
+        kind: kind as TeacherWriteKind,
+        student: text(body.student),
+        text: body.text as string | undefined,
+        messageId: text(body.messageId),
+      });
+      return { status: 200, body: written };
+    } catch (error) {
+      return failure(400, error instanceof Error ? error.message : String(error));
+    }
+  },
   'GET scenario': (_b, _q, stub) => ({ status: 200, body: stub.scenario }),
+  // A class session of a student's course starts or ends: the lesson status says so from now on, and
+  // the session's topic hears it as from the teacher's page.
+  'POST class-session': (body, _q, stub) => {
+    const email = text(body.email);
+    const session = typeof body.session === 'number' ? String(body.session) : text(body.session);
+    if (!email || !session || typeof body.running !== 'boolean') {
+      return failure(400, 'email, session and running (true or false) are required');
+    }
+    const student = stub.scenario.users.find((user) => user.email.toLowerCase() === email.toLowerCase());
+    if (!student) return failure(404, 'No student with that e-mail');
+    const others = (student.runningClassSessions ?? []).filter((running) => running !== session);
+    student.runningClassSessions = body.running ? [...others, session] : others;
+    const action = body.running ? 'start-lesson' : 'stop-lesson';
+    stub.publish('class', session, { data: { action }, type: action });
+    return done;
+  },
 };
 
 export function answerControl(

@@ -6,6 +6,8 @@ export interface RuntimeSettingsDocument extends StubUrls {
   uiSoundsBase: string;
   amplitudeKey: string;
   sentryKey: string;
+  videoShortBase: string;
+  videoMainBase: string;
 }
 
 /** The stub's addresses; the service keys come from the deployment settings (empty: nothing leaves the
@@ -22,5 +24,8 @@ export function runtimeSettingsFor(stub: StubUrls): RuntimeSettingsDocument {
     uiSoundsBase: stub.serverBase,
     amplitudeKey: deploymentSetting('TALVORA_AMPLITUDE_KEY') ?? '',
     sentryKey: deploymentSetting('TALVORA_SENTRY_KEY') ?? '',
+    // The video service's stand-in answers both its short links and its timed text.
+    videoShortBase: stub.videoServiceBase ?? stub.serverBase,
+    videoMainBase: stub.videoServiceBase ?? stub.serverBase,
   };
 }

@@ -103,6 +103,20 @@ describe('recorded requests and set answers', () => {
     expect(stub.requests()).toEqual([]);
     expect((await control('answers', { method: 'GET' })).status).toBe(400);
   });
+
+  it('starts and ends a class session for a student: the lesson status says so, and the topic hears it', async () => {
+    const status = () =>
+      fetch(`${stub.serverApi}tv-class/session/1/`, {
+        headers: { Authorization1: 'Bearer token-anna-812', 'X-Book-Session': '7701' },
+      }).then((answer) => answer.status);
+    expect(await status()).toBe(204);
+    expect((await control('class-session', { email: 'anna@student.test', session: 7701, running: true })).status).toBe(204);
+    expect(await status()).toBe(200);
+    expect((await control('class-session', { email: 'anna@student.test', session: '7701', running: false })).status).toBe(204);
+    expect(await status()).toBe(204);
+    expect((await control('class-session', { email: 'nobody@student.test', session: '7701', running: true })).status).toBe(404);
+    expect((await control('class-session', { email: 'anna@student.test', session: '7701' })).status).toBe(400);
+  });
 });
 
 describe('CORS', () => {
@@ -277,5 +291,34 @@ describe('reseed', () => {
     expect((await control('reseed', { scenario: 'studentWithTeacher' })).status).toBe(204);
     expect(stub.scenario.users[0].profile.name).toBe('Анна');
     expect((await control('reseed', { scenario: 'noSuchScenario' })).status).toBe(400);
+  });
+});
+
+describe('path segments', () => {
+  const auth = { headers: { Authorization1: 'Bearer token-anna-812' } };
+
+  it('matches the path as sent and decodes each segment after, so an encoded "/" stays in its segment', async () => {
+    const found = await (await api('widget/word/and%2For', auth)).json();
+    expect(found.data.map((word: { attributes: { word: string } }) => word.attributes.word)).toEqual(['and/or']);
+    const translations = await api('widget/word/and%2For/translations/', auth);
+    expect(translations.status).toBe(201);
+    expect((await translations.json()).data.attributes.word).toBe('and/or');
+    expect((await api('widget/word/and/or', auth)).status).toBe(404);
+  });
+
+  it('remembers an added translation for the student who added it', async () => {
+    const isAdded = async () =>
+      (await (await api('widget/word/cat/translations/', auth)).json()).data.attributes.translations.map(
+        (translation: { is_added: boolean }) => translation.is_added,
+      );
+    expect(await isAdded()).toEqual([false, false, false]);
+    const body = { data: { type: 'word', attributes: { word: 'cat', translation: 'кошка' } } };
+    const add = await api('tv-class-lesson/62/words-student-set/2/', {
+      method: 'POST',
+      headers: { ...auth.headers, 'Content-Type': 'application/vnd.api+json' },
+      body: JSON.stringify(body),
+    });
+    expect(add.status).toBe(204);
+    expect(await isAdded()).toEqual([false, true, false]);
   });
 });

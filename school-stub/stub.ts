@@ -1,4 +1,5 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { startVideoService } from './videoService';
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { answerControl, CONTROL_PREFIX } from './control';
@@ -6,6 +7,7 @@ import { corsHeaders } from './cors';
 import { failure, isRecord, JSON_API, withVersion } from './jsonApi';
 import * as families from './routes';
 import { moveClubStart, seedClubStarts } from './routes/clubs';
+import { keepStudentEvent, relayedChatEvent, teacherWrites } from './routes/chatMemory';
 import type {
   HttpMethod,
   RouteFamily,
@@ -315,7 +317,10 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
       return;
     }
 
-    const onPath = routes.filter((r) => r.pattern.test(path));
+    // Matched segment by segment on the path as sent, each value decoded after: an encoded "/" stays
+    // inside its segment.
+    const sent = url.pathname;
+    const onPath = routes.filter((r) => r.pattern.test(sent));
     const match = onPath.find((r) => r.route.method === routeMethod);
     if (!match) {
       writeReply(
@@ -326,7 +331,7 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
       );
       return;
     }
-    const values = match.pattern.exec(path)!.slice(1);
+    const values = match.pattern.exec(sent)!.slice(1).map(decodeURIComponent);
     const request: StubRequest = {
       method: routeMethod,
       path,
@@ -376,6 +381,7 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
   });
   const port = (server.address() as AddressInfo).port;
   const origin = `127.0.0.1:${port}`;
+  const videoService = await startVideoService();
   const urls: StubUrls = {
     serverBase: `http://${origin}/`,
     serverApi: `http://${origin}${BASES.api}`,
@@ -383,8 +389,14 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
     serverStatic: `http://${origin}/staticus/`,
     serverWSS: `ws://${origin}/chat-wss/?v=0.1.0`,
     serverClassWSS: `ws://${origin}/node-wss/?v=0.1.0`,
+    videoServiceBase: videoService.base,
   };
   reseed(options.scenario ?? 'visitor');
+  // The chat server keeps what the student publishes and passes on no one's token.
+  sockets.chat.serverSide = {
+    received: (_topic, event) => keepStudentEvent(context, event),
+    relayed: relayedChatEvent,
+  };
   for (const family of routeFamilies) {
     for (const call of family.calls ?? []) {
       sockets[call.socket].setProcedure(call.procedure, (args, session) =>
@@ -424,11 +436,14 @@ export async function createSchoolStub(options: SchoolStubOptions = {}): Promise
     socketMessages: (socket) => sockets[socket].messages(),
     socketSessions: (socket) => sockets[socket].sessions(),
     dropSockets: (socket, refuseMs, topic) => sockets[socket].drop(refuseMs, topic),
+    teacherWrites: (write) =>
+      teacherWrites(context, (topic, event) => sockets.chat.publish(topic, event), write),
     async close() {
       for (const timer of timers) clearTimeout(timer);
       await Promise.all(Object.values(sockets).map((s) => s.close()));
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      await videoService.close();
     },
   };
   return control;

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { TeacherWrite, TeacherWritten } from './routes/chatMemory';
 import type { SocketName } from './routes/types';
 import type * as scenarios from './scenarios';
 import type { Scenario } from './scenarios/types';
@@ -22,6 +23,8 @@ export interface StubUrls {
   serverStatic: string;
   serverWSS: string;
   serverClassWSS: string;
+  /** The video service's stand-in, on an origin of its own. */
+  videoServiceBase?: string;
 }
 
 export interface RecordedRequest {
@@ -70,6 +73,8 @@ export interface SchoolStub extends StubUrls {
   /** Breaks the socket's connections (of one topic) and refuses new ones for `refuseMs`; answers how many
    * it broke. */
   dropSockets(socket: SocketName, refuseMs?: number, topic?: string): number;
+  /** The teacher's side of the chat writes, edits or deletes a message, or has the app read its topics. */
+  teacherWrites(write: TeacherWrite): TeacherWritten;
   /** The live scenario data. */
   readonly scenario: Scenario;
 }

@@ -39,6 +39,14 @@ interface Client extends WampSession {
   topics: Set<string>;
 }
 
+/** What an endpoint's server side does with the events clients publish, before and as it relays them. */
+export interface WampRelay {
+  /** Sees each published event as it came, before it is relayed. */
+  received?(topic: string, event: unknown): void;
+  /** What the subscribers receive of it; by default the event as it came. */
+  relayed?(event: unknown): unknown;
+}
+
 /**
  * A minimal WAMP v1 endpoint: WELCOME on connect, PREFIX, SUBSCRIBE/UNSUBSCRIBE, PUBLISH relayed as
  * EVENT to the topic's subscribers, CALL answered by the registered procedures.
@@ -53,6 +61,7 @@ export class WampEndpoint {
   private received: WampReceived[] = [];
   /** Until this time (ms since the epoch) new connections are refused. */
   private refusingUntil = 0;
+  serverSide: WampRelay = {};
 
   constructor(readonly name: string) {
     this.server.on('connection', (socket) => this.accept(socket));
@@ -183,7 +192,9 @@ export class WampEndpoint {
     if (exclusion === true) excluded.add(client.id);
     if (Array.isArray(exclusion)) exclusion.forEach((id) => excluded.add(String(id)));
     const allowed = Array.isArray(eligible) ? new Set(eligible.map(String)) : undefined;
-    this.deliver(topic, event, (c) => !excluded.has(c.id) && (!allowed || allowed.has(c.id)));
+    this.serverSide.received?.(topic, event);
+    const relayed = this.serverSide.relayed ? this.serverSide.relayed(event) : event;
+    this.deliver(topic, relayed, (c) => !excluded.has(c.id) && (!allowed || allowed.has(c.id)));
   }
 
   private async call(client: Client, [callId, procUri, ...args]: unknown[]): Promise<void> {

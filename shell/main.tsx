@@ -1,9 +1,10 @@
 // Browser entry: the phone frame first (Dimensions must report it before any module measures), then
-// the shell, then the app's entry routine.
+// the app's entry routine. The shell mounts with the first screen the app shows, in one commit with
+// it; until then the page keeps index.html's launch look.
 import './installFrame';
 import { createRoot } from 'react-dom/client';
-import { flushSync } from 'react-dom';
 import { start } from '@app/core/entry/start';
+import { mountOnFirstShow } from './mountOnFirstShow';
 import { Shell } from './Shell';
 
 async function boot(): Promise<void> {
@@ -12,7 +13,7 @@ async function boot(): Promise<void> {
   // The kit showroom, outside the shipped build: ?showroom draws it in place of the app.
   if (__TEST_HOOK__ && new URLSearchParams(location.search).has('showroom'))
     return (await import('./showroom')).showShowroom(root);
-  flushSync(() => root.render(<Shell />));
+  mountOnFirstShow(() => root.render(<Shell />));
   void start();
 }
 

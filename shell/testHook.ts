@@ -21,6 +21,8 @@ import {
   type PushMessage,
 } from '@platform/push';
 import { setConnected } from '@platform/reachability';
+import { setKeyboardHeight } from '@platform/keyboard';
+import { videoDouble } from '@platform/video/double';
 import { appleSignIn, type AppleProfile } from '@platform/appleSignIn';
 import { facebookLogin, type FacebookProfile } from '@platform/facebookLogin';
 import { googleSignIn, type GoogleProfile } from '@platform/googleSignIn';
@@ -98,6 +100,8 @@ export interface TestHook {
   returnFromSettings(): Promise<void>;
   appSettingsOpenCount(): number;
   setConnected(connected?: boolean): void;
+  /** Plays a phone keyboard of this height for the fields focused from now on; no height: the browser's own. */
+  setKeyboardHeight(height?: number): void;
   backPress(): boolean;
   analytics(): readonly RecordedAnalytics[];
   crashReports(): readonly RecordedCrash[];
@@ -113,6 +117,8 @@ export interface TestHook {
   prefetched(): boolean;
   /** The fake app store's ledger and controls. */
   purchases: typeof fakeStore;
+  /** Plays a position, in seconds, into the mounted video players, as a running video reports it. */
+  playVideo(seconds: number): void;
 }
 
 declare global {
@@ -168,6 +174,7 @@ const hook: TestHook = {
   },
   appSettingsOpenCount,
   setConnected,
+  setKeyboardHeight,
   backPress: () => backHandler.emitBackPress(),
   analytics: recordedAnalytics,
   crashReports: recordedCrashReports,
@@ -180,6 +187,7 @@ const hook: TestHook = {
   pushScreen,
   prefetched: prefetchFinished,
   purchases: fakeStore,
+  playVideo: (seconds) => videoDouble.play(seconds),
 };
 
 /** The shell calls this before the app starts: the platform side of the hook, and the launch options. */

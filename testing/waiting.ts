@@ -29,3 +29,11 @@ export function useRunningFakeClock(): void {
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
 }
+
+/** Lets `ms` of real time pass, timers, sockets and renders running meanwhile. */
+export async function letRun(ms = 80): Promise<void> {
+  const started = performance.now();
+  await act(async () => {
+    while (performance.now() - started < ms) await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+}

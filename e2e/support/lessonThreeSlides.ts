@@ -30,6 +30,47 @@ export const CHOICES: ReadonlyMap<string, LessonThreeChoice> = new Map(
   ),
 );
 
+const GAP_SLIDES = ['GrammarWrite', 'GrammarChoose', 'GrammarMistakes'] as const;
+type GapSlide = (typeof GAP_SLIDES)[number];
+
+/** A sentence of lesson 63 asked with gaps: no Russian shows, so its card's words tell which it is. */
+export interface GappedSentence {
+  readonly type: GapSlide;
+  readonly en: string;
+  /** The first accepted form of each gap's or wrong form's answer, in order. */
+  readonly answers: readonly string[];
+  /** The wrong forms of a mistakes sentence, the wrong options of a choose sentence. */
+  readonly wrong: readonly string[];
+}
+
+const linesOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value.split('\n') : []);
+const wordsOf = (line: string) => line.split(' ').filter((word) => word !== '');
+
+/** The card's pieces before an answer, as `cardSignature` reads them in the page: "_" for a gap. */
+function signatureOf(type: GapSlide, a: Record<string, unknown>): string {
+  const gaps = linesOf(a.en_gaps);
+  if (type === 'GrammarChoose') return [...wordsOf(gaps[0] ?? ''), '_', ...gaps.slice(1).flatMap(wordsOf)].join(' ');
+  const between = type === 'GrammarWrite' ? linesOf(a.en_placeholders).map(() => '_') : linesOf(a.en_fillers_wrong);
+  return gaps.flatMap((line, i) => [...wordsOf(line), ...(i < between.length ? [between[i]] : [])]).join(' ');
+}
+
+const typeOf = (a: Record<string, unknown>): string | undefined => {
+  const open = a.allowed_training_types as string[];
+  return (open.length > 0 ? open : (a.all_allowed_training_types as string[]))[0];
+};
+
+/** Lesson 63's gapped sentences by what their card shows. */
+export const GAPPED: ReadonlyMap<string, GappedSentence> = new Map(
+  ['632', '635'].flatMap((exercise) =>
+    lessonHomework.elements[exercise].data.flatMap(({ attributes: a }) => {
+      const type = typeOf(a) as GapSlide;
+      if (!GAP_SLIDES.includes(type) || a.en_gaps === undefined) return [];
+      const answers = linesOf(a.en_fillers).map((line) => line.split('/')[0]);
+      return [[signatureOf(type, a), { type, en: String(a.en), answers, wrong: linesOf(a.en_fillers_wrong) }] as const];
+    }),
+  ),
+);
+
 export const exerciseHost = (page: Page) => page.locator('[data-testid="screen-rv.ExerciseScreen"]');
 
 export const patchesOf = (stub: SchoolStub, exercise: string) =>
@@ -45,16 +86,63 @@ export interface SavedElement {
 type Saved = { data: { attributes: { complete: number; lessonId?: unknown; elements: SavedElement[] } } };
 export const attributesOf = (request: { body?: unknown }) => (request.body as Saved).data.attributes;
 
-/** The text the slide on show asks, once one of lesson 63's shows. */
+/**
+ * The text the slide on show asks, once one of lesson 63's shows: its Russian, or for a gapped sentence
+ * its unanswered card's pieces, a gap read as "_".
+ */
 export async function askedOnScreen(page: Page): Promise<string> {
   const found = await page.waitForFunction(
-    (keys) =>
-      [...document.querySelectorAll('[data-testid="screen-rv.ExerciseScreen"] div[dir="auto"]')]
-        .map((node) => node.textContent)
-        .find((text) => keys.includes(text ?? '')),
-    [...CHOICES.keys()],
+    ([asked, gapped]) => {
+      const host = '[data-testid="screen-rv.ExerciseScreen"]';
+      const cards = [...document.querySelectorAll(`${host} [data-testid="sentence-card-fragments"]`)]
+        .filter((card) => !card.querySelector('[data-testid="wrong-fragment"], [data-testid="correct-fragment"]'))
+        .map((card) =>
+          [...card.children].map((piece) => (piece.textContent === '' || piece.textContent?.includes('|') ? '_' : piece.textContent)).join(' '),
+        );
+      const card = cards.reverse().find((text) => gapped.includes(text));
+      if (card !== undefined) return card;
+      return [...document.querySelectorAll(`${host} div[dir="auto"]`)].map((node) => node.textContent).find((text) => asked.includes(text ?? ''));
+    },
+    [[...CHOICES.keys()], [...GAPPED.keys()]] as const,
   );
   return String(await found.jsonValue());
+}
+
+/** The sentence card on show. */
+export const shownCard = (screen: Locator) => screen.getByTestId('sentence-card-fragments').last();
+
+/** Types into gap `gap` of the write card on show: a tap on the gap, then the keys. */
+export async function typeInGap(page: Page, gap: number, text: string) {
+  await shownCard(exerciseHost(page)).getByTestId('fake-field').nth(gap).click();
+  await page.keyboard.type(text);
+}
+
+/** Taps a word of the mistakes card on show, types its correction in the bar and sends it with Enter. */
+export async function correctWord(page: Page, word: string, text: string) {
+  const screen = exerciseHost(page);
+  await shownCard(screen).getByText(word, { exact: true }).click();
+  const field = screen.getByTestId('mistake-bar-input').last();
+  await field.waitFor();
+  await page.keyboard.type(text);
+  await field.press('Enter');
+}
+
+/**
+ * A gapped sentence answered right with its answers, or wrong with a text or a pick: a wrong word in
+ * the first gap, the first wrong option, a wrong correction of the first wrong form.
+ */
+async function answerGapped(page: Page, sentence: GappedSentence, right: boolean) {
+  const screen = exerciseHost(page);
+  if (sentence.type === 'GrammarWrite') {
+    if (right) for (const [gap, text] of sentence.answers.entries()) await typeInGap(page, gap, text);
+    else await typeInGap(page, 0, 'wrongly');
+    await screen.getByText('CHECK', { exact: true }).last().click();
+  } else if (sentence.type === 'GrammarChoose') {
+    const option = right ? sentence.answers[0] : sentence.wrong[0];
+    await screen.getByTestId('answer-list').last().getByText(option, { exact: true }).click();
+  } else {
+    await correctWord(page, sentence.wrong[0], right ? sentence.answers[0] : 'oops');
+  }
 }
 
 /** The option rows of the translate slide on show. */
@@ -68,10 +156,16 @@ export async function pickSlices(screen: Locator, slices: readonly string[]) {
 /**
  * The slide on show: answers it right or wrong, and gives what it asked. A translate slide is built
  * slice by slice when right and given up with "DON'T KNOW" when wrong: a wrong row alone leaves it open.
+ * A gapped sentence is typed, picked or corrected, right or wrong.
  */
 export async function answer(page: Page, right: boolean) {
   const screen = exerciseHost(page);
   const asked = await askedOnScreen(page);
+  const gapped = GAPPED.get(asked);
+  if (gapped) {
+    await answerGapped(page, gapped, right);
+    return asked;
+  }
   const { right: correct, wrong, slices } = CHOICES.get(asked)!;
   if (slices && right) await pickSlices(screen, slices);
   else if (slices) await screen.getByText("DON'T KNOW", { exact: true }).last().click();

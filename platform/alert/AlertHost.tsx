@@ -1,20 +1,16 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazyStyleSheet } from '@platform/styles';
 import { dismissAlert, onAlertsChange, pressAlertButton, shownAlerts } from './alerts';
-import type { ShownAlert } from './types';
 
-let snapshot: ShownAlert[] = shownAlerts();
 const subscribe = (notify: () => void) => {
-  const subscription = onAlertsChange(() => {
-    snapshot = shownAlerts();
-    notify();
-  });
+  const subscription = onAlertsChange(notify);
   return () => subscription.remove();
 };
 
 /** Draws the top alert as a dialog over the app (the browser has no system dialog). */
 export function AlertHost() {
-  const alerts = useSyncExternalStore(subscribe, () => snapshot);
+  const alerts = useSyncExternalStore(subscribe, shownAlerts);
   const top = alerts[alerts.length - 1];
   if (!top) return null;
   return (
@@ -55,7 +51,7 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   backdrop: {
     ...StyleSheet.absoluteFillObject,
     backgroundColor: 'rgba(0,0,0,0.4)',

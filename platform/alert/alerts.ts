@@ -27,7 +27,18 @@ function watchBackPress(): void {
   }
 }
 
+// What shownAlerts answers, made again at each change only: the same array until then, so a host that
+// mounts after an alert was raised reads it as it stands.
+let shown: ShownAlert[] = [];
+
 function changed(): void {
+  shown = open.map(({ id, title, message, buttons, cancelable }) => ({
+    id,
+    title,
+    message,
+    buttons,
+    cancelable,
+  }));
   watchBackPress();
   changes.emit();
 }
@@ -62,13 +73,7 @@ export const alert: AlertFunction = (title, message, buttons, options) => {
 
 /** Alerts on screen, oldest first; the newest is drawn on top. */
 export function shownAlerts(): ShownAlert[] {
-  return open.map(({ id, title, message, buttons, cancelable }) => ({
-    id,
-    title,
-    message,
-    buttons,
-    cancelable,
-  }));
+  return shown;
 }
 
 function target(id?: number): OpenAlert | undefined {

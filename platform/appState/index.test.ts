@@ -35,4 +35,16 @@ describe('the app state', () => {
     expect(seen).toEqual(['background', 'inactive', 'active']);
     expect(appState.currentState).toBe('active');
   });
+
+  it('tells its leave listeners when the app goes to the background or the page is hidden for good', () => {
+    let left = 0;
+    const subscription = appState.addLeaveListener(() => (left += 1));
+    setVisibility('hidden');
+    setVisibility('visible');
+    window.dispatchEvent(new Event('pagehide'));
+    forceAppState('inactive');
+    subscription.remove();
+    window.dispatchEvent(new Event('pagehide'));
+    expect(left).toBe(2);
+  });
 });

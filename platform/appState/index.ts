@@ -5,6 +5,7 @@ import type { AppStateService, AppStateStatus } from './types';
 export type { AppStateService, AppStateStatus } from './types';
 
 const listeners = createListeners<[AppStateStatus]>();
+const leaveListeners = createListeners<[]>();
 let current: AppStateStatus = AppState.currentState === 'background' ? 'background' : 'active';
 let watchingPage = false;
 
@@ -12,6 +13,7 @@ function moveTo(next: AppStateStatus): void {
   if (next === current) return;
   current = next;
   listeners.emit(next);
+  if (next === 'background') leaveListeners.emit();
 }
 
 // The page's visibility plays the app's foreground: a hidden tab is an app in the background.
@@ -23,6 +25,16 @@ function watchPage(): void {
   );
 }
 
+let watchingUnload = false;
+
+// A reload or a closed tab hides the page too, but "pagehide" is the last word a page is sure to hear,
+// also where the visibility change comes late or not at all (a page kept for back and forward).
+function watchUnload(): void {
+  if (watchingUnload || typeof window === 'undefined') return;
+  watchingUnload = true;
+  window.addEventListener('pagehide', () => leaveListeners.emit());
+}
+
 export const appState = {
   get currentState() {
     return current;
@@ -30,6 +42,11 @@ export const appState = {
   addEventListener(_type: 'change', listener: (state: AppStateStatus) => void) {
     watchPage();
     return listeners.add(listener);
+  },
+  addLeaveListener(listener: () => void) {
+    watchPage();
+    watchUnload();
+    return leaveListeners.add(listener);
   },
 } satisfies AppStateService;
 

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { lazyStyleSheet } from '@platform/styles';
 import type { BottomTabOptions, NavIcon, TopBarButton, TopBarOptions } from './types';
 import type { NavigationCore } from './core';
 
@@ -224,7 +225,7 @@ function Tab({ index, options, selected, showText, onPress }: TabEntry & { index
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   barOverContent: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   title: { fontWeight: '600' },

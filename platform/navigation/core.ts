@@ -40,6 +40,7 @@ export class NavigationCore implements NavigationApi {
   private busy = false;
   private draw: (() => void) | null = null;
   private afterDraw: (() => void) | null = null;
+  private mountHost: (() => void) | null = null;
   version = 0;
 
   registerComponent(
@@ -242,6 +243,14 @@ export class NavigationCore implements NavigationApi {
 
   // ---- drawing handshake ---------------------------------------------------------------------------
 
+  /**
+   * Mounts the host when the first drawing is due, not before: until then the page keeps the look it
+   * has, and the host mounts with the first root (or whatever comes first) in one commit.
+   */
+  mountWhenDrawn(mount: () => void): void {
+    this.mountHost = mount;
+  }
+
   /** The host's drawing: `redraw` asks for a new commit, and the host calls `drawn` after it. */
   attach(redraw: () => void): () => void {
     this.draw = redraw;
@@ -267,6 +276,7 @@ export class NavigationCore implements NavigationApi {
     this.queue = [];
     this.busy = false;
     this.afterDraw = null;
+    this.mountHost = null;
     this.version++;
   }
 
@@ -318,7 +328,11 @@ export class NavigationCore implements NavigationApi {
       this.drain();
     };
     this.version++;
+    const mount = this.mountHost;
+    this.mountHost = null;
+    // A host that mounts now draws the hierarchy as it stands and then reports its first commit.
     if (this.draw) this.draw();
+    else if (mount) mount();
     else this.drawn();
   }
 

@@ -6,6 +6,7 @@ import type { ComponentNode, RootNode, StackNode, TabsNode } from './tree';
 import type { BottomTabOptions } from './types';
 import { TabBar, TopBar, type TabEntry } from './bars';
 import { installBrowserBack } from './history';
+import { OnShowContext } from './onShow';
 
 interface Props {
   core: NavigationCore;
@@ -87,7 +88,9 @@ function Framed({
       style={[styles.fill, { backgroundColor: options.layout?.backgroundColor }, hidden && styles.hidden]}
     >
       {topBar.drawBehind === true ? null : bar}
-      <Screen core={core} node={node} />
+      <OnShowContext.Provider value={!hidden}>
+        <Screen core={core} node={node} />
+      </OnShowContext.Provider>
       {topBar.drawBehind === true ? bar : null}
     </View>
   );

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { backHandler } from '@platform/backHandler';
-import { Navigation, NavigationHost, navigationTesting, pressBack } from './index';
+import { mountHostWhenDrawn, Navigation, NavigationHost, navigationTesting, pressBack } from './index';
 import type { Layout, LayoutRoot, Options } from './types';
 
 let log: string[] = [];
@@ -220,6 +220,46 @@ describe('order of events', () => {
       'mount:C',
       'appear:C',
     ]);
+  });
+});
+
+describe('a host mounted when the first drawing is due', () => {
+  let commits: string[];
+  let mounted: number;
+  beforeEach(() => {
+    cleanup();
+    commits = [];
+    mounted = 0;
+    mountHostWhenDrawn(() => {
+      mounted++;
+      render(
+        <Profiler id="host" onRender={(_, phase) => commits.push(phase)}>
+          <NavigationHost beforeRoot={<Text>launch</Text>} />
+        </Profiler>,
+      );
+    });
+  });
+
+  it('mounts with the first root in one commit, then reports it on show', async () => {
+    Navigation.setDefaultOptions({ topBar: { visible: false } });
+    expect(mounted).toBe(0);
+    await nav(() => Navigation.setRoot(stackRoot('A')));
+    expect(mounted).toBe(1);
+    expect(commits).toEqual(['mount']);
+    expect(screen.queryByText('launch')).toBeNull();
+    expect(log).toEqual(['mount:A', 'appear:A']);
+    await nav(() => Navigation.push('A', component('B')));
+    expect(mounted).toBe(1);
+    expect(log).toEqual(['mount:A', 'appear:A', 'disappear:A', 'mount:B', 'appear:B']);
+  });
+
+  it('mounts for an overlay shown before any root, over the launch look', async () => {
+    await nav(() => Navigation.showOverlay(component('O')));
+    expect(mounted).toBe(1);
+    expect(screen.getByText('launch')).toBeTruthy();
+    await nav(() => Navigation.setRoot(stackRoot('A')));
+    expect(mounted).toBe(1);
+    expect(log).toEqual(['mount:O', 'appear:O', 'mount:A', 'appear:A']);
   });
 });
 

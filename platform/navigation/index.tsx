@@ -67,7 +67,17 @@ export const Navigation: NavigationApi = {
   events: () => core.events(),
 };
 
+export { useOnShow } from './onShow';
+
 export const NavigationHost = createHost(core, () => void pressBack());
+
+/**
+ * Has `mount` put `NavigationHost` on the page when the first screen (a root, an overlay) is to be
+ * drawn, so that nothing of the host draws before there is something to show.
+ */
+export function mountHostWhenDrawn(mount: () => void): void {
+  core.mountWhenDrawn(mount);
+}
 
 if (typeof window !== 'undefined') {
   window.addEventListener('pageshow', (event) => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The school stub is a node server; the stand-in needs nothing of a page here.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createSchoolStub } from '../../school-stub';
 import { remoteConfig, resetRemoteConfig } from './index';
 
@@ -63,5 +63,68 @@ describe('remote configuration from the school server', () => {
   it('rejects when the server cannot be reached', async () => {
     remoteConfig.setSourceUrl('http://127.0.0.1:9/remote-config.json');
     await expect(remoteConfig.fetchAndActivate()).rejects.toThrow();
+  });
+
+  describe('a fetch sent ahead', () => {
+    const fetches = () => stub.requests().filter((r) => r.path.endsWith('/remote-config.json')).length;
+
+    it('is taken by the next fetchAndActivate of the same document, which sends none of its own', async () => {
+      remoteConfig.setSourceUrl(`${stub.serverBase}remote-config.json`);
+      stub.setRemoteConfig({ minimal_version: '2.4.0' });
+      const before = fetches();
+      remoteConfig.prefetch();
+      remoteConfig.prefetch();
+      expect(await remoteConfig.fetchAndActivate()).toBe(true);
+      expect(remoteConfig.getValue('minimal_version').asString()).toBe('2.4.0');
+      expect(fetches() - before).toBe(1);
+      // Taken once: a later fetch asks again and sees a changed document.
+      stub.setRemoteConfig({ minimal_version: '2.5.0' });
+      await remoteConfig.fetchAndActivate();
+      expect(remoteConfig.getValue('minimal_version').asString()).toBe('2.5.0');
+      expect(fetches() - before).toBe(2);
+    });
+
+    it('hands its failure to the fetchAndActivate that takes it', async () => {
+      remoteConfig.setSourceUrl(`${stub.serverBase}remote-config.json`);
+      stub.setNextAnswer('GET', '/remote-config.json', { status: 500, body: { errors: [] } });
+      remoteConfig.prefetch();
+      await expect(remoteConfig.fetchAndActivate()).rejects.toThrow('answered 500');
+    });
+
+    it('one that came before it was taken serves one fetchAndActivate only', async () => {
+      remoteConfig.setSourceUrl(`${stub.serverBase}remote-config.json`);
+      stub.setRemoteConfig({ minimal_version: '2.4.0' });
+      const before = fetches();
+      remoteConfig.prefetch();
+      await vi.waitFor(() => expect(fetches() - before).toBe(1));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await remoteConfig.fetchAndActivate();
+      stub.setRemoteConfig({ minimal_version: '2.5.0' });
+      await remoteConfig.fetchAndActivate();
+      expect(remoteConfig.getValue('minimal_version').asString()).toBe('2.5.0');
+      expect(fetches() - before).toBe(2);
+    });
+
+    it('two fetchAndActivate at once send one fetch; the next one after they settle sends its own', async () => {
+      remoteConfig.setSourceUrl(`${stub.serverBase}remote-config.json`);
+      stub.setRemoteConfig({ minimal_version: '2.4.0' });
+      const before = fetches();
+      expect(await Promise.all([remoteConfig.fetchAndActivate(), remoteConfig.fetchAndActivate()])).toEqual([
+        true,
+        true,
+      ]);
+      expect(fetches() - before).toBe(1);
+      await remoteConfig.fetchAndActivate();
+      expect(fetches() - before).toBe(2);
+    });
+
+    it('of another document is not taken', async () => {
+      remoteConfig.setSourceUrl('http://127.0.0.1:9/remote-config.json');
+      remoteConfig.prefetch();
+      remoteConfig.setSourceUrl(`${stub.serverBase}remote-config.json`);
+      stub.setRemoteConfig({ minimal_version: '2.4.0' });
+      expect(await remoteConfig.fetchAndActivate()).toBe(true);
+      expect(remoteConfig.getValue('minimal_version').asString()).toBe('2.4.0');
+    });
   });
 });

@@ -32,6 +32,52 @@ const asTexts = (record: Record<string, unknown>) =>
       .map(([k, v]) => [k, String(v)]),
   );
 
+/** The document's values as texts; rejects when it cannot be had within the fetch time. */
+async function fetchDocument(url: string): Promise<Record<string, string>> {
+  const abort = new AbortController();
+  const limit = settings.fetchTimeMillis;
+  const timer = setTimeout(() => abort.abort(new Error(`Remote configuration took over ${limit} ms`)), limit);
+  try {
+    const answer = await fetch(url, { cache: 'no-store', credentials: 'omit', signal: abort.signal });
+    if (!answer.ok) throw new Error(`Remote configuration answered ${answer.status}`);
+    const body: unknown = await answer.json();
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      throw new Error('Remote configuration is not a record');
+    return asTexts(body as Record<string, unknown>);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// The fetch on its way: one sent ahead waits for a fetchAndActivate of the same document to take it;
+// one that a fetchAndActivate began serves every other asking meanwhile (two start-up passes at once).
+let prefetched:
+  | { url: string; document: Promise<Record<string, string>>; taken: boolean; settled: boolean }
+  | undefined;
+
+function pendingFetch(): Promise<Record<string, string>> | undefined {
+  if (prefetched?.url !== sourceUrl) return undefined;
+  const { document } = prefetched;
+  // A fetch sent ahead that has already come is taken once.
+  if (prefetched.settled) prefetched = undefined;
+  else prefetched.taken = true;
+  return document;
+}
+
+function startFetch(taken: boolean): Promise<Record<string, string>> {
+  const entry = { url: sourceUrl, document: fetchDocument(sourceUrl), taken, settled: false };
+  prefetched = entry;
+  // Whoever takes it handles its failure; one never taken must not be reported as unhandled.
+  entry.document.catch(() => undefined);
+  // Once taken and settled, the next asking fetches afresh.
+  const settle = () => {
+    entry.settled = true;
+    if (prefetched === entry && entry.taken) prefetched = undefined;
+  };
+  entry.document.then(settle, settle);
+  return entry.document;
+}
+
 export const remoteConfig = {
   async setDefaults(values: RemoteConfigDefaults) {
     defaults = asTexts(values);
@@ -40,23 +86,11 @@ export const remoteConfig = {
     settings = { ...settings, ...next };
   },
   async fetchAndActivate() {
-    const abort = new AbortController();
-    const limit = settings.fetchTimeMillis;
-    const timer = setTimeout(
-      () => abort.abort(new Error(`Remote configuration took over ${limit} ms`)),
-      limit,
-    );
-    try {
-      const answer = await fetch(sourceUrl, { cache: 'no-store', credentials: 'omit', signal: abort.signal });
-      if (!answer.ok) throw new Error(`Remote configuration answered ${answer.status}`);
-      const body: unknown = await answer.json();
-      if (!body || typeof body !== 'object' || Array.isArray(body))
-        throw new Error('Remote configuration is not a record');
-      active = asTexts(body as Record<string, unknown>);
-      return true;
-    } finally {
-      clearTimeout(timer);
-    }
+    active = await (pendingFetch() ?? startFetch(true));
+    return true;
+  },
+  prefetch() {
+    if (!pendingFetch()) startFetch(false);
   },
   getValue(key: string) {
     if (key in active) return valueOf(active[key], 'remote');
@@ -72,6 +106,7 @@ export const remoteConfig = {
 export function resetRemoteConfig(): void {
   defaults = {};
   active = {};
+  prefetched = undefined;
   settings = { fetchTimeMillis: DEFAULT_FETCH_TIME_MS };
   sourceUrl = new URL('remote-config.json', defaultOrigin).toString();
 }

@@ -9,28 +9,35 @@ type Operation = keyof KeyValueStorage;
  * vi.mock('@platform/storage', () => import('@platform/storage/double'))
  */
 const items = new Map<string, string>();
-const failures = new Map<Operation, Error>();
+const failures = new Map<Operation, { error: Error; key?: string }>();
 
-async function run<T>(operation: Operation, work: () => T): Promise<T> {
+async function run<T>(operation: Operation, work: () => T, key?: string): Promise<T> {
   const failure = failures.get(operation);
-  if (failure) {
+  if (failure && (failure.key === undefined || failure.key === key)) {
     failures.delete(operation);
-    throw failure;
+    throw failure.error;
   }
   return work();
 }
 
 export const storage = {
-  getItem: (key: string) => run('getItem', () => items.get(key) ?? null),
-  setItem: (key: string, value: string) => run('setItem', () => void items.set(key, value)),
-  removeItem: (key: string) => run('removeItem', () => void items.delete(key)),
+  getItem: (key: string) => run('getItem', () => items.get(key) ?? null, key),
+  setItem: (key: string, value: string) => run('setItem', () => void items.set(key, value), key),
+  removeItem: (key: string) => run('removeItem', () => void items.delete(key), key),
   getAllKeys: () => run('getAllKeys', () => [...items.keys()]),
   clear: () => run('clear', () => items.clear()),
 } satisfies KeyValueStorage;
 
-/** The next call of `operation` rejects with `error`. */
-export function failNext(operation: Operation, error: Error = new Error(`${operation} failed`)): void {
-  failures.set(operation, error);
+/**
+ * The next call of `operation` rejects with `error`; with `key`, the next call on that key, so that a
+ * write of the store's persistence meanwhile does not take the failure meant for another.
+ */
+export function failNext(
+  operation: Operation,
+  error: Error = new Error(`${operation} failed`),
+  key?: string,
+): void {
+  failures.set(operation, { error, key });
 }
 
 export function resetStorage(): void {

@@ -1,14 +1,39 @@
 import { isRecord } from '../jsonApi';
-import type { RouteFamily } from './types';
+import { addTopic, historyPage, topicAnswer, topicById, topicsOf } from './chatMemory';
+import type { RouteFamily, StubContext, StubReply, StubRequest } from './types';
+import type { ScenarioUser } from '../scenarios/types';
 
-/** Root fields the chat's documents call, and what an empty chat answers for each. */
-const EMPTY_ANSWERS: Record<string, unknown> = {
-  getTopics: { dataHal: { api_topic: [] }, status: 200 },
-  getMessages: { dataHal: { api_message: [] }, status: 200 },
-  postTopic: { status: 201 },
+type Operation = (variables: Record<string, unknown>, student: ScenarioUser, ctx: StubContext) => unknown;
+
+/** Root fields the chat's documents call, each answered from the student's topics in the stub's memory. */
+const OPERATIONS: Record<string, Operation> = {
+  getTopics: (_variables, student, ctx) => ({
+    dataHal: { api_topic: topicsOf(ctx, student.id).map(topicAnswer) },
+    status: 200,
+  }),
+  getMessages: ({ id, page }, student, ctx) => {
+    const topic = topicById(ctx, student.id, id);
+    return { dataHal: { api_message: topic ? historyPage(topic, Number(page)) : [] }, status: 200 };
+  },
+  postTopic: ({ id, subscribers }, student, ctx) => {
+    if (typeof id !== 'string' || !id || topicById(ctx, student.id, id)) return { status: 400 };
+    const named = Array.isArray(subscribers)
+      ? subscribers.filter((s): s is string => typeof s === 'string')
+      : [];
+    addTopic(ctx, student.id, id, named);
+    return { status: 201 };
+  },
 };
 
-/** The GraphQL endpoint of the teacher chat, with no topics yet. */
+const errors = (message: string): StubReply => ({ status: 200, body: { errors: [{ message }] } });
+
+function studentOf(req: StubRequest, ctx: StubContext): ScenarioUser | undefined {
+  const header = req.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/.exec(header) : null;
+  return ctx.userByToken(match?.[1]);
+}
+
+/** The GraphQL endpoint of the teacher chat: topics and history pages per student, and new topics. */
 export const graphqlRoutes: RouteFamily = {
   name: 'graphql',
   routes: [
@@ -16,11 +41,15 @@ export const graphqlRoutes: RouteFamily = {
       method: 'POST',
       base: 'graphql',
       path: '/',
-      handle: (req) => {
-        const query = isRecord(req.body) && typeof req.body.query === 'string' ? req.body.query : '';
-        const field = Object.keys(EMPTY_ANSWERS).find((name) => new RegExp(`\\b${name}\\s*\\(`).test(query));
-        if (!field) return { status: 200, body: { errors: [{ message: 'Unknown operation' }] } };
-        return { status: 200, body: { data: { [field]: EMPTY_ANSWERS[field] } } };
+      handle: (req, ctx) => {
+        const body = isRecord(req.body) ? req.body : {};
+        const query = typeof body.query === 'string' ? body.query : '';
+        const field = Object.keys(OPERATIONS).find((name) => new RegExp(`\\b${name}\\s*\\(`).test(query));
+        if (!field) return errors('Unknown operation');
+        const student = studentOf(req, ctx);
+        if (!student) return errors('Unauthorized');
+        const variables = isRecord(body.variables) ? body.variables : {};
+        return { status: 200, body: { data: { [field]: OPERATIONS[field](variables, student, ctx) } } };
       },
     },
   ],

@@ -1,5 +1,7 @@
 import { attributesOf, failure, noContent, ok, resource } from '../jsonApi';
+import { schoolCourseLessons } from '../scenarios/schoolCourseLessons';
 import type { ScenarioResource, ScenarioUser } from '../scenarios/types';
+import { createTicket } from './helpTickets';
 import type { RouteFamily, StubReply, StubRequest } from './types';
 
 /** Course-session routes answer only for the session named in "X-Book-Session". */
@@ -81,15 +83,16 @@ export const lessonRoutes: RouteFamily = {
       method: 'GET',
       path: '/tv-class/:id/lessons/',
       auth: true,
-      handle: (req) => {
+      handle: (req, ctx) => {
         const refused = bookSessionRefused(req, undefined);
         if (refused) return refused;
         const session = String(req.headers['x-book-session']);
-        const course = req.user!.courses?.find(
-          (known) => known.attributes.ebook_session_id?.toString() === session,
-        );
+        const inSession = (known: ScenarioResource) => known.attributes.ebook_session_id?.toString() === session;
+        const own = req.user!.courses?.find(inSession);
+        // A new student has no courses of their own yet: the school's course of that session is theirs.
+        const course = own ?? ctx.scenario.allCourses?.find(inSession);
         if (!course || course.id !== req.params.id) return failure(404, 'No such course in this session');
-        return ok(resources('lesson', req.user!.lessons?.[session]));
+        return ok(resources('lesson', req.user!.lessons?.[session] ?? (own ? [] : schoolCourseLessons(course.id))));
       },
     },
     {
@@ -122,10 +125,12 @@ export const lessonRoutes: RouteFamily = {
       method: 'POST',
       path: '/headteacher/action/',
       auth: true,
-      handle: (req) => {
+      handle: (req, ctx) => {
         const alias = attributesOf(req.body)?.alias;
         if (typeof alias !== 'string' || !alias) return failure(400, 'alias is required');
-        return ok(resource('headteacher', 1, { alias }), 201, { supportTicketId: 9100 });
+        const comment = attributesOf(req.body)?.comment;
+        const ticket = createTicket(ctx.scenario, req.user!.id, alias, typeof comment === 'string' ? comment : '');
+        return ok(resource('headteacher', 1, { alias }), 201, { support_ticket_id: ticket.id });
       },
     },
   ],

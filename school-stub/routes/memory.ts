@@ -1,16 +1,18 @@
+import { SEEDED_SUBTITLES } from '../scenarios/homework/watchIt';
 import type { Scenario } from '../scenarios/types';
+import type { StubChatTopic } from './chatMemory';
 
 /**
  * What the route families below remember between requests of one stub (tickets, subtitles, feedback,
- * the words a student added). Keyed by the live scenario, so a reseed starts it afresh.
+ * the words a student added, the teacher chat's topics). Keyed by the live scenario, so a reseed starts it afresh.
  */
 export interface StubMemory {
-  tickets: Map<
-    string,
-    { id: string; title: string; messages: Record<string, unknown>[]; qualityRate: unknown }
-  >;
+  /** Help tickets by id (routes/helpTickets.ts reads and lays them in). */
+  tickets: Map<string, { id: string; title: string; messages: object[]; qualityRate: unknown }>;
   subtitles: Map<string, unknown>;
   feedback: Record<string, unknown>[];
+  /** Student user id -> the student's chat topics with their messages, oldest topic first. */
+  chats: Map<string, StubChatTopic[]>;
   nextId: number;
 }
 
@@ -19,7 +21,7 @@ const memories = new WeakMap<Scenario, StubMemory>();
 export function memoryOf(scenario: Scenario): StubMemory {
   let memory = memories.get(scenario);
   if (!memory) {
-    memory = { tickets: new Map(), subtitles: new Map(), feedback: [], nextId: 9000 };
+    memory = { tickets: new Map(), subtitles: new Map(SEEDED_SUBTITLES), feedback: [], chats: new Map(), nextId: 9000 };
     memories.set(scenario, memory);
   }
   return memory;

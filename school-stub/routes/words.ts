@@ -1,7 +1,8 @@
-import { attributesOf, failure, noContent, ok, resource } from '../jsonApi';
+import { attributesOf, failure, ok, resource } from '../jsonApi';
 import { bookSessionRefused } from './lessons';
 import { memoryOf } from './memory';
 import type { RouteFamily } from './types';
+import { addLessonWord, searchWords, wordSynonyms, wordTranslations } from './wordSearch';
 import { sectionWords, settleResults, wordCounters } from './vocabulary';
 
 /** Word look-up, translations, synonyms, the lesson vocabulary, counts, the words training, subtitles. */
@@ -12,27 +13,19 @@ export const wordRoutes: RouteFamily = {
       method: 'GET',
       path: '/word/:word/synonyms/',
       auth: true,
-      handle: (req) => ok([resource('word', 1, { word: `${req.params.word} (synonym)`, audio: null })]),
+      handle: (req) => wordSynonyms(req.params.word),
     },
     {
       method: 'GET',
       path: '/widget/word/:term',
       auth: true,
-      handle: (req) => ok([resource('word', 2, { word: req.params.term })]),
+      handle: (req) => searchWords(req.params.term),
     },
     {
       method: 'GET',
       path: '/widget/word/:word/translations/',
       auth: true,
-      handle: (req) =>
-        ok(
-          resource('word', 3, {
-            word: req.params.word,
-            word_id: 3,
-            translations: [{ translation: 'перевод', translation_ua: 'переклад', is_added: false, word_translation_id: 30 }],
-          }),
-          201,
-        ),
+      handle: (req, ctx) => wordTranslations(req, ctx.scenario, req.params.word),
     },
     {
       method: 'GET',
@@ -56,7 +49,7 @@ export const wordRoutes: RouteFamily = {
       method: 'POST',
       path: '/tv-class-lesson/:lesson/words-student-set/2/',
       auth: true,
-      handle: (req) => (attributesOf(req.body)?.word ? noContent() : failure(400, 'word is required')),
+      handle: (req, ctx) => addLessonWord(req, ctx.scenario),
     },
     {
       method: 'GET',
@@ -74,6 +67,7 @@ export const wordRoutes: RouteFamily = {
       handle: (req, ctx) => {
         const subtitles = attributesOf(req.body)?.subtitles;
         if (subtitles === undefined) return failure(400, 'subtitles are required');
+        if (memoryOf(ctx.scenario).subtitles.has(req.params.hash)) return failure(400, 'subtitles are stored already');
         memoryOf(ctx.scenario).subtitles.set(req.params.hash, subtitles);
         return ok(resource('word', req.params.hash, { subtitles }), 201);
       },

@@ -1,6 +1,11 @@
 import { theoryPages } from './homeworkTheory';
 import { WORD_SLIDE_WORDS } from './homework/wordSlides';
 import { translateSlices } from './homework/translateSlices';
+import { grammarGaps } from './homework/grammarGaps';
+import { LIFE_STORIES, LIFE_STORY_FIRST_ELEMENT } from './homework/lifeStories';
+import { READING_IMAGES, READING_TEXT } from './homework/readingTime';
+import { WATCH_IT_ELEMENTS, WATCH_IT_ENTRIES } from './homework/watchIt';
+import { WRITE_IT_UP_ELEMENTS, WRITE_IT_UP_ENTRIES } from './homework/writeItUp';
 import type { ScenarioHomework, ScenarioResource } from './types';
 
 // Lesson 61 of the course session 7701.
@@ -46,7 +51,7 @@ const PHRASE_TYPES = ['PuzzlePhrase', 'AudioChoosePhrase', 'AudioPuzzlePhrase', 
 
 /** A sentence of lesson 63 with its one wrong choice: the slides ask the Russian, the English is right. */
 const sentence = (id: number, exercise: number, en: string, ru: string, types: string[], more: Record<string, unknown> = {}) =>
-  task(id, exercise, types, en, { lesson_id: LESSON_THREE, ru, en_wrong: 'None of these', all_allowed_training_types: types, ...translateSlices(en), ...more });
+  task(id, exercise, types, en, { lesson_id: LESSON_THREE, ru, en_wrong: 'None of these', all_allowed_training_types: types, ...translateSlices(en), ...grammarGaps(en), ...more });
 
 const FUTURE: readonly (readonly [string, string])[] = [
   ['I will call you', 'Я позвоню тебе'],
@@ -136,12 +141,15 @@ const exercises: Record<number, ScenarioResource[]> = {
     task(42, 405, ['Karaoke'], 'Sing along'),
   ],
   // A reading text, read after the exercise the app cannot show.
-  408: [task(71, 408, ['Reading'], 'A letter from London')],
+  408: [task(71, 408, ['Reading'], READING_TEXT, { images: READING_IMAGES })],
   // Vocabulary half done: one word has three types left.
   406: [word(51, 406, 'read', 'читать', ['AudioChooseWord', 'AudioPuzzleWord', 'WriteWord']), word(52, 406, 'write', 'писать', WORD_TYPES)],
   // A story whose first element is a gap text, and a type the app does not know, left out.
-  407: [task(61, 407, ['WordToGap', 'TrueFalse'], 'A day in London'), task(62, 407, ['Karaoke'], 'Sing'), task(63, 407, ['PutInOrder'], 'Order it')],
+  407: [task(61, 407, ['WordToGap', 'TrueFalse'], 'A day in London', LIFE_STORY_FIRST_ELEMENT), task(62, 407, ['Karaoke'], 'Sing'), task(63, 407, ['PutInOrder'], 'Order it')],
+  ...Object.fromEntries(LIFE_STORIES.map((story) => [story.exercise, [task(story.elementId, story.exercise, [story.trainingType], story.en, story.attributes)]])),
   415: theoryPages,
+  ...WRITE_IT_UP_ELEMENTS,
+  ...WATCH_IT_ELEMENTS,
 };
 
 interface EntryFields {
@@ -188,6 +196,9 @@ export const lessonHomework: ScenarioHomework = {
       entry(LESSON, 408, 'reading', 'Reading time', 5, optional),
       entry(LESSON, 406, 'vocabulary', 'More words', 6, optional),
       entry(LESSON, 409, 'vocabulary', 'Word slides', 6, optional),
+      ...LIFE_STORIES.map((story) => entry(LESSON, story.exercise, 'life-story', story.title, 6, optional)),
+      ...WATCH_IT_ENTRIES,
+      ...WRITE_IT_UP_ENTRIES,
       entry(LESSON, 415, 'get-to-know', 'Theory', 6, optional),
       entry(LESSON, 407, 'life-story', 'Life Story', 7, optional),
     ],

@@ -43,8 +43,8 @@ export const anna: ScenarioUser = {
     individual_lesson_user_rel_id: '5507',
   },
   teachers: {
-    '301': { user_id: 301, name: 'Ольга', last_name: 'Миронова', avatars },
-    '302': { user_id: 302, name: 'James', last_name: 'Walker', avatars },
+    '301': { user_id: '301', name: 'Ольга', last_name: 'Миронова', avatar: avatars['140X140'], avatars },
+    '302': { user_id: '302', name: 'James', last_name: 'Walker', avatar: avatars['140X140'], avatars },
   },
   settings: { welcome_step_3: '1', training_dont_know: '[]', tvclass_clubs_first_look: '0' },
   application: {
@@ -90,7 +90,7 @@ export const dana: ScenarioUser = {
     count_lesson_native: 0,
     individual_lesson_user_rel_id: '5512',
   },
-  teachers: { '301': { user_id: 301, name: 'Ольга', last_name: 'Миронова', avatars } },
+  teachers: { '301': { user_id: '301', name: 'Ольга', last_name: 'Миронова', avatar: avatars['140X140'], avatars } },
   settings: { welcome_step_3: '1', training_dont_know: '[]' },
   application: {
     application_profile_id: 4125,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Metrics, Theme } from 'pellum-ui';
 
 const { Fonts } = Theme;
+const FIELD_INSET = 15;
 
 export const AuthStyles = StyleSheet.create({
   column: { paddingTop: 54 },
@@ -21,5 +22,8 @@ export const AuthStyles = StyleSheet.create({
   bottomLinkAction: { fontFamily: Fonts.type.bold, fontWeight: '700' },
   scrollContent: { paddingBottom: 25 },
   formContainer: { paddingBottom: 5 },
+  // The fields' text and caption keep off the edge of their white box.
+  field: { paddingHorizontal: FIELD_INSET },
+  fieldCaption: { left: FIELD_INSET },
   lastButton: { marginBottom: 20 },
 });

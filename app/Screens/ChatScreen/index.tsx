@@ -1,6 +1,9 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
+import { withNetworkActivity } from 'pellum-ui/hoc';
+import { ChatScreenContainer, type ChatScreenProps } from './ChatScreen';
 
-// Stands in until this screen is built: shows its id and the props it was given.
-export function ChatScreen(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="rv.ChatScreen" props={props} />;
+const Wrapped = withNetworkActivity(ChatScreenContainer);
+
+/** The chat with one teacher, "rv.ChatScreen" {selectedChat}. */
+export function ChatScreen(props: ChatScreenProps) {
+  return <Wrapped {...props} />;
 }

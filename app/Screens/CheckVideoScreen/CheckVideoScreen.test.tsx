@@ -14,13 +14,14 @@ vi.mock('@app/core/config', async (original) => {
   return { ...real, GetActualConfig: () => ({ ...real.GetActualConfig(), ...addresses }) };
 });
 
+import { recordedCrashReports, resetRecordedCrashReports } from '@platform/crashReporter';
 import { getSubtitles, parseSubtitles } from './subtitles';
 import { CheckVideoScreen } from './index';
 
 const doc = (inner: string) => `<?xml version="1.0" encoding="utf-8" ?><transcript>${inner}</transcript>`;
 
 describe('reading a subtitle document', () => {
-  it.each<[string, string | null | undefined, ReturnType<typeof parseSubtitles>]>([
+  it.each<[string, string | null | undefined, Awaited<ReturnType<typeof parseSubtitles>>]>([
     ['no body', undefined, { error: true }],
     ['an empty body', '', { error: true }],
     [
@@ -55,15 +56,17 @@ describe('reading a subtitle document', () => {
     ['another root element', '<captions><text>x</text></captions>', { error: true }],
     ['a body that is no XML', 'no subtitles here', { lines: [] }],
     ['broken XML', doc('<text>open'), { lines: [] }],
-  ])('%s', (_, body, outcome) => {
-    expect(parseSubtitles(body)).toEqual(outcome);
+  ])('%s', async (_, body, outcome) => {
+    expect(await parseSubtitles(body)).toEqual(outcome);
   });
 
-  it('a parser that throws is an error', () => {
+  it('a parser that throws is an error, reported as a crash', async () => {
+    resetRecordedCrashReports();
     const parse = vi.spyOn(DOMParser.prototype, 'parseFromString').mockImplementation(() => {
       throw new Error('no parser');
     });
-    expect(parseSubtitles(doc('<text>x</text>'))).toEqual({ error: true });
+    expect(await parseSubtitles(doc('<text>x</text>'))).toEqual({ error: true });
+    expect(recordedCrashReports().filter((report) => report.kind === 'exception')).toHaveLength(1);
     parse.mockRestore();
   });
 });
@@ -84,7 +87,7 @@ const asked = () => stub.requests().filter((r) => r.path === '/timedtext');
 describe('asking the subtitle endpoint', () => {
   it('sends an ordinary id as typed, twice "lang=en", with its own Accept and none of the app headers', async () => {
     const body = await getSubtitles('dQw4w9WgXcQ');
-    expect(parseSubtitles(body)).toEqual({
+    expect(await parseSubtitles(body)).toEqual({
       lines: [
         { text: 'Hello there, my friend' },
         { text: "I'm glad to see you" },
@@ -112,7 +115,7 @@ describe('asking the subtitle endpoint', () => {
     [SUBTITLE_IDS.withoutLines, { error: true }],
     [SUBTITLE_IDS.notXml, { lines: [] }],
   ])("the stub's broken answer for %s reads as %j", async (id, outcome) => {
-    expect(parseSubtitles(await getSubtitles(id))).toEqual(outcome);
+    expect(await parseSubtitles(await getSubtitles(id))).toEqual(outcome);
   });
 
   it('a failed answer counts as no body, and its own base setting wins over the school server', async () => {

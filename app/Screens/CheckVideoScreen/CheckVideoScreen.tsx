@@ -25,8 +25,8 @@ export function CheckVideoScreen(_props: Record<string, unknown>) {
   };
 
   // Answers are not matched to presses: the last one parsed sets the lines. Only typing clears an error.
-  const handleSubtitles = (body: string | undefined) => {
-    const outcome = parseSubtitles(body);
+  const handleSubtitles = async (body: string | undefined) => {
+    const outcome = await parseSubtitles(body);
     if ('error' in outcome) setError(true);
     else setLines(outcome.lines);
   };

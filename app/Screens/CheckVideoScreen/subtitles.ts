@@ -1,5 +1,6 @@
 // The English subtitles of a video, read from the video service's public subtitle endpoint.
 import { create } from 'apisauce';
+import { XmlReaderFault, readXml } from '@platform/xml';
 import { GetActualConfig } from '@app/core/config';
 
 export interface SubtitleLine {
@@ -46,21 +47,13 @@ const cleanLine = (text: string) =>
     .replace(/&gt;/g, '')
     .replace(/↵/g, '');
 
-const isParserError = (document: Document) => document.getElementsByTagName('parsererror').length > 0;
-
-/** The lines of a transcript document, or the error, as the three outcomes of the parser allow. */
-export function parseSubtitles(body: string | null | undefined): SubtitlesOutcome {
+/** The lines of a transcript document, or the error, as the three outcomes of the reader allow. */
+export async function parseSubtitles(body: string | null | undefined): Promise<SubtitlesOutcome> {
   if (!body) return { error: true };
-  try {
-    const document = new DOMParser().parseFromString(body, 'text/xml');
-    if (isParserError(document)) return { lines: [] };
-    const transcript = document.documentElement?.nodeName === 'transcript' ? document.documentElement : null;
-    const texts = transcript
-      ? Array.from(transcript.children).filter((node) => node.nodeName === 'text')
-      : [];
-    if (!texts.length) return { error: true };
-    return { lines: texts.map((node) => ({ text: cleanLine(node.textContent ?? '') })) };
-  } catch {
-    return { error: true };
-  }
+  const read = await readXml(body);
+  // A document the reader could not read shows no lines; a reader that failed is an error.
+  if ('error' in read) return read.error instanceof XmlReaderFault ? { error: true } : { lines: [] };
+  const { root, text } = read.tree;
+  if (root !== 'transcript' || !text.length) return { error: true };
+  return { lines: text.map((entry) => ({ text: cleanLine(entry.content) })) };
 }

@@ -1,6 +1,6 @@
 import '@app/state/startup/fixtureMocks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -225,6 +225,38 @@ describe('completing and leaving', () => {
     expect(world.alerts()).toEqual([]);
     expect(stackIds()).toEqual(['test.Tab']);
     expect(removed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('an exercise that does not load', () => {
+  const ELEMENTS = '/api-public/tv-lesson-exercise/402/elements/';
+  async function push() {
+    await settle(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'tab', name: 'test.Tab' } }] } } }));
+    await settle(() => Navigation.push('tab', createScreen('rv.ExerciseScreen', { ebookSessionId: SESSION, lessonId: LESSON, exerciseId: 402 })));
+  }
+
+  it('offers to try again after a failed load, under the header, and the try loads it', async () => {
+    world.stub.setNextAnswer('GET', ELEMENTS, { status: 500, body: { errors: { detail: {} } } });
+    await push();
+    await world.until(() => screen.queryByTestId('exercise-load-failed') !== null, 'the failed load');
+    expect(screen.getByText('Не удалось загрузить упражнение')).toBeTruthy();
+    expect(screen.getByTestId('training-header-back')).toBeTruthy();
+    await call(() => fireEvent.click(screen.getByText('ПОПРОБОВАТЬ СНОВА')));
+    await loaded('Past Simple block 0 hearts 5');
+    expect(screen.queryByTestId('exercise-load-failed')).toBeNull();
+    expect(world.count('EXERCISES_START')).toBe(2);
+  });
+
+  it.each<[string, Parameters<typeof world.stub.setNextAnswer>[2]]>([
+    ['failed', { status: 500, body: { errors: { detail: {} } } }],
+    ['still on its way', { delay: 5000 }],
+  ])('leaves by the header’s back arrow while the load is %s', async (_, answer) => {
+    world.stub.setNextAnswer('GET', ELEMENTS, answer);
+    await push();
+    if (answer.status) await world.until(() => screen.queryByTestId('exercise-load-failed') !== null, 'the failed load');
+    else expect(screen.getByText('Загружаем упражнение...')).toBeTruthy();
+    await settle(() => fireEvent.click(screen.getByTestId('training-header-back')));
+    expect(stackIds()).toEqual(['test.Tab']);
   });
 });
 

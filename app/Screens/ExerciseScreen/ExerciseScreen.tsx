@@ -20,6 +20,8 @@ import { useSelectWithArguments } from '@app/core/hooks';
 import { askStoreReview, isGoodResult } from './reviewPrompt';
 import { useExerciseTrainingContext, type ContextSources, type ExerciseIds } from './trainingContext';
 import { TrainingStage } from './TrainingStage';
+import { LoadFrame } from './LoadFrame';
+import { PendingResultsLine } from './PendingResultsLine';
 import { useExerciseDriver } from './useExerciseDriver';
 
 export const FIRST_EXERCISE_END = 'FIRST_EXERCISE_END';
@@ -141,7 +143,8 @@ export function ExerciseScreenView(props: ExerciseScreenProps) {
   const context = useExerciseTrainingContext(dispatch, sources);
 
   const typedBlock = useButtonsHandlers([componentId, currentBlock, resultsFetching, blockHandlers, onRepeatExercise, onNextExercise]);
-  const onBackPress = useBackHandlers(componentId, resultsCount, String(typedBlock?.title ?? '').toLowerCase() === RESULTS_TITLE);
+  const onResults = String(typedBlock?.title ?? '').toLowerCase() === RESULTS_TITLE;
+  const onBackPress = useBackHandlers(componentId, resultsCount, onResults);
 
   const onOpenImagePreview = useCallback(
     (uri: string) => navigateTo?.(createScreen(screens.rv.ImagePreviewScreen, { uri })),
@@ -156,7 +159,14 @@ export function ExerciseScreenView(props: ExerciseScreenProps) {
   }, [start]);
   useEffect(() => () => void Cache.removeCache(), []);
 
+  // Trying again is no new start of the student's: no question comes with it.
+  const onRetry = useCallback(() => start(false, true), [start]);
+
   const { Root, Placeholder } = driver;
+  if (loading || !Root) {
+    const failed = exercise.loadFailed && path === pathOf(ids);
+    return <LoadFrame Placeholder={Placeholder} width={screenWidth} failed={failed} onBackPress={onBackPress} onRetry={onRetry} />;
+  }
   const config = GetActualConfig();
   const rootProps = {
     ...props,
@@ -179,5 +189,10 @@ export function ExerciseScreenView(props: ExerciseScreenProps) {
     config,
     theme: 'class',
   };
-  return <TrainingStage loading={loading} Root={Root} Placeholder={Placeholder} width={screenWidth} context={context} rootProps={rootProps} />;
+  return (
+    <>
+      <TrainingStage loading={false} Root={Root} Placeholder={Placeholder} width={screenWidth} context={context} rootProps={rootProps} />
+      {onResults ? <PendingResultsLine {...ids} /> : null}
+    </>
+  );
 }

@@ -12,10 +12,12 @@ import { HomeworkActions } from '@app/state/homework/actions';
 import { isDropDownOpenSelector, selectedCourseSelector } from '@app/state/homework/selectors';
 import type { HomeworkState, Id } from '@app/state/homework/types';
 import { ScheduleActions } from '@app/state/schedule/actions';
-import { coursesSelector, lessonSelector, makeLessonsNeedUpdateSelector } from '@app/state/schedule/selectors';
+import { coursesSelector, lessonSelector, lessonsFailedSelector, makeLessonsNeedUpdateSelector } from '@app/state/schedule/selectors';
 import type { ClassLesson, ScheduleState } from '@app/state/schedule/types';
 import { ExercisesSkeleton } from './components/ExercisesSkeleton';
+import { NoLessons } from './components/NoLessons';
 import { useLessonParts } from './components/lessonParts';
+import { useFailedListAgain } from './components/useFailedListAgain';
 
 type State = { homework: HomeworkState; schedule: ScheduleState };
 
@@ -60,6 +62,16 @@ export function Homework({ screenWidth, screenHeight, navigateTo }: HomeworkProp
     push?.(createScreen(screens.rv.ExerciseScreen, { title: '', ebookSessionId, lessonId, exerciseId }));
   }, []);
 
+  const askFailedListAgain = useFailedListAgain(session, lessons, activeCard);
+  const lessonsFailed = useSelectWithArguments(lessonsFailedSelector, session ?? '');
+  const bringToFront = useCallback(
+    (index: number) => {
+      setActiveCard(index);
+      askFailedListAgain(index);
+    },
+    [askFailedListAgain],
+  );
+
   const parts = useLessonParts();
   const toggle = useCallback(() => dispatch(HomeworkActions.toggleDropDown()), [dispatch]);
   const choose = useCallback(
@@ -88,12 +100,14 @@ export function Homework({ screenWidth, screenHeight, navigateTo }: HomeworkProp
           width={screenWidth}
           height={height}
           cardHeight={cardHeight}
-          onChangeCard={setActiveCard}
+          onChangeCard={bringToFront}
           renderItem={(index, slot) => parts.header(lessons[index], index, slot)}
           renderExercises={(index, refCallback) =>
             parts.area(lessons[index], refCallback, { ebookSessionId: session, width: screenWidth, onOpen: openExercise })
           }
         />
+      ) : lessonsFailed ? (
+        <NoLessons />
       ) : (
         <ExercisesSkeleton />
       )}

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { lazyStyleSheet } from '@platform/styles';
 import { translate } from '@app/core/localisation';
 import { Theme } from 'pellum-ui';
 
@@ -17,7 +18,7 @@ export function LoadingScreen({ title }: LoadingScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,.7)', alignItems: 'center', justifyContent: 'center' },
   title: { color: 'white', marginTop: 12, fontSize: 16, fontFamily: Theme.Fonts.type.base },
 });

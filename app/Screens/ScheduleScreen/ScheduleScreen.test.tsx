@@ -219,7 +219,7 @@ describe('the course card and the lower part', () => {
     } else {
       expect(shownAlerts()).toEqual([]);
       expect(shownNames()).toContain(rv.DeclineLessonScreen);
-      await world.until(() => text('Остался 2 переноса') > 0, 'the decline screen');
+      await world.until(() => text('Осталось 2 переноса') > 0, 'the decline screen');
     }
   });
 

@@ -1,6 +1,16 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
+import { withNavBar, withNetworkActivity, navProps as navPropsOf } from 'pellum-ui/hoc';
+import { Theme } from 'pellum-ui';
+import { TicketDialog, type TicketDialogProps } from './TicketDialog';
 
-// Stands in until this screen is built: shows its id and the props it was given.
-export function TicketDialogScreen(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="rv.TicketDialogScreen" props={props} />;
+const navProps = navPropsOf({
+  hideTopShadow: true,
+  visibleNavBar: true,
+  navBarStyle: { backgroundColor: Theme.Colors.tvGreen, alignItems: 'stretch', justifyContent: 'flex-end' },
+});
+
+const Laid = withNetworkActivity(withNavBar<TicketDialogProps & { navProps?: typeof navProps }>(TicketDialog));
+
+/** One help ticket as a conversation with the curator; the registration adds `navigateTo`. */
+export function TicketDialogScreen(props: TicketDialogProps) {
+  return <Laid {...props} ticketId={String(props.ticketId)} navProps={navProps} />;
 }

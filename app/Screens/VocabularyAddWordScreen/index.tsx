@@ -1,6 +1,12 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
+import { withNetworkActivity } from 'pellum-ui/hoc';
+import { VocabularyAddWordScreenView, type VocabularyAddWordScreenProps } from './VocabularyAddWordScreen';
 
-// Stands in until this screen is built: shows its id and the props it was given.
-export function VocabularyAddWordScreen(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="rv.VocabularyAddWordScreen" props={props} />;
+// The network-activity bar runs under the search bar, which takes the place of the nav bar.
+const fixedProps = { visibleNavBar: true };
+
+const Wrapped = withNetworkActivity(VocabularyAddWordScreenView);
+
+/** The add-word search, "rv.VocabularyAddWordScreen", pushed by the vocabulary tab. */
+export function VocabularyAddWordScreen(props: VocabularyAddWordScreenProps) {
+  return <Wrapped {...props} {...fixedProps} />;
 }

@@ -161,6 +161,53 @@ describe('answers of the REST client', () => {
   });
 });
 
+describe('reads asked for more than once', () => {
+  const profileReads = () => world.stub.requests().filter((r) => r.path.endsWith('/logged-user/')).length;
+
+  it('a read asked again while the same one is on its way sends nothing more, and each caller gets the answer', async () => {
+    signedIn(world);
+    const answers = await Promise.all([
+      world.api.abstractApi('getProfile'),
+      world.api.abstractApi('getProfile'),
+    ]);
+    expect(profileReads()).toBe(1);
+    expect(answers[0]).toMatchObject({ ok: true, status: 200 });
+    expect(answers[1]).toMatchObject({ ok: true, status: 200, data: answers[0]!.data });
+    expect(answers[1]).not.toBe(answers[0]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'after the first answer came',
+      async () => {
+        await world.api.abstractApi('getProfile');
+        await world.api.abstractApi('getProfile');
+      },
+    ],
+    [
+      'with another token',
+      async () => {
+        const first = world.api.abstractApi('getProfile');
+        world.api.setToken('another-token');
+        await Promise.all([first, world.api.abstractApi('getProfile')]);
+      },
+    ],
+  ])('goes out again %s', async (_, reads) => {
+    signedIn(world);
+    await reads();
+    expect(profileReads()).toBe(2);
+  });
+
+  it('a write is never shared', async () => {
+    signedIn(world);
+    await Promise.all([
+      world.api.abstractApi('sendUserStillActive'),
+      world.api.abstractApi('sendUserStillActive'),
+    ]);
+    expect(world.stub.requests().filter((r) => r.method === 'POST')).toHaveLength(2);
+  });
+});
+
 describe('the held token', () => {
   it('abstractApi without a token answers no value at once, sends nothing and clears no cookie', () => {
     const clear = vi.spyOn(cookieJar, 'clearAll');

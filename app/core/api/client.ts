@@ -214,7 +214,26 @@ export function create(
     } catch {
       return Promise.resolve(failedRequest());
     }
-    return createApi(built, lent ?? undefined);
+    if (lent || built.method !== 'get') return createApi(built, lent ?? undefined);
+    return sharedRead(key, args, built);
+  }
+
+  // A read asked for again while the same one (route, arguments, held token) is on its way takes that
+  // answer instead of a request of its own: the start-up passes and the screens they open ask for the
+  // profile, the timetable or the running session at the same moment. Each caller gets its own copy.
+  const reads = new Map<string, Promise<ApiAnswer>>();
+  function sharedRead(key: RouteKey, args: unknown[], built: ApiRoute): Promise<ApiAnswer> {
+    let id: string;
+    try {
+      id = JSON.stringify([key, args, session.token, built.url]);
+    } catch {
+      return createApi(built);
+    }
+    const running = reads.get(id);
+    if (running) return running.then((answer) => ({ ...answer }));
+    const read = createApi(built).finally(() => reads.delete(id));
+    reads.set(id, read);
+    return read;
   }
 
   /**

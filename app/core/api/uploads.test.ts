@@ -110,6 +110,10 @@ describe('an image in a help ticket', () => {
     expect(request.path).toBe(`/api-public/support-ticket/${ticketId}/messages/`);
     expect(parts).toEqual({ fileUpload: { name: 'blob', type: 'image/jpeg' } });
     expect(header(request, 'Authorization1')).toBe(`Bearer ${ANNA.token}`);
+    // The stub keeps the picture and serves it at the message's address, so the thumbnail loads.
+    const { filePath } = ((answer as { data: unknown }).data as { data: { attributes: { files: { filePath: string }[] } } }).data.attributes.files[0]!;
+    const served = await fetch(filePath);
+    expect([served.status, served.headers.get('content-type'), new Uint8Array(await served.arrayBuffer())]).toEqual([200, 'image/jpeg', JPEG]);
   });
 
   it('a status outside the codes answers the status -1 record', async () => {

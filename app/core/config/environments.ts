@@ -53,6 +53,8 @@ function buildRecords(env: BuildSettings): Record<EnvironmentName, ConfigRecord>
       blog: s('LINK_BLOG', 'https://talvora.com/blog/'),
     },
     subtitlesBase: s('SUBTITLES_ORIGIN') ? withSlash(s('SUBTITLES_ORIGIN')) : '',
+    videoShortBase: withSlash(s('VIDEO_SHORT_ORIGIN', 'https://youtu.be/')),
+    videoMainBase: withSlash(s('VIDEO_ORIGIN', 'https://www.youtube.com/')),
     appleNoEmailDomain: s('APPLE_NO_EMAIL_DOMAIN', 'apple.talvora.com'),
     supportEmail: s('SUPPORT_EMAIL', 'support@talvora.com'),
     videoCallApp: {

@@ -39,6 +39,10 @@ export interface ConfigRecord {
   readonly schoolLinks: SchoolLinks;
   /** Base of the video service's public subtitle endpoint, ending in "/"; empty: the school's `serverBase`. */
   readonly subtitlesBase: string;
+  /** The video service's short-link address, whose path is a video id, ending in "/". */
+  readonly videoShortBase: string;
+  /** The video service's main address, which serves the timed-text paths, ending in "/". */
+  readonly videoMainBase: string;
   /** The domain of the made-up address of an Apple account that shares no e-mail. */
   readonly appleNoEmailDomain: string;
   /** The school's support address, named in the notices of a purchase that failed its check. */
@@ -60,6 +64,8 @@ export const RUNTIME_KEYS = [
   'uiSoundsBase',
   'amplitudeKey',
   'sentryKey',
+  'videoShortBase',
+  'videoMainBase',
 ] as const;
 
 export type RuntimeKey = (typeof RUNTIME_KEYS)[number];

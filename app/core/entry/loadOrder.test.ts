@@ -49,7 +49,13 @@ function staticClosure(entry: string): Set<string> {
 }
 
 // The entry routine itself and the leaves it may load, which read nothing at load.
-const entryLeaves = ['app/core/entry/start.ts', 'app/core/entry/milestones.ts', 'app/core/store/earlyRead.ts'];
+const entryLeaves = [
+  'app/core/entry/start.ts',
+  'app/core/entry/milestones.ts',
+  'app/core/store/earlyRead.ts',
+  'app/core/navigation/onboardingCode.ts',
+  'app/state/startup/versionSource.ts',
+];
 
 it("keeps everything that reads the configuration at load out of the entry routine's static imports", () => {
   const reached = [...staticClosure(join(root, 'app/core/entry/start.ts'))];

@@ -5,7 +5,9 @@ import { crashReporter } from '@platform/crashReporter';
 import { os } from '@platform/os';
 import { push } from '@platform/push';
 import { ConfigLoader, NotchInfo } from '@app/core/config';
-import { beginStoredStateRead } from '@app/core/store/earlyRead';
+import { loadOnboardScreen } from '@app/core/navigation/onboardingCode';
+import { beginStoredStateRead, earlyReadHoldsToken } from '@app/core/store/earlyRead';
+import { askForMinimalVersion } from '@app/state/startup/versionSource';
 import { markMilestone } from './milestones';
 
 // Messages that arrive while the app is in the background are shown by the system alone.
@@ -23,6 +25,12 @@ export function start(): Promise<void> {
   beginStoredStateRead();
   return ConfigLoader.then(() => {
     markMilestone('configuration resolved');
+    // What the start-up loop waits for next goes out before the app module runs: the version check's
+    // read and, for a start without a stored token, the onboarding's code.
+    askForMinimalVersion();
+    void earlyReadHoldsToken()?.then((signedIn) =>
+      signedIn ? undefined : loadOnboardScreen().catch(() => undefined),
+    );
     return import('./app');
   })
     .then((app) => {

@@ -16,7 +16,7 @@ const topics = { id: '812', page: 1 };
 const received = () => stub.requests().filter((r) => r.path === '/api/');
 
 beforeAll(async () => {
-  stub = await createSchoolStub({ port: 0 });
+  stub = await createSchoolStub({ scenario: 'studentWithTeacher', port: 0 });
   // The deployment's settings document points the app at this stub, as the served app would find it.
   vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
     String(input) === 'runtime-settings.json'
@@ -38,7 +38,9 @@ beforeEach(() => {
 
 describe('the GraphQL client', () => {
   it('resolves to the data of a named operation', async () => {
+    rest.create(stub.serverApi, () => ({ dispatch: () => undefined })).setToken('token-anna-812');
     const data = await GraphqlApi.api('getChatTopics', topics);
+    rest.create(stub.serverApi, () => ({ dispatch: () => undefined })).setToken(null);
     expect(data).toEqual({ getTopics: { dataHal: { api_topic: [] }, status: 200 } });
     expect(received()[0].body).toMatchObject({ variables: topics, query: expect.stringContaining('getTopics(id: $id, page: $page)') });
   });

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenComponent } from '@platform/navigation';
-import { LAZY_SCREEN_FRAME, RETRY_MS, lazyScreen } from './lazyScreen';
+import { LAZY_SCREEN_FRAME, LAZY_SCREEN_OFFLINE, RETRY_MS, lazyScreen } from './lazyScreen';
 
 function Shown({ word }: { word?: string }) {
   return <Text>shown {word}</Text>;
@@ -59,11 +59,27 @@ describe('a screen loaded on demand', () => {
     const fetch = manualFetch();
     const { component: Lazy } = lazyScreen('rv.Some', fetch.run, {});
     render(<Lazy />);
+    expect(screen.queryByTestId(LAZY_SCREEN_OFFLINE)).toBeNull();
     await act(async () => fetch.settle(new Error('offline')));
     expect(screen.getByTestId(LAZY_SCREEN_FRAME)).toBeTruthy();
+    // The frame says why it stays empty.
+    expect(screen.getByText('Opps... Нет соединения.')).toBeTruthy();
     await act(async () => vi.advanceTimersByTime(RETRY_MS - 10));
     expect(fetch.started).toBe(1);
     await act(async () => vi.advanceTimersByTime(20));
+    expect(fetch.started).toBe(2);
+    await act(async () => fetch.settle(Shown as ScreenComponent));
+    expect(screen.getByText(/shown/)).toBeTruthy();
+    expect(screen.queryByTestId(LAZY_SCREEN_OFFLINE)).toBeNull();
+  });
+
+  it('tries at once when the student presses the button of the no-connection text', async () => {
+    vi.useFakeTimers();
+    const fetch = manualFetch();
+    const { component: Lazy } = lazyScreen('rv.Some', fetch.run, {});
+    render(<Lazy />);
+    await act(async () => fetch.settle(new Error('offline')));
+    await act(async () => void fireEvent.click(screen.getByText('ОБНОВИТЬ')));
     expect(fetch.started).toBe(2);
     await act(async () => fetch.settle(Shown as ScreenComponent));
     expect(screen.getByText(/shown/)).toBeTruthy();

@@ -1,15 +1,22 @@
 // Screens whose code is fetched the first time they are shown (or earlier, when the prefetch gets to
 // them), so that the first road carries none of them. Until the code is in, the screen's place is an
-// empty frame in the screen's own ground.
+// empty frame in the screen's own ground; once a fetch has failed, the frame says there is no
+// connection and offers to try at once, while the fetch is tried again by itself too.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { lazyStyleSheet } from '@platform/styles';
 import type { ScreenComponent } from '@platform/navigation';
+import { Theme } from 'pellum-ui';
+import { translate } from '@app/core/localisation';
 
 /** Fetches a screen's code and gives its component. */
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
 /** Drawn in place of a screen whose code is still on its way. */
 export const LAZY_SCREEN_FRAME = 'lazy-screen-frame';
+
+/** Drawn in the frame once a fetch of the screen's code has failed. */
+export const LAZY_SCREEN_OFFLINE = 'lazy-screen-offline';
 
 /** A failed fetch (the network gone meanwhile) is tried again after this pause, while the screen is on show. */
 export const RETRY_MS = 2000;
@@ -38,6 +45,7 @@ export function lazyScreen(name: string, fetchScreen: ScreenLoader, frame: ViewS
   function Lazy(props: Record<string, unknown>) {
     const [Screen, setScreen] = useState<ScreenComponent | undefined>(() => loaded);
     const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Screen) return;
       let live = true;
@@ -45,7 +53,9 @@ export function lazyScreen(name: string, fetchScreen: ScreenLoader, frame: ViewS
       load().then(
         (component) => live && setScreen(() => component),
         () => {
-          if (live) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
+          if (!live) return;
+          setFailed(true);
+          retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
         },
       );
       return () => {
@@ -54,10 +64,35 @@ export function lazyScreen(name: string, fetchScreen: ScreenLoader, frame: ViewS
       };
     }, [Screen, attempt]);
     if (Screen) return <Screen {...props} />;
-    return <View testID={LAZY_SCREEN_FRAME} style={[styles.frame, frame]} />;
+    return (
+      <View testID={LAZY_SCREEN_FRAME} style={[styles.frame, frame]}>
+        {failed ? <Offline onRetry={() => setAttempt((n) => n + 1)} /> : null}
+      </View>
+    );
   }
   Lazy.displayName = `Lazy(${name})`;
   return { component: Lazy, load };
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+function Offline({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View testID={LAZY_SCREEN_OFFLINE} style={styles.offline}>
+      <Text style={styles.title}>{`Opps... ${translate('Нет соединения')}.`}</Text>
+      <Text style={styles.text}>{`${translate('Проверь интернет-соединение и попробуй еще раз')}...`}</Text>
+      <TouchableOpacity testID="lazy-screen-retry" style={styles.button} onPress={onRetry}>
+        <Text style={styles.buttonText}>{translate('Обновить').toUpperCase()}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const { Colors, Fonts } = Theme;
+const FACE = Fonts.type.base;
+const styles = lazyStyleSheet({
+  frame: { flex: 1 },
+  offline: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, backgroundColor: 'white' },
+  title: { fontFamily: FACE, fontSize: 20, color: '#111', textAlign: 'center', marginBottom: 10 },
+  text: { fontFamily: FACE, fontSize: 15, color: '#555', textAlign: 'center', marginBottom: 24 },
+  button: { height: 40, paddingHorizontal: 28, borderRadius: 20, backgroundColor: Colors.tvGreen, justifyContent: 'center' },
+  buttonText: { fontFamily: FACE, fontSize: 14, color: 'white' },
+});

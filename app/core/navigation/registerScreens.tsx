@@ -12,6 +12,8 @@ import { ScreenVisibilityListener } from './ScreenVisibilityListener';
 import { HEARTS_COMPONENT } from './roots';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import { loadScreen, screenLoaders, setScreenLoader } from './screenLoaders';
+import { loadOnboardScreen } from './onboardingCode';
+import { GatedStoreProvider } from './GatedStoreProvider';
 import { prefetchNow } from '@app/core/onDemand/prefetch';
 import { systemNotificationScreenId } from '@app/core/notifications/queue';
 import { LoadingScreen } from '@app/Screens/LoadingScreen';
@@ -57,7 +59,7 @@ const group1: Pair[] = [
     import('@app/Screens/NetworkTroubleScreen').then((m) => m.NetworkTroubleScreen),
   ),
   onDemand(rv.LanguageSelect, () => import('@app/Screens/LanguageSelect').then((m) => m.LanguageSelect)),
-  onDemand(rv.OnboardScreen, () => import('@app/Screens/OnboardScreen').then((m) => m.OnboardScreen)),
+  onDemand(rv.OnboardScreen, loadOnboardScreen),
   onDemand(rv.AuthScreen, () => import('@app/Screens/AuthScreen').then((m) => m.AuthScreen)),
   onDemand(rv.SignInScreen, () => import('@app/Screens/SignInScreen').then((m) => m.SignInScreen)),
   onDemand(rv.LessonWaitingScreen, () =>
@@ -160,9 +162,9 @@ function registerWithStore(
     const Wrapped = wrap(component);
     function Provided(props: Record<string, unknown>) {
       return (
-        <Provider store={store}>
+        <GatedStoreProvider store={store} Provider={Provider}>
           <Wrapped {...props} />
-        </Provider>
+        </GatedStoreProvider>
       );
     }
     Provided.displayName = `Provided(${id})`;

@@ -12,6 +12,7 @@ import { StartupSagas } from '@app/state/startup/workers';
 import { UserSagas } from '@app/state/user/workers';
 import { runLaterWorkers, type LaterWorkers } from './laterWorkers';
 import { PRODUCT_WORD, type RootServices, type WorkerFactory } from './rootServices';
+import { setSchoolApi } from 'pellum-trainings/api/schoolApi';
 import { getStateStore } from './stateStore';
 
 export { getStateStore, setStateStore } from './stateStore';
@@ -19,6 +20,8 @@ export { PRODUCT_WORD, type RootServices } from './rootServices';
 
 /** The one REST client of the app. */
 export const api: Api = create(GetActualConfig().serverApi, getStateStore, GetActualConfig().apiVersion);
+// The trainings read subtitles through the app's client; they never build one of their own.
+setSchoolApi(api);
 
 /** The factories of the workers the first root needs, in the order their workers start. */
 export function firstRootWorkerFactories(

@@ -3,6 +3,7 @@
 // first road.
 import { ErrorReportSagas } from '@app/core/errorReport/workers';
 import { GraphqlApi } from '@app/core/graphql';
+import { OutboxSagas } from '@app/core/outbox';
 import { showEnablePushScreen } from '@app/core/navigation/roots';
 import { ScreenStack } from '@app/core/navigation/ScreenStack';
 import { PopSagas } from '@app/core/popups';
@@ -45,6 +46,7 @@ export function laterWorkerFactories({ api: client }: RootServices): readonly Wo
     () => inAppNotificationSaga(),
     () => paymentSaga(client),
     () => notificationSaga(client, PRODUCT_WORD, showEnablePushScreen),
+    () => OutboxSagas(client),
     () => paymentStoreSaga(client),
     () => PopSagas(),
     () => pushNotificationSaga(client),

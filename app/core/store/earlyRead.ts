@@ -23,6 +23,14 @@ export function beginStoredStateRead(): void {
   early.token.catch(() => undefined);
 }
 
+/** Whether the early read found a stored token (false when it failed); undefined before it began. */
+export function earlyReadHoldsToken(): Promise<boolean> | undefined {
+  return early.token?.then(
+    (token) => Boolean(token),
+    () => false,
+  );
+}
+
 /** The early read of the record or of the token, once; undefined when none is waiting. */
 export function takeEarlyRead(which: keyof typeof early): Read | undefined {
   const read = early[which];

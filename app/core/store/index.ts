@@ -1,10 +1,13 @@
 // The store module: loading it builds the app's one store and starts the root worker on it.
 import { api, getStateStore, laterWorkersOf, mainSaga, setStateStore } from '@app/core/sagas';
 import { prefetchAfterFirstScreen } from '@app/core/onDemand/prefetch';
+import { appState } from '@platform/appState';
 import { makeStore } from './makeStore';
 import { getRootReducer } from './rootReducer';
 
 const built = makeStore(getRootReducer());
+// Nothing staged may wait for the write interval once the app may be stopped.
+appState.addLeaveListener(() => void built.writeStaged().catch(() => undefined));
 // The REST client, made before the store, dispatches through it from now on.
 setStateStore(built.store);
 // The workers the first root does without come in once it is on show, first of what comes then: the

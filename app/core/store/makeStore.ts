@@ -4,7 +4,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { crashReporter } from '@platform/crashReporter';
 import { AnalyticsProcess, NetworkProcess } from './middlewares';
 import type { RootReducer, RootState } from './rootReducer';
-import { storeConfig } from './storeConfig';
+import { createStoreStorage, storeConfig } from './storeConfig';
 
 /**
  * A fresh store over the root reducer, persisted and with the three middlewares in order: network
@@ -16,12 +16,19 @@ export function makeStore(rootReducer: RootReducer) {
     // An exception that escapes a worker still reaches the crash reporter.
     onError: (error, info) => crashReporter.captureException(error, { sagaStack: info?.sagaStack }),
   });
+  const storage = createStoreStorage();
   const store = createStore(
-    persistReducer(storeConfig<RootState>(), rootReducer),
+    persistReducer(storeConfig<RootState>(storage), rootReducer),
     applyMiddleware(NetworkProcess, AnalyticsProcess, workerMiddleware),
   );
   const persistor = persistStore(store);
-  return { store, persistor, workerMiddleware };
+  /** Writes every staged change now, not after the write interval: the app may be stopped soon. */
+  const writeStaged = async () => {
+    const staged = persistor.flush();
+    await storage.flush();
+    await staged;
+  };
+  return { store, persistor, workerMiddleware, writeStaged };
 }
 
 /** The app's store type, whatever builds it (the store module or a test). */

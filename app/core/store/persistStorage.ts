@@ -6,6 +6,7 @@ import { crashReporter } from '@platform/crashReporter';
 import { secureStore } from '@platform/secureStore';
 import { storage } from '@platform/storage';
 import { PERSIST_KEY, TOKEN_SECRET, takeEarlyRead } from './earlyRead';
+import { limitWrites } from './writeLimit';
 
 export { PERSIST_KEY, TOKEN_SECRET };
 
@@ -78,8 +79,19 @@ function report(error: unknown): void {
   }
 }
 
+/** Who is signed in, as far as a record tells: a change of it is written without waiting. */
+function sessionOf(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  try {
+    const user = decodeStoredState(value).user;
+    return JSON.stringify([user?.token ?? null, user?.userId ?? null]);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The storage adapter of the persisted record; one per store. */
-export function createPersistStorage() {
+export function createPersistStorage({ writeIntervalMs }: { writeIntervalMs: number }) {
   // Writes go out one at a time, so a later state never lands before an earlier one.
   let queue: Promise<unknown> = Promise.resolve();
   // The token the secure store holds as far as this run knows (undefined: unknown).
@@ -145,20 +157,31 @@ export function createPersistStorage() {
     await storage.setItem(key, encodeStoredState(slices));
   }
 
-  function setItem(key: string, value: string): Promise<void> {
-    const next = queue.then(() => write(key, value));
+  function enqueue(step: () => Promise<void>): Promise<void> {
+    const next = queue.then(step);
     queue = next.catch(() => undefined);
     return next;
+  }
+
+  const limited = limitWrites((value) => enqueue(() => write(PERSIST_KEY, value)), {
+    intervalMs: writeIntervalMs,
+    urgent: (previous, next) => sessionOf(previous) !== sessionOf(next),
+  });
+
+  function setItem(key: string, value: string): Promise<void> {
+    return key === PERSIST_KEY ? limited.offer(value) : enqueue(() => write(key, value));
   }
 
   function removeItem(key: string): Promise<void> {
-    const next = queue.then(async () => {
+    if (key === PERSIST_KEY) limited.drop();
+    return enqueue(async () => {
       await storage.removeItem(key);
       await keepSecret(undefined);
     });
-    queue = next.catch(() => undefined);
-    return next;
   }
 
-  return { getItem, setItem, removeItem };
+  /** Writes the record that waits behind the write interval at once. */
+  const flush = () => limited.flush();
+
+  return { getItem, setItem, removeItem, flush };
 }

@@ -92,10 +92,26 @@ describe('analytics of action types', () => {
 });
 
 describe('writes', () => {
-  it('go out at most once per 1000 ms however often the slices change', async () => {
+  const storedRecord = async () => {
+    const raw = await storage.getItem(PERSIST_KEY);
+    const outer = JSON.parse(raw ?? '{}') as Record<string, string>;
+    return {
+      settings: outer.settings ? JSON.parse(outer.settings) : undefined,
+      user: outer.user ? JSON.parse(outer.user) : undefined,
+    };
+  };
+  const quietStore = async () => {
     vi.useFakeTimers();
-    const { store } = await launch();
+    const built = await launch();
     await vi.advanceTimersByTimeAsync(5000);
+    return built;
+  };
+
+  it('go out at most once per 1000 ms however often the slices change', async () => {
+    const { store } = await quietStore();
+    // Stores of earlier tests may still write: only this store's records, which name its student, count.
+    store.dispatch(UserActions.loginSuccess({ ...student, userId: 'counted' }));
+    await vi.advanceTimersByTimeAsync(2000);
     const writes = vi.spyOn(storage, 'setItem');
     for (let i = 0; i < 20; i += 1) {
       store.dispatch(SettingsActions.changeStatusSuccess('UI_SOUND', i % 2 === 0));
@@ -103,9 +119,48 @@ describe('writes', () => {
     }
     await vi.advanceTimersByTimeAsync(3000);
     const elapsed = 20 * 100 + 3000;
-    expect(writes.mock.calls.length).toBeGreaterThan(0);
-    expect(writes.mock.calls.length).toBeLessThanOrEqual(elapsed / 1000);
-    expect(JSON.parse(JSON.parse((await storage.getItem(PERSIST_KEY))!).settings).UI_SOUND).toBe(false);
+    const ours = writes.mock.calls.filter(([, value]) => value.includes('counted'));
+    expect(ours.length).toBeGreaterThan(0);
+    expect(ours.length).toBeLessThanOrEqual(elapsed / 1000);
+    expect((await storedRecord()).settings.UI_SOUND).toBe(false);
+  });
+
+  it('write the first change after a quiet second at once', async () => {
+    const { store } = await quietStore();
+    store.dispatch(SettingsActions.changeStatusSuccess('UI_SOUND', false));
+    await vi.advanceTimersByTimeAsync(20);
+    expect((await storedRecord()).settings.UI_SOUND).toBe(false);
+  });
+
+  it.each([
+    ['a sign-in', () => UserActions.loginSuccess(student), { userId: '42', token: student.token }],
+    ['a new token', () => UserActions.setToken('token-from-a-link'), { userId: undefined, token: 'token-from-a-link' }],
+    ['a sign-out', () => UserActions.logoutSuccess(), { userId: undefined, token: null }],
+  ])('write %s at once while other changes keep the interval busy', async (_, action, expected) => {
+    const { store } = await quietStore();
+    if (expected.token === null) {
+      store.dispatch(UserActions.loginSuccess(student));
+      await vi.advanceTimersByTimeAsync(2000);
+    }
+    for (let i = 0; i < 5; i += 1) {
+      store.dispatch(SettingsActions.changeStatusSuccess('UI_SOUND', i % 2 === 0));
+      await vi.advanceTimersByTimeAsync(50);
+    }
+    store.dispatch(action());
+    await vi.advanceTimersByTimeAsync(20);
+    const { user } = await storedRecord();
+    expect(user?.userId).toBe(expected.userId);
+    expect(await secureStore.getItem(TOKEN_SECRET)).toBe(expected.token);
+  });
+
+  it('write what waits for the interval at once when the app may be stopped', async () => {
+    const { store, writeStaged } = await quietStore();
+    store.dispatch(SettingsActions.changeStatusSuccess('UI_SOUND', false));
+    store.dispatch(SettingsActions.changeStatusSuccess('UI_SOUND', true));
+    await vi.advanceTimersByTimeAsync(20);
+    store.dispatch(SettingsActions.changeStatusSuccess('UI_SOUND', false));
+    await writeStaged();
+    expect((await storedRecord()).settings.UI_SOUND).toBe(false);
   });
 });
 

@@ -33,15 +33,23 @@ export function replaceRestoredSlices<S>(inbound: unknown, _original: S, reduced
 export const RESTORE_TIME_LIMIT_MS = 10000;
 export const WRITE_INTERVAL_MS = 1000;
 
-/** Persistence of the store: the local flags and the student under "root2". */
-export function storeConfig<S>(): PersistConfig<S> {
+/** The storage of the persisted record, writing at most once per `WRITE_INTERVAL_MS`. */
+export const createStoreStorage = () => createPersistStorage({ writeIntervalMs: WRITE_INTERVAL_MS });
+
+export type StoreStorage = ReturnType<typeof createStoreStorage>;
+
+/**
+ * Persistence of the store: the local flags and the student under "root2". The library stages every
+ * change at once (its own throttle staged one slice per interval, so a busy start kept a new session
+ * from being written for seconds); the storage limits how often the record is written.
+ */
+export function storeConfig<S>(storage: StoreStorage): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
-    storage: createPersistStorage(),
+    storage,
     whitelist: [...PERSISTED_SLICES],
     timeout: RESTORE_TIME_LIMIT_MS,
-    throttle: WRITE_INTERVAL_MS,
     transforms: [ImmutableTransform],
     stateReconciler: replaceRestoredSlices,
   };

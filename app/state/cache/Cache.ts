@@ -74,27 +74,37 @@ export const Cache = {
       }
       Cache.stateStore?.dispatch(CacheActions.setLoaders());
       Cache.loading = addresses.length;
+      const downloads = new Map<string, Promise<{ path: string }>>();
       for (const address of addresses) {
         if (!address || !address.includes('http') || Cache.store.has(address) || Cache.clearing) {
           Cache.resetCache();
           continue;
         }
-        const task = download.download({
-          url: address,
-          session: CACHE_SESSION,
-          extension: extensionOf(address),
-        });
-        Cache.currentTask = task;
-        task.done.then(
+        // An address met again in the list joins the download already on its way: one file, and each
+        // entry counts as done when it arrives.
+        let done = downloads.get(address);
+        if (!done) {
+          const task = download.download({
+            url: address,
+            session: CACHE_SESSION,
+            extension: extensionOf(address),
+          });
+          Cache.currentTask = task;
+          done = task.done;
+          downloads.set(address, done);
+          done.catch((error: unknown) => {
+            // A cancelled or deleted download is the cache's own doing; only a real failure is reported.
+            if (thisRound === round && !(error instanceof DownloadError)) report(error);
+          });
+        }
+        done.then(
           ({ path }) => {
             if (thisRound !== round) return;
             Cache.store.set(address, path);
             Cache.resetCache();
           },
-          (error: unknown) => {
+          () => {
             if (thisRound !== round) return;
-            // A cancelled or deleted download is the cache's own doing; only a real failure is reported.
-            if (!(error instanceof DownloadError)) report(error);
             Cache.loading = 0;
             Cache.removeLoaders();
           },

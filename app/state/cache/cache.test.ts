@@ -11,6 +11,7 @@ import { CacheActions } from './actions';
 import { Cache, extensionOf, resetMediaCache } from './Cache';
 import { CacheSagas } from './workers';
 
+vi.mock('@platform/secureStore', () => import('@platform/secureStore/double'));
 vi.mock('@platform/download', async (importOriginal) => {
   const real = await importOriginal<typeof import('@platform/download')>();
   const { createDownloadDouble } = await import('@platform/download/double');
@@ -135,16 +136,46 @@ describe('getImages and loadSound', () => {
     expect(recordedCrashReports()).toEqual([]);
   });
 
-  it('the same address twice downloads twice and maps to the copy that came last', async () => {
-    const a = `${S}same.png`;
-    await addFiles([{ attributes: { audio: a, images: { default: { s: a } } } }]);
-    expect(manager.running()).toEqual([a, a]);
-    manager.finish(a);
+  // One element per entry, each entry a sound address; a name with no scheme stays as it is.
+  const sounds = (...names: string[]) =>
+    names.map((name) => ({ attributes: { audio: name.startsWith('local/') ? name : `${S}${name}` } }));
+  it.each([
+    ['the same address twice', ['same.mp3', 'same.mp3']],
+    ['three addresses among five entries', ['a.mp3', 'b.mp3', 'a.mp3', 'c.mp3', 'b.mp3']],
+    ['a repeat beside an entry without "http"', ['a.mp3', 'local/a.mp3', 'a.mp3', 'a.mp3']],
+  ])('%s: one download per distinct address, and every entry gets its file', async (_, names) => {
+    await addFiles(sounds(...names));
+    const fetched = names.filter((name) => !name.startsWith('local/')).map((name) => `${S}${name}`);
+    const distinct = [...new Set(fetched)];
+    expect(manager.requests.map((request) => request.url)).toEqual(distinct);
+    expect(cache().isLoading).toBe(true);
+    for (const url of distinct) manager.finish(url);
     await settle();
-    const first = Cache.getImages(a);
-    manager.finish(a);
+    for (const url of fetched) expect(Cache.loadSound(url)).toMatch(/^file:/);
+    expect(cache().isLoading).toBe(false);
+    expect(seen.filter((type) => type === 'CACHE_REMOVE_LOADERS')).toHaveLength(1);
+  });
+
+  it('a repeated address whose download fails ends the loading mark; the other files still arrive', async () => {
+    await addFiles(sounds('a.mp3', 'a.mp3', 'b.mp3'));
+    manager.fail(`${S}a.mp3`);
     await settle();
-    expect(Cache.getImages(a)).not.toBe(first);
+    expect(cache().isLoading).toBe(false);
+    expect(Cache.loadSound(`${S}a.mp3`)).toBe(`${S}a.mp3`);
+    manager.finish(`${S}b.mp3`);
+    await settle();
+    expect(Cache.loadSound(`${S}b.mp3`)).toMatch(/^file:/);
+  });
+
+  it('the next list fetches an address of the earlier one again, since its files were deleted', async () => {
+    await addFiles(sounds('a.mp3'));
+    manager.finish(`${S}a.mp3`);
+    await settle();
+    await addFiles(sounds('a.mp3', 'a.mp3'));
+    expect(manager.requests.map((request) => request.url)).toEqual([`${S}a.mp3`, `${S}a.mp3`]);
+    manager.finish(`${S}a.mp3`);
+    await settle();
+    expect(Cache.loadSound(`${S}a.mp3`)).toMatch(/^file:/);
     expect(cache().isLoading).toBe(false);
   });
 });

@@ -18,10 +18,12 @@ describe('the exercises slice', () => {
       blocks: null,
       errors: [],
       fetching: false,
+      loadFailed: false,
       firstSession: true,
       raw: null,
       results: null,
       resultsFetching: false,
+      pendingSaves: {},
     });
   });
 
@@ -34,7 +36,9 @@ describe('the exercises slice', () => {
       [...loaded, A.start(7701, 61, 402)],
       { path: '/7701/61/402', raw: null, blocks: null, alias: 'vocabulary' },
     ],
-    ['a failure without errors', [A.request(), A.failure()], { errors: {}, fetching: false, blocks: null }],
+    ['a failure without errors', [A.request(), A.failure()], { errors: {}, fetching: false, blocks: null, loadFailed: true }],
+    ['a new start after a failure', [A.request(), A.failure(), A.start(7701, 61, 401)], { loadFailed: false }],
+    ['a request after a failure', [A.request(), A.failure(), A.request()], { loadFailed: false, fetching: true }],
     [
       'a failure with the client errors',
       [A.request(), A.failure({ api: { problem: 'Нет сети' } })],

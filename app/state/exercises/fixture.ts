@@ -31,6 +31,7 @@ import { Analytics } from '@app/core/analytics';
 import { create } from '@app/core/api';
 import { setToken } from '@app/core/api/session';
 import { notificationEnded, notificationTesting, onNotificationShown, systemNotificationScreenId } from '@app/core/notifications';
+import { OutboxSagas } from '@app/core/outbox';
 import { makeStore } from '@app/core/store/makeStore';
 import { getRootReducer } from '@app/core/store/rootReducer';
 import { ExercisesSaga } from './workers';
@@ -53,6 +54,8 @@ export interface ExercisesWorld extends StoreWorld {
   loadLessonList(lessonId?: string): void;
   /** Courses and lessons as the schedule worker stores them. */
   loadSchedule(): void;
+  /** A new store and new workers over the same storage, as after the app was closed and opened. */
+  restart(): void;
 }
 
 const Root = () => null;
@@ -95,6 +98,25 @@ export function exercisesWorld(): ExercisesWorld {
   let stopBanners: () => unknown = () => undefined;
   let tasks: Task[] = [];
 
+  /** A fresh store and workers over what storage holds, as after a restart. */
+  const boot = () => {
+    for (const task of tasks) task.cancel();
+    const built = makeStore(getRootReducer());
+    world.store = built.store;
+    world.api = create(world.stub.serverApi, () => built.store, '1.2.0');
+    tasks = [
+      built.workerMiddleware.run(function* recorder() {
+        yield takeEvery('*', (action: Action) => void world.actions.push(action));
+      }),
+      built.workerMiddleware.run(ExercisesSaga(world.api)),
+      built.workerMiddleware.run(OutboxSagas(world.api)),
+    ];
+  };
+  world.restart = () => {
+    boot();
+    registerTestDrivers();
+  };
+
   beforeAll(async () => {
     stopBanners = onNotificationShown(({ type, title, message }) => {
       world.banners?.push({ type, title, message });
@@ -123,15 +145,7 @@ export function exercisesWorld(): ExercisesWorld {
     world.actions = [];
     world.events = [];
     world.banners = [];
-    const built = makeStore(getRootReducer());
-    world.store = built.store;
-    world.api = create(world.stub.serverApi, () => built.store, '1.2.0');
-    tasks = [
-      built.workerMiddleware.run(function* recorder() {
-        yield takeEvery('*', (action: Action) => void world.actions.push(action));
-      }),
-      built.workerMiddleware.run(ExercisesSaga(world.api)),
-    ];
+    boot();
     // After the worker's own registration, so the tests' drivers take the homework aliases.
     registerTestDrivers();
   });

@@ -11,6 +11,8 @@ export interface ExercisesState {
   readonly blocks: readonly ExerciseBlock[] | null;
   readonly errors: PreparedErrors | readonly never[];
   readonly fetching: boolean;
+  /** The last load of an exercise failed; a new start clears it. */
+  readonly loadFailed: boolean;
   /** No end of a word training has been reported since start-up or sign-out. */
   readonly firstSession: boolean;
   /** "/" + ebookSessionId + "/" + lessonId + "/" + exerciseId of the exercise last started. */
@@ -20,4 +22,6 @@ export interface ExercisesState {
   /** The results last handed over on completion. */
   readonly results: unknown;
   readonly resultsFetching: boolean;
+  /** The results saves tried and not yet taken by the server: the entry id and its exercise's group. */
+  readonly pendingSaves: Readonly<Record<string, string>>;
 }

@@ -7,8 +7,11 @@ import type { ExerciseBlock } from 'pellum-trainings/records/ExerciseBlock';
 import { device } from '@platform/device';
 import { memoryOf } from '../../../school-stub/routes/memory';
 import { Cache } from '@app/state/cache/Cache';
+import { NetworkProcessActions } from '@app/state/networkProcess/actions';
 import { UserActions } from '@app/state/user/actions';
 import { ExercisesActions as A } from './actions';
+import { homeworkResultsGroup } from './resultsSave';
+import { resultsPendingSelector } from './selectors';
 import { ANNA_TOKEN, LESSON, SESSION, exercisesWorld } from './fixture';
 
 // Node has no browser locale, which would make the Android personality Ukrainian: the phone says Russian.
@@ -251,11 +254,15 @@ describe('completing an exercise', () => {
     expect(settings().training_dont_know).toBe('[61]');
   });
 
-  it('keeps the pass offered when its results fail: the banner, a failure, no setting, no reload', async () => {
+  it('keeps the pass offered when its results are refused: the banner, a failure, no setting, no reload, no retry', async () => {
     await start(401);
-    world.stub.setNextAnswer('PATCH', '/api-public/tv-lesson-exercise/401/elements/', { status: 500, body: { errors: { detail: {} } } });
+    world.stub.setNextAnswer('PATCH', '/api-public/tv-lesson-exercise/401/elements/', { status: 400, body: { errors: { detail: {} } } });
     await complete(401, sortingPass);
     await world.until(() => world.banners.length === 1, 'the banner');
+    world.store.dispatch(NetworkProcessActions.end());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(patches()).toHaveLength(1);
+    expect(world.store.getState().exercises.pendingSaves).toEqual({});
     expect(world.banners.map((banner) => banner.title)).toEqual(['Ошибка']);
     expect(world.of('EXERCISES_COMPLETE_FAILURE')[0].errors).toHaveProperty('api');
     expect(state().resultsFetching).toBe(false);
@@ -288,6 +295,82 @@ describe('completing an exercise', () => {
       '/api-public/tv-lesson-exercise/403/elements/',
     ]);
     expect(world.count('HOMEWORK_EXERCISES_REQUEST')).toBe(2);
+  });
+});
+
+describe('a results save the server did not take', () => {
+  const patches = () => world.requests('PATCH', '/tv-lesson-exercise/');
+  const completeOf = (exerciseId: string) =>
+    world.stub.scenario.homework?.lists[LESSON].find((entry) => entry.id === exerciseId)?.attributes.complete;
+  const pending = () => resultsPendingSelector(world.store.getState(), homeworkResultsGroup(SESSION, LESSON, 404));
+  const lessonTest = [
+    { id: '31', trainingType: 'GrammarChoose', learned: true },
+    { id: '32', trainingType: 'GrammarWrite', learned: true },
+  ];
+
+  async function keptAfter(status: number) {
+    await start(404);
+    world.stub.setNextAnswer('PATCH', '/api-public/tv-lesson-exercise/404/elements/', { status, body: { errors: { detail: {} } } });
+    world.store.dispatch(A.complete(SESSION, LESSON, 404, lessonTest));
+    await world.until(() => world.count('EXERCISES_COMPLETE_SUCCESS') === 1, 'the end of the results state');
+  }
+
+  it.each([500, 503, 408, 429])('keeps a save answered %i, says it is pending, and sends it once the network is back', async (status) => {
+    await keptAfter(status);
+    expect(pending()).toBe(true);
+    expect(world.banners).toEqual([]);
+    expect(world.count('HOMEWORK_EXERCISES_REQUEST')).toBe(0);
+    expect(completeOf('404')).not.toBe('1');
+
+    world.store.dispatch(NetworkProcessActions.end());
+    await world.until(() => world.count('OUTBOX_SENT') === 1, 'the second try');
+    expect(patches()).toHaveLength(2);
+    expect(patches()[1].body).toEqual(patches()[0].body);
+    expect(completeOf('404')).toBe('1');
+    expect(pending()).toBe(false);
+    expect(world.of('HOMEWORK_EXERCISES_REQUEST')).toEqual([{ type: 'HOMEWORK_EXERCISES_REQUEST', lessonId: LESSON, ebookSessionId: SESSION }]);
+    expect(world.events.filter((event) => event.name === 'homework-exercise-complete')).toHaveLength(1);
+    // Taken once: nothing more goes out.
+    world.store.dispatch(NetworkProcessActions.end());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(patches()).toHaveLength(2);
+  });
+
+  it('sends a save kept at the app’s close after the restart, before a newer save of the same exercise', async () => {
+    await keptAfter(500);
+    world.restart();
+    world.loadLessonList();
+    await world.until(() => world.count('OUTBOX_KEPT') === 2, 'the kept save read back');
+    world.store.dispatch(NetworkProcessActions.end());
+    await world.until(() => world.count('OUTBOX_SENT') === 1, 'the kept save sent');
+    expect(patches()).toHaveLength(2);
+    expect(patches()[1].body).toEqual(patches()[0].body);
+    expect(completeOf('404')).toBe('1');
+  });
+
+  it('holds a newer save of the same exercise behind the older kept one, and sends both in order', async () => {
+    await keptAfter(500);
+    const second = [{ id: '31', trainingType: 'GrammarChoose', learned: false }, ...lessonTest.slice(1)];
+    world.store.dispatch(A.complete(SESSION, LESSON, 404, second));
+    await world.until(() => world.count('OUTBOX_KEPT') === 2, 'the newer save held');
+    expect(patches()).toHaveLength(1);
+    world.store.dispatch(NetworkProcessActions.end());
+    await world.until(() => world.count('OUTBOX_SENT') === 2, 'both sent');
+    const sentElements = patches().map((request) => (request.body as { data: { attributes: { elements: { learned: number }[] } } }).data.attributes.elements[0].learned);
+    expect(sentElements).toEqual([1, 1, 0]);
+  });
+
+  it('sends a kept save only in its own student’s session', async () => {
+    world.store.dispatch(UserActions.loginSuccess({ userId: 'anna', email: 'anna@student.test' }));
+    await keptAfter(500);
+    world.store.dispatch(UserActions.loginSuccess({ userId: 'boris', email: 'boris@student.test' }));
+    world.store.dispatch(NetworkProcessActions.end());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(patches()).toHaveLength(1);
+    world.store.dispatch(UserActions.loginSuccess({ userId: 'anna', email: 'anna@student.test' }));
+    world.store.dispatch(NetworkProcessActions.end());
+    await world.until(() => world.count('OUTBOX_SENT') === 1, 'the save in its own session');
+    expect(patches()).toHaveLength(2);
   });
 });
 
@@ -348,15 +431,26 @@ describe('reports', () => {
   });
 
   it.each([
-    [204, 'Мы проверим слово.', []],
-    [500, undefined, ['Ошибка']],
-  ])('sends a word report answered %i', async (status, thanked, banners) => {
+    [204, 'Мы проверим слово.', [], 1],
+    [400, undefined, ['Ошибка'], 0],
+    [500, 'Мы проверим слово.', [], 0],
+  ])('sends a word report answered %i', async (status, thanked, banners, logged) => {
     if (status !== 204) world.stub.setNextAnswer('POST', '/api-public/word-mistake', { status, body: { errors: { detail: {} } } });
     world.store.dispatch(A.wordErrorSend(9001));
     await world.until(() => world.alerts().length + world.banners.length === 1, 'the outcome');
     expect(world.requests('POST', '/word-mistake')[0].body).toEqual({ data: { type: 'word-mistake', attributes: { word_property_id: 9001 } } });
     expect(world.alerts()).toEqual(thanked ? thanks(thanked) : []);
     expect(world.banners.map((banner) => banner.title)).toEqual(banners);
-    expect(world.events.filter((event) => event.name === 'error-word-sent')).toHaveLength(thanked ? 1 : 0);
+    expect(world.events.filter((event) => event.name === 'error-word-sent')).toHaveLength(logged);
+  });
+
+  it('sends a word report the server did not take again once the network is back, and logs it then', async () => {
+    world.stub.setNextAnswer('POST', '/api-public/word-mistake', { status: 502, body: {} });
+    world.store.dispatch(A.wordErrorSend(9001));
+    await world.until(() => world.alerts().length === 1, 'the thanks');
+    world.store.dispatch(NetworkProcessActions.end());
+    await world.until(() => world.count('OUTBOX_SENT') === 1, 'the second try');
+    expect(world.requests('POST', '/word-mistake')).toHaveLength(2);
+    expect(world.events.filter((event) => event.name === 'error-word-sent')).toHaveLength(1);
   });
 });

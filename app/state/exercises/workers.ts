@@ -16,6 +16,17 @@ import type { Api, ApiAnswer, UploadAnswer } from '@app/core/api';
 import { getInfo } from '@app/core/device';
 import { translate } from '@app/core/localisation';
 import { showNetworkError, showSagaError } from '@app/core/notifications';
+import {
+  newsOfKind,
+  outboxEntry,
+  outboxOwnerSelector,
+  OutboxTypes,
+  submitToOutbox,
+  type OutboxActionOf,
+  type OutboxDraft,
+  type OutboxEntry,
+  type OutboxNews,
+} from '@app/core/outbox';
 import { mapListFromServer } from '@app/core/workers';
 import { CacheActions } from '@app/state/cache/actions';
 import { Cache } from '@app/state/cache/Cache';
@@ -24,6 +35,7 @@ import { getExerciseByLessonIdAndExerciseId, getNextExerciseTitleAndAlias } from
 import { getUserSelector } from '@app/state/user/selectors';
 import { ExercisesActions, ExercisesTypes, type ExercisesActionOf } from './actions';
 import { reportContextSelector, type ReportContext } from './reportContext';
+import { HOMEWORK_RESULTS, homeworkResultsGroup } from './resultsSave';
 import { exerciseSelector } from './selectors';
 import { readTrainingDontKnow } from './trainingDontKnow';
 import type { ExercisesState } from './types';
@@ -37,6 +49,7 @@ type Complete = ExercisesActionOf<typeof ExercisesTypes.COMPLETE>;
 type ErrorSend = ExercisesActionOf<typeof ExercisesTypes.ERROR_SEND>;
 type WordErrorSend = ExercisesActionOf<typeof ExercisesTypes.WORD_ERROR_SEND>;
 type ElementsDocument = Parameters<typeof mapListFromServer>[0];
+type Id = string | number;
 
 /** A routine's answer, or none while no token is held. */
 const send = (request: Promise<ApiAnswer> | undefined) => request ?? Promise.resolve(undefined);
@@ -91,7 +104,18 @@ export function* exercisesStart(api: Api, { ebookSessionId, lessonId, exerciseId
 const isSortingPass = (results: unknown): results is DontKnowPayload =>
   typeof results === 'object' && results !== null && typeof (results as DontKnowPayload).trainingDontKnow === 'string';
 
-export function* exercisesComplete(api: Api, { ebookSessionId, lessonId, exerciseId, results }: Complete) {
+/** What the follow-ups of a homework results save need once it lands. */
+interface ResultsMeta {
+  readonly ebookSessionId: Id;
+  readonly lessonId: Id;
+  readonly exerciseId: Id;
+  readonly alias?: string;
+  readonly complete?: unknown;
+  readonly incompleteCount?: number;
+  readonly trainingDontKnow?: string;
+}
+
+export function* exercisesComplete({ ebookSessionId, lessonId, exerciseId, results }: Complete) {
   try {
     if (!ebookSessionId) {
       yield put(ExercisesActions.completeSuccess());
@@ -100,22 +124,47 @@ export function* exercisesComplete(api: Api, { ebookSessionId, lessonId, exercis
     yield put(ExercisesActions.completeRequest());
     const { alias, raw }: ExercisesState = yield select(exerciseSelector);
     const body: ResultsBody = TrainingDriver.getDriver(String(alias), NAMESPACE).prepareResults(results as RunResults, raw);
-    const answer: ApiAnswer | undefined = yield call(
-      send,
-      api.abstractApi('patchHomeworkExercise', { ebookSessionId, lessonId, exerciseId, body }),
-    );
-    if (answer?.status !== 204) {
-      if (answer) yield call(showNetworkError, answer.errors);
-      yield put(ExercisesActions.completeFailure(answer?.errors));
-      return;
-    }
-    // The pass counts as done only once its results are saved; after a failure it is offered again.
-    if (alias === VOCABULARY && isSortingPass(results)) {
-      yield call(send, api.abstractApi('setUserSettings', { training_dont_know: results.trainingDontKnow }));
-    }
-    yield put(ExercisesActions.completeSuccess());
-    yield put(HomeworkActions.exercisesRequest(lessonId, ebookSessionId));
     const { complete, elements } = body.data.attributes;
+    const meta: ResultsMeta = {
+      ebookSessionId,
+      lessonId,
+      exerciseId,
+      alias,
+      complete,
+      ...(alias === LESSON_TEST ? { incompleteCount: elements.filter((element) => element.learned === 0).length } : {}),
+      ...(alias === VOCABULARY && isSortingPass(results) ? { trainingDontKnow: results.trainingDontKnow } : {}),
+    };
+    const owner: string = yield select(outboxOwnerSelector);
+    const draft: OutboxDraft<'patchHomeworkExercise'> = {
+      kind: HOMEWORK_RESULTS,
+      group: homeworkResultsGroup(ebookSessionId, lessonId, exerciseId),
+      route: 'patchHomeworkExercise',
+      args: [{ ebookSessionId, lessonId, exerciseId, body }],
+      meta: { ...meta },
+    };
+    const news: OutboxNews = yield call(submitToOutbox, outboxEntry(draft, owner));
+    // A save kept for later ends the results state too: the screen says it is still on its way, and the
+    // lesson's list is reloaded once it lands.
+    if (news.type === OutboxTypes.REFUSED) yield put(ExercisesActions.completeFailure(news.errors));
+    else yield put(ExercisesActions.completeSuccess());
+  } catch (error) {
+    crashReporter.captureException(error);
+    yield call(showSagaError);
+    yield put(ExercisesActions.completeFailure());
+  }
+}
+
+const metaOf = (entry: OutboxEntry) => (entry.meta ?? {}) as Partial<ResultsMeta>;
+
+/** A homework save the server took: the pass's setting, the lesson's list reloaded, the completion logged. */
+export function* homeworkResultsLanded(api: Api, { entry }: OutboxActionOf<typeof OutboxTypes.SENT>) {
+  try {
+    const { ebookSessionId, lessonId, exerciseId, alias, complete, incompleteCount, trainingDontKnow } = metaOf(entry);
+    // The pass counts as done only once its results are saved; after a failure it is offered again.
+    if (typeof trainingDontKnow === 'string') {
+      yield call(send, api.abstractApi('setUserSettings', { training_dont_know: trainingDontKnow }));
+    }
+    if (lessonId !== undefined) yield put(HomeworkActions.exercisesRequest(lessonId, ebookSessionId));
     if (complete === 1) {
       Analytics.event('homework-exercise-complete', {
         ebookSessionId,
@@ -123,14 +172,17 @@ export function* exercisesComplete(api: Api, { ebookSessionId, lessonId, exercis
         exerciseId,
         complete,
         alias,
-        ...(alias === LESSON_TEST ? { incompleteCount: elements.filter((element) => element.learned === 0).length } : {}),
+        ...(incompleteCount !== undefined ? { incompleteCount } : {}),
       });
     }
   } catch (error) {
     crashReporter.captureException(error);
-    yield call(showSagaError);
-    yield put(ExercisesActions.completeFailure());
   }
+}
+
+/** A homework save the server refused: reported as any refused request. */
+export function* homeworkResultsRefused({ errors }: OutboxActionOf<typeof OutboxTypes.REFUSED>) {
+  yield call(showNetworkError, errors);
 }
 
 export function* errorSend(api: Api, { message, screenshot }: ErrorSend) {
@@ -150,20 +202,33 @@ export function* errorSend(api: Api, { message, screenshot }: ErrorSend) {
   }
 }
 
-export function* wordErrorSend(api: Api, { wordPropertyId }: WordErrorSend) {
+const WORD_REPORT = 'wordReport';
+
+export function* wordErrorSend({ wordPropertyId }: WordErrorSend) {
   try {
     const context: ReportContext = yield select(reportContextSelector);
-    const answer: ApiAnswer | undefined = yield call(send, api.abstractApi('wordErrorSend', { word_property_id: wordPropertyId }));
-    if (!answer) return;
-    if (answer.status !== 204) {
-      yield call(showNetworkError, answer.errors);
+    const owner: string = yield select(outboxOwnerSelector);
+    const draft: OutboxDraft<'wordErrorSend'> = {
+      kind: WORD_REPORT,
+      group: `word/${String(wordPropertyId)}`,
+      route: 'wordErrorSend',
+      args: [{ word_property_id: wordPropertyId }],
+      meta: { ...context },
+    };
+    const news: OutboxNews = yield call(submitToOutbox, outboxEntry(draft, owner));
+    if (news.type === OutboxTypes.REFUSED) {
+      yield call(showNetworkError, news.errors);
       return;
     }
-    Analytics.event('error-word-sent', { ...context });
+    // A report kept for later still reaches the school: the student is thanked now.
     thanks(translate('Мы проверим слово.'));
   } catch {
     yield call(showSagaError);
   }
+}
+
+function wordReportLanded({ entry }: OutboxActionOf<typeof OutboxTypes.SENT>) {
+  Analytics.event('error-word-sent', { ...(entry.meta ?? {}) });
 }
 
 /**
@@ -176,8 +241,11 @@ export function ExercisesSaga(api: Api) {
   return function* exercisesRoot() {
     yield all([
       takeLatest(ExercisesTypes.START, exercisesStart, api),
-      takeEvery(ExercisesTypes.COMPLETE, exercisesComplete, api),
-      takeEvery(ExercisesTypes.WORD_ERROR_SEND, wordErrorSend, api),
+      takeEvery(ExercisesTypes.COMPLETE, exercisesComplete),
+      takeEvery(newsOfKind(HOMEWORK_RESULTS, OutboxTypes.SENT), homeworkResultsLanded, api),
+      takeEvery(newsOfKind(HOMEWORK_RESULTS, OutboxTypes.REFUSED), homeworkResultsRefused),
+      takeEvery(ExercisesTypes.WORD_ERROR_SEND, wordErrorSend),
+      takeEvery(newsOfKind(WORD_REPORT, OutboxTypes.SENT), wordReportLanded),
       takeEvery(ExercisesTypes.ERROR_SEND, errorSend, api),
     ]);
   };

@@ -83,3 +83,9 @@ export const getNextExerciseTitleAndAlias = createCachedSelector(listOf, exercis
   lessonId: Id,
   exerciseId: Id,
 ) => NextExercise | undefined;
+
+/** Whether the lesson's last list read failed: an entry without a list that is not on the way. */
+export const exercisesFailedSelector = (state: WithHomework, lessonId: Id) => {
+  const entry = entryOf(state, lessonId);
+  return entry !== undefined && !('data' in entry) && !entry.fetching;
+};

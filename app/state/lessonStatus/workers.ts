@@ -20,6 +20,7 @@ import { translate } from '@app/core/localisation';
 import { showApplication, showLessonWaitingStatusScreen } from '@app/core/navigation/roots';
 import { showNetworkError, showSagaError } from '@app/core/notifications';
 import { prefetchAfterFirstScreen } from '@app/core/onDemand/prefetch';
+import { FIRST_RETRY_MS, nextPause, retryWait } from '@app/core/workers/retryWait';
 import { ChatWSS } from '@app/state/chat/ChatWSS';
 import { ScheduleActions, ScheduleTypes } from '@app/state/schedule/actions';
 import { UserActions, UserTypes } from '@app/state/user/actions';
@@ -27,7 +28,6 @@ import { getUser, settingsSelector } from '@app/state/user/selectors';
 import type { UserState } from '@app/state/user/types';
 import { LessonStatusActions, LessonStatusTypes, type LessonStatusRequestData } from './actions';
 import { watchLoadingRoot, type LoadingRootWatch } from './loadingRoot';
-import { FIRST_RETRY_MS, nextPause, retryWait } from './retryWait';
 import { CAN_SHOW_SCHEDULE, RUNNING_COURSE, type LessonStatusRecord } from './types';
 
 // The tabs root's module (its options and five pictures) comes when a status read leads to it: a
@@ -36,23 +36,45 @@ const tabsRoot = () => import('@app/core/navigation/tabsRoot');
 prefetchAfterFirstScreen(tabsRoot);
 
 type RequestAction = ReturnType<typeof LessonStatusActions.request>;
+type TabsRoot = Awaited<ReturnType<typeof tabsRoot>>;
+
+/**
+ * The tabs root's module, fetched again after a growing pause (at once when the network returns) until
+ * it comes. Its absence is no failure of the status read: the read's own answer already said where to go.
+ */
+function* loadTabsRoot() {
+  let pause = FIRST_RETRY_MS;
+  for (;;) {
+    try {
+      const module: TabsRoot = yield call(tabsRoot);
+      return module;
+    } catch (error) {
+      crashReporter.captureException(error);
+      yield call(retryWait, pause);
+      pause = nextPause(pause);
+    }
+  }
+}
 
 /** While reads are asked again, the failure banner shows at most once in this time. */
 export const BANNER_GAP_MS = 60000;
 
 function* withTeacher(answer: ApiAnswer, data: LessonStatusRequestData | undefined) {
-  yield put(UserActions.setIsSkypeState(true));
   const record = resourceAttributes(answer) as LessonStatusRecord;
+  const status = String(record.status);
+  const toTabs = RUNNING_COURSE.includes(status) && !data?.skipNavigation;
+  // The code first: nothing of the answer goes out before the root it leads to can be set.
+  const tabs: TabsRoot | undefined = toTabs ? yield call(loadTabsRoot) : undefined;
+  yield put(UserActions.setIsSkypeState(true));
   const user: UserState = yield select(getUser);
   yield put(LessonStatusActions.success(record));
-  const status = String(record.status);
   if (CAN_SHOW_SCHEDULE.includes(status)) {
     ChatWSS.initWS(user.userId, [record.teacherFirstUserId, record.teacherSecondUserId]);
   }
   if (!RUNNING_COURSE.includes(status)) {
     yield call(showLessonWaitingStatusScreen);
-  } else if (!data?.skipNavigation) {
-    yield call(() => tabsRoot().then((module) => module.showMainTabs()));
+  } else if (tabs) {
+    yield call([tabs, tabs.showMainTabs]);
     yield put(UserActions.settingsRequest());
   }
 }
@@ -73,7 +95,8 @@ function* withoutTeacher() {
   yield put(ScheduleActions.scheduleNonSkypeRequest());
   // A course that cannot be loaded still leads on: the course tab then shows no course.
   yield race([take(ScheduleTypes.COURSES_SUCCESS), take(ScheduleTypes.COURSES_FAILURE)]);
-  yield call(() => tabsRoot().then((module) => module.showNonSkypeTabs()));
+  const tabs: TabsRoot = yield call(loadTabsRoot);
+  yield call([tabs, tabs.showNonSkypeTabs]);
 }
 
 /** One read of the status and the root it gives; answers whether the read failed. */

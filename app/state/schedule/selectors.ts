@@ -100,3 +100,9 @@ export const makeScheduleByEbookIdSelector = () =>
         (entry) => (entry as Readonly<Record<string, unknown>> | null)?.ebookSessionId === ebookSessionId,
       ) ?? undefined,
   );
+
+/** Whether the session's last lessons read failed: an entry without a list that is not on the way. */
+export const lessonsFailedSelector = (state: WithSchedule, ebookSessionId: SessionId) => {
+  const entry = state.schedule.lessons[String(ebookSessionId)];
+  return entry !== undefined && !('data' in entry) && !entry.fetching;
+};

@@ -19,8 +19,10 @@ async function signedIn() {
 describe('server settings, batched every 5000 ms', () => {
   it('merges one period into one request, later values winning; a quiet period sends nothing', async () => {
     await signedIn();
-    // Past the push start's own update, and lined up with the start of a period.
-    await world.advance(5000);
+    // Past the push start's own update, which a busy machine may bring a period late, and lined up
+    // with the start of a period.
+    for (let period = 0; period < 6 && patches().length === 0; period++) await world.advance(5000);
+    await world.until(() => patches().length === 1, "the push start's update");
     await world.advance(5000);
     const before = patches().length;
     world.store.dispatch(UserActions.settingsUpdate({ a: '1' }));

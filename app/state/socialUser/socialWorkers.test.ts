@@ -146,9 +146,14 @@ describe('social sign-in', () => {
     expect(world.store.getState().socialUser.loginFetching).toBe(false);
   });
 
-  it('a sign-in whose profile read gives no profile drops the new token again', async () => {
+  it.each([
+    ['a 500', { status: 500, body: { errors: { status: 500, title: 'Down' } } }],
+    ['a 200 without data', { status: 200, body: { meta: {} } }],
+    ['a 200 whose resource has no attributes', { status: 200, body: { data: { type: 'logged-user', id: '812' } } }],
+    ['an unreadable 200', { status: 200, body: '<html>not the profile</html>', headers: { 'Content-Type': 'text/html' } }],
+  ])('a sign-in whose profile read gives %s drops the new token again', async (_, profileAnswer) => {
     await signedOut();
-    world.stub.setNextAnswer('GET', '/api-public/logged-user/', { status: 500, body: { errors: { status: 500, title: 'Down' } } });
+    world.stub.setNextAnswer('GET', '/api-public/logged-user/', profileAnswer);
     facebookLogin.script({ kind: 'profile', profile: facebookProfile(ANNA) });
     world.store.dispatch(SocialUserActions.request('facebook'));
     await world.until(loginEnded, 'the end');

@@ -15,6 +15,8 @@ import { NotificationActions } from '@app/state/notification/actions';
 import { SettingsActions } from '@app/state/settings/actions';
 import { UserActions } from '@app/state/user/actions';
 import { getUser } from '@app/state/user/selectors';
+import { profileAfterSignIn } from '@app/state/user/profileAfterSignIn';
+import type { UserRecord } from '@app/state/user/types';
 import type { ProfileBody, SignInBody } from '@app/state/user/UserDataMapper';
 import { SocialUserActions, SocialUserTypes } from './actions';
 import { mapSocialUserData } from './mapSocialUserData';
@@ -88,12 +90,6 @@ export function* getSocialUser(providers: Providers, { network }: RequestAction)
   }
 }
 
-function* readProfile(api: Api) {
-  const answer: ApiAnswer<ProfileBody> | undefined = yield call(() => api.abstractApi('getProfile') ?? Promise.resolve(undefined));
-  const body = answer?.ok ? answer.data : undefined;
-  return body && typeof body.data === 'object' && body.data !== null ? body : undefined;
-}
-
 function* pushEmailScene() {
   const visible = ScreenStack.getCurrentlyVisibleScreen();
   if (!visible) return;
@@ -106,16 +102,11 @@ function* pushEmailScene() {
 }
 
 function* signedIn(api: Api, answer: Answer, network: unknown) {
-  const profile: ProfileBody | undefined = yield call(readProfile, api);
-  if (!profile) {
-    // The sign-in answer's token is held by now: with no profile to go with it, the next start must not
-    // sign the student in without a word.
-    api.setToken(null);
-    yield put(UserActions.setToken(null));
-    throw new Error('The profile read after a social sign-in gave no profile');
-  }
+  const { profile, user }: { profile: ProfileBody; user: UserRecord } = yield call(profileAfterSignIn, api, (read) =>
+    mapSocialUserData(read, answer.data as unknown as SignInBody),
+  );
   yield call(showNotification, ACCESS, translate('Вход выполнен'), `${translate('Ты зашел в аккаунт')} – ${String(profile.data.attributes.email)}`);
-  yield put(UserActions.loginSuccess(mapSocialUserData(profile, answer.data as unknown as SignInBody)));
+  yield put(UserActions.loginSuccess(user));
   yield put(SocialUserActions.loginSuccess());
   yield put(NotificationActions.notificationPermissionsAsk());
   yield put(SettingsActions.changeStatusRequest('SHOW_WIDGET_TUTORIAL', true));

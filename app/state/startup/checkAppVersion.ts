@@ -3,8 +3,7 @@ import { crashReporter } from '@platform/crashReporter';
 import { device } from '@platform/device';
 import { remoteConfig } from '@platform/remoteConfig';
 import { GetActualConfig } from '@app/core/config';
-
-export const REMOTE_DOCUMENT = 'remote-config.json';
+import { pointAtVersionSource } from './versionSource';
 
 /** A part's whole number from its leading digits; NaN when it has none. */
 const partNumber = (part: string | undefined) => {
@@ -46,9 +45,8 @@ export async function checkAppVersion(): Promise<boolean> {
     let minimal: string;
     try {
       const config = GetActualConfig();
-      remoteConfig.setSourceUrl(new URL(REMOTE_DOCUMENT, config.serverBase).toString());
-      // A hanging answer must not keep the app from starting: past the limit it counts as failed.
-      await remoteConfig.setConfigSettings({ fetchTimeMillis: config.remoteConfigTimeoutMs });
+      await pointAtVersionSource();
+      // Takes the read the entry sent ahead, when it is still there.
       await remoteConfig.fetchAndActivate();
       minimal = remoteConfig
         .getValue(config.environment === 'develop' ? 'minimal_version_dev' : 'minimal_version')

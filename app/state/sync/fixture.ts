@@ -1,22 +1,24 @@
 // What the live-class tests share: the stub's class socket, and per test a fresh store with the sync
 // workers, a drawn navigation host with the schedule tab as root, the signed-in student and ClassWSS
 // as in a fresh process. The test file imports fixtureMocks.ts first and hands `classAddresses` here.
-import { createElement } from 'react';
-import { Text } from 'react-native';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import type { Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { resetRecordedCrashReports, recordedCrashReports } from '@platform/crashReporter';
-import { Navigation, NavigationHost, navigationTesting } from '@platform/navigation';
-import { waitUntil } from '../../../testing/waiting';
+import { rootStackNames } from '../../../testing/navigation';
+import { drawProbeStack } from '../../../testing/probeHost';
+import { publishFrames } from '../../../testing/socketFrames';
+import { advanceTimers, letRun, waitUntil } from '../../../testing/waiting';
+import { resetSecureStore } from '@platform/secureStore/double';
+import { resetStorage } from '@platform/storage/double';
 import { createSchoolStub, type SchoolStub } from '../../../school-stub/stub';
 import { useNodeWebSocket } from '../../../testing/webSocket';
 import { create, type Api } from '@app/core/api';
 import { setToken } from '@app/core/api/session';
 import { screens } from '@app/core/navigation/screens';
-import { resetScreenStack, withNavigator } from '@app/core/navigation/ScreenStack';
 import { ScreenVisibilityListener } from '@app/core/navigation/ScreenVisibilityListener';
+import { OutboxSagas } from '@app/core/outbox';
 import { setStateStore } from '@app/core/sagas/stateStore';
 import { makeStore } from '@app/core/store/makeStore';
 import { getRootReducer } from '@app/core/store/rootReducer';
@@ -43,6 +45,8 @@ type ClassEvent = { data: Record<string, unknown> & { action?: string; uniqId?: 
 
 export interface ClassWorld {
   stub: SchoolStub;
+  /** The outbox worker started again on the same store: what it kept is read back from storage. */
+  reloadOutbox(): void;
   api: Api;
   store: ReturnType<typeof makeStore>['store'];
   actions: Action[];
@@ -69,10 +73,6 @@ export interface ClassWorld {
   requests(method: string, pathPart: string): ReturnType<SchoolStub['requests']>;
 }
 
-function Probe({ componentId }: { componentId: string }) {
-  return createElement(Text, null, componentId);
-}
-
 export function classWorld(addresses: { serverClassWSS?: string }): ClassWorld {
   const world = {} as ClassWorld;
   const listener = new ScreenVisibilityListener();
@@ -87,21 +87,13 @@ export function classWorld(addresses: { serverClassWSS?: string }): ClassWorld {
 
   beforeEach(async () => {
     world.stub.reseed('studentWithTeacher');
+    // Each test's store starts from nothing stored: an earlier test's store writes what it held.
+    resetStorage();
+    resetSecureStore();
     resetRecordedCrashReports();
-    navigationTesting.reset();
-    resetScreenStack();
-    const Wrapped = withNavigator(Probe);
-    for (const id of Object.values(screens.rv)) Navigation.registerComponent(id, () => Wrapped);
-    listener.register();
-    render(createElement(NavigationHost));
-    let rooted: Promise<unknown> = Promise.resolve();
-    act(() => {
-      rooted = Navigation.setRoot({
-        root: { stack: { children: [{ component: { id: 'schedule', name: screens.rv.ScheduleScreen } }] } },
-      });
-    });
-    await rooted;
-    await act(async () => undefined);
+    await drawProbeStack(Object.values(screens.rv), { id: 'schedule', name: screens.rv.ScheduleScreen }, () =>
+      listener.register(),
+    );
 
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const built = makeStore(getRootReducer());
@@ -128,6 +120,13 @@ export function classWorld(addresses: { serverClassWSS?: string }): ClassWorld {
       }),
       built.workerMiddleware.run(SyncSagas(world.api)),
     ];
+    let outbox = built.workerMiddleware.run(OutboxSagas(world.api));
+    tasks.push(outbox);
+    world.reloadOutbox = () => {
+      outbox.cancel();
+      outbox = built.workerMiddleware.run(OutboxSagas(world.api));
+      tasks.push(outbox);
+    };
   });
 
   afterEach(() => {
@@ -141,33 +140,17 @@ export function classWorld(addresses: { serverClassWSS?: string }): ClassWorld {
   });
 
   world.sync = () => world.store.getState().sync;
-  world.frames = (sessionId) =>
-    world.stub
-      .socketMessages('class')
-      .filter((m) => m.message[0] === 7 && m.message[1] === sessionId)
-      .map((m) => [m.session, ...m.message.slice(1)]);
+  world.frames = (sessionId) => publishFrames(world.stub, 'class', sessionId);
   world.sent = (sessionId, action) =>
     world
       .frames(sessionId)
       .map((frame) => frame[2] as ClassEvent)
       .filter((event) => action === undefined || event.data.action === action);
   world.connections = () => world.stub.socketSessions('class').length;
-  world.screens = () => {
-    const { root } = navigationTesting.hierarchy();
-    return root?.kind === 'stack' ? root.children.map((child) => child.name) : [];
-  };
+  world.screens = rootStackNames;
   world.until = waitUntil;
-  world.settle = async () => {
-    const started = performance.now();
-    await act(async () => {
-      while (performance.now() - started < 80) await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  };
-  world.advance = async (ms) => {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
-    });
-  };
+  world.settle = () => letRun();
+  world.advance = advanceTimers;
   world.open = async (sessionId, user = ANNA) => {
     const before = world.sent(sessionId, 'new-connection').length;
     ClassWSS.initWS(sessionId, user);

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigation } from '@platform/navigation';
 import { recordedCrashReports, resetRecordedCrashReports } from '@platform/crashReporter';
-import { UserTypes } from '@app/state/user/actions';
+import { UserActions, UserTypes } from '@app/state/user/actions';
 import { SyncActions } from './actions';
 import { ClassWSS } from './ClassWSS';
 import { classWorld, FIRST } from './fixture';
@@ -97,16 +97,50 @@ describe('saveTrainingResult', () => {
     });
   });
 
-  it('still resets the exercises when the save fails, and shows nothing', async () => {
+  it('still resets the exercises when the save is refused, shows nothing and does not send it again', async () => {
     world.stub.setNextAnswer('PATCH', '/api-public/tv-lesson-exercise/42/elements/', {
-      status: 500,
+      status: 400,
       body: { errors: [] },
     });
     await world.open(FIRST);
     act(() => void world.store.dispatch(SyncActions.saveTrainingResult(FIRST, results, '/a/b/c/d/17/42')));
     await world.until(() => resets().length === 1, 'the reset');
+    await world.advance(70000);
+    await world.settle();
     expect(patches('/elements/')).toHaveLength(1);
     expect(world.stub.scenario.users[0].exerciseResults).toBeUndefined();
+  });
+
+  it('resets the exercises after a save answered 500, and keeps the save until the server takes it, once', async () => {
+    world.stub.setNextAnswer('PATCH', '/api-public/tv-lesson-exercise/42/elements/', { status: 500, body: { errors: [] } });
+    await world.open(FIRST);
+    act(() => void world.store.dispatch(SyncActions.saveTrainingResult(FIRST, results, '/a/b/c/d/17/42')));
+    await world.until(() => resets().length === 1, 'the reset');
+    expect(world.stub.scenario.users[0].exerciseResults).toBeUndefined();
+    await world.advance(5000);
+    await world.until(() => patches('/42/elements/').length === 2, 'the second try');
+    await world.settle();
+    expect(patches('/42/elements/')[1].body).toEqual(patches('/42/elements/')[0].body);
+    expect(world.stub.scenario.users[0].exerciseResults).toEqual([
+      { exerciseId: '42', session: FIRST, body: patches('/42/elements/')[0].body },
+    ]);
+    await world.advance(70000);
+    await world.settle();
+    expect(patches('/42/elements/')).toHaveLength(2);
+    expect(resets()).toHaveLength(1);
+  });
+
+  it('sends a save kept at a reload once the outbox is back', async () => {
+    world.stub.setNextAnswer('PATCH', '/api-public/tv-lesson-exercise/42/elements/', { status: 503, body: { errors: [] } });
+    await world.open(FIRST);
+    act(() => void world.store.dispatch(SyncActions.saveTrainingResult(FIRST, results, '/a/b/c/d/17/42')));
+    await world.until(() => resets().length === 1, 'the reset');
+    await world.settle();
+    world.reloadOutbox();
+    await world.advance(5000);
+    await world.until(() => world.stub.scenario.users[0].exerciseResults?.length === 1, 'the kept save');
+    await world.settle();
+    expect(patches('/42/elements/')).toHaveLength(2);
   });
 
   it.each([
@@ -149,9 +183,15 @@ describe('saveApplication', () => {
   }
   const save = (value: unknown) =>
     act(() => void world.store.dispatch(SyncActions.saveApplication(value as Record<string, unknown>)));
+  // The application record is where the user state keeps the student's own profile id.
+  const ownApplication = (id: unknown) =>
+    act(() => void world.store.dispatch(UserActions.setUserApplication({ applicationProfileId: id })));
+  const ownProfile = (id: unknown) =>
+    act(() => void world.store.dispatch({ type: UserTypes.LOGIN_SUCCESS, userData: { applicationProfileId: id } }));
 
   it('saves the answers in the order given, each with its own request, whatever the answer times', async () => {
     world.stub.setNextAnswer('PATCH', `/api-public/application-profile/${PROFILE}/`, { delay: 300 });
+    ownApplication(PROFILE);
     await withApplication({ application_profile_id: String(PROFILE) });
     save({ target_choice: 'a' });
     save({ target_choice: 'ab' });
@@ -169,6 +209,7 @@ describe('saveApplication', () => {
     ['no profile id', {}],
     ['a profile id that is not digits', { application_profile_id: '41/../20' }],
   ])('sends nothing with %s', async (_name, application) => {
+    ownApplication(PROFILE);
     await withApplication(application);
     save({ target_choice: 'a' });
     await world.settle();
@@ -176,16 +217,13 @@ describe('saveApplication', () => {
   });
 
   it.each([
-    ['sends to the own profile', PROFILE, 1],
-    ['sends nothing to a profile that is not the student’s own', 4121, 0],
-  ])('%s', async (_name, named, count) => {
-    act(
-      () =>
-        void world.store.dispatch({
-          type: UserTypes.LOGIN_SUCCESS,
-          userData: { applicationProfileId: PROFILE },
-        }),
-    );
+    ['sends to the own profile of the application record', () => ownApplication(PROFILE), PROFILE, 1],
+    ['sends to the own profile the profile answer named', () => ownProfile(PROFILE), PROFILE, 1],
+    ['prefers the application record to the profile answer', () => (ownProfile(4121), ownApplication(PROFILE)), PROFILE, 1],
+    ['sends nothing to a profile that is not the student’s own', () => ownApplication(PROFILE), 4121, 0],
+    ['sends nothing while the own profile is not known', () => undefined, PROFILE, 0],
+  ])('%s', async (_name, own, named, count) => {
+    own();
     await withApplication({ application_profile_id: named });
     save({ target_choice: 'a' });
     await world.settle();

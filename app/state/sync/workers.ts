@@ -8,7 +8,9 @@ import { crashReporter } from '@platform/crashReporter';
 import { Navigation } from '@platform/navigation';
 import type { Api, ApiAnswer } from '@app/core/api';
 import { createScreen, screens } from '@app/core/navigation/screens';
+import { outboxEntry, outboxOwnerSelector, submitToOutbox, type OutboxDraft } from '@app/core/outbox';
 import { ScreenStack } from '@app/core/navigation/ScreenStack';
+import { applicationSelector } from '@app/state/user/selectors';
 import { SyncActions, SyncTypes, type SyncAction } from './actions';
 import { ClassWSS } from './ClassWSS';
 import { readSync, withSession, writeSync } from './syncStore';
@@ -62,13 +64,24 @@ function resultsToSend(results: unknown, path: unknown) {
   return { exerciseId, results: document };
 }
 
-export function* saveTrainingResult(
-  api: Api,
-  { sessionId, results, path }: Of<typeof SyncTypes.SAVE_TRAINING_RESULT>,
-) {
+/** The kept save of a class exercise's results; saves of one exercise of one session go in order. */
+export const CLASS_RESULTS = 'classResults';
+
+export function* saveTrainingResult({ sessionId, results, path }: Of<typeof SyncTypes.SAVE_TRAINING_RESULT>) {
   try {
     const toSend = resultsToSend(results, path);
-    if (toSend) yield call(request, () => api.abstractApi('setClassLessonResults', { ...toSend, sessionId }));
+    if (toSend) {
+      // A save the server does not take now stays in the outbox and goes again later, so the results
+      // outlive the reset below.
+      const owner: string = yield select(outboxOwnerSelector);
+      const draft: OutboxDraft<'setClassLessonResults'> = {
+        kind: CLASS_RESULTS,
+        group: `class/${String(sessionId)}/${toSend.exerciseId}`,
+        route: 'setClassLessonResults',
+        args: [{ ...toSend, sessionId }],
+      };
+      yield call(submitToOutbox, outboxEntry(draft, owner));
+    }
   } catch (error) {
     crashReporter.captureException(error);
   }
@@ -86,19 +99,27 @@ type WithProfile = {
   user: { applicationProfileId?: unknown };
 };
 
-const profileIds = (state: WithProfile) => ({
-  named: isRecord(state.sync.exerciseData.application)
-    ? state.sync.exerciseData.application.application_profile_id
-    : undefined,
-  own: state.user.applicationProfileId,
-});
+const known = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+// The user state keeps the student's own profile id in the application record; the profile answer
+// may carry it too.
+const profileIds = (state: WithProfile & Parameters<typeof applicationSelector>[0]) => {
+  const fromApplication = applicationSelector(state);
+  return {
+    named: isRecord(state.sync.exerciseData.application)
+      ? state.sync.exerciseData.application.application_profile_id
+      : undefined,
+    own: known(fromApplication) ? fromApplication : state.user.applicationProfileId,
+  };
+};
 
 export function* saveApplication(api: Api, { value }: Of<typeof SyncTypes.SAVE_APPLICATION>) {
   try {
     const { named, own }: ReturnType<typeof profileIds> = yield select(profileIds);
     if (!isDecimalId(named) || !isRecord(value)) return;
-    // Any publisher can reach the class topic: the answers go only to the student's own profile.
-    if (own !== undefined && own !== null && own !== '' && String(own) !== String(named)) return;
+    // Any publisher can reach the class topic: the answers go only to the student's own profile, and
+    // nowhere while the app does not know it.
+    if (!known(own) || String(own) !== String(named)) return;
     yield call(request, () => api.abstractApi('updateUserApplicationData', { id: named, value }));
   } catch (error) {
     crashReporter.captureException(error);
@@ -122,7 +143,7 @@ export function SyncSagas(api: Api) {
     yield all([
       takeEvery(SyncTypes.GET_LESSON_STATUS, syncLessonStatus, api),
       takeLatest(SyncTypes.UPDATE_SYNC_STATE_REQUEST, updateSyncStateRequest),
-      takeLatest(SyncTypes.SAVE_TRAINING_RESULT, saveTrainingResult, api),
+      takeLatest(SyncTypes.SAVE_TRAINING_RESULT, saveTrainingResult),
       fork(saveApplicationsInOrder, api),
     ]);
   };

@@ -10,6 +10,7 @@ import { accountWorld } from './fixture';
 import { settingAliasKey } from './settingAlias';
 
 vi.mock('@platform/storage', () => import('@platform/storage/double'));
+vi.mock('@platform/secureStore', () => import('@platform/secureStore/double'));
 vi.mock('@platform/restart', () => ({ restart: { restart: vi.fn() } }));
 
 const world = accountWorld();
@@ -265,7 +266,7 @@ describe('the language change', () => {
     'on %s a failed storage write: crash report and the banner, no restart, no alert; the workers go on',
     async (os) => {
       setOs(os);
-      failNext('setItem');
+      failNext('setItem', undefined, LANGUAGE_KEY);
       world.start();
       world.dispatch(UserActions.changeLanguage('uk', 'uk_UA'));
       await world.until(() => world.banners.length === 1, 'the banner');

@@ -16,7 +16,9 @@ import { SettingsActions } from '@app/state/settings/actions';
 import { StartupActions } from '@app/state/startup/actions';
 import { UserActions, UserTypes } from './actions';
 import { isEmptyDetail, showErrorPopup } from './errorPopup';
+import { profileAfterSignIn } from './profileAfterSignIn';
 import { getReferralId } from './selectors';
+import type { UserRecord } from './types';
 import { mapUserData, type ProfileBody, type SignInBody } from './UserDataMapper';
 
 export const SIGN_IN_BANNER_DELAY_MS = 1000;
@@ -40,32 +42,20 @@ function* withReferral<A extends LoginAction | RegisterAction>(action: A, produc
   return { ...action, inviter_user_id: referralId };
 }
 
-/** The profile body, or an empty record when the read gave none (the mapping then fails). */
-function* readProfile(api: Api) {
-  const answer: ApiAnswer | undefined = yield call(() => api.abstractApi('getProfile') ?? Promise.resolve(undefined));
-  return (answer?.ok ? answer.data : undefined) ?? {};
-}
+type SignedIn = { profile: ProfileBody; user: UserRecord };
 
-// The sign-in answer's token was taken over before the profile read: a sign-in that then fails must not
-// leave it held, or the next start would sign the student in without a word.
-function* dropTakenToken(api: Api) {
-  api.setToken(null);
-  yield put(UserActions.setToken(null));
-}
+const recordOf = (answer: Answer) => (profile: ProfileBody) => mapUserData(profile, answer.data as unknown as SignInBody);
 
 export function* userLogin(api: Api, productWord: string, action: LoginAction) {
   Analytics.event('login-button-click', { login_type: 'email_login', from_screen: 'login' });
-  let tokenTaken = false;
   try {
     const payload: LoginAction = yield call(withReferral, action, productWord);
     const answer: Answer = yield call(() => api.abstractAuthApi('loginUser', payload));
     if (answer.status === 201) {
-      tokenTaken = true;
       Analytics.event('authorization-success', { login_type: 'email_login' });
       Analytics.event('login', { from: 'email' });
-      const profile: ProfileBody = yield call(readProfile, api);
-      yield put(UserActions.loginSuccess(mapUserData(profile, answer.data as unknown as SignInBody)));
-      tokenTaken = false;
+      const { user }: SignedIn = yield call(profileAfterSignIn, api, recordOf(answer));
+      yield put(UserActions.loginSuccess(user));
       yield put(StartupActions.userLoggedAndAppReady());
       yield put(NotificationActions.notificationPermissionsAsk());
       yield put(SettingsActions.changeStatusRequest('SHOW_WIDGET_TUTORIAL', true));
@@ -86,7 +76,6 @@ export function* userLogin(api: Api, productWord: string, action: LoginAction) {
   } catch (error) {
     Analytics.event('authorization-error-catch', { error: String(error) });
     crashReporter.captureException(error);
-    if (tokenTaken) yield call(dropTakenToken, api);
     yield call(showSagaError);
     yield put(UserActions.loginFailure());
   }
@@ -94,16 +83,13 @@ export function* userLogin(api: Api, productWord: string, action: LoginAction) {
 
 export function* userRegister(api: Api, productWord: string, action: RegisterAction) {
   Analytics.event('login-button-click', { login_type: 'email_reg', from_screen: 'registration' });
-  let tokenTaken = false;
   try {
     const payload: RegisterAction = yield call(withReferral, action, productWord);
     const answer: Answer = yield call(() => api.abstractAuthApi('registerUser', payload));
     if (answer.status === 201) {
-      tokenTaken = true;
-      const profile: ProfileBody = yield call(readProfile, api);
+      const { user }: SignedIn = yield call(profileAfterSignIn, api, recordOf(answer));
       yield call(showNotification, ACCESS, translate('Аккаунт успешно создан'), translate('Подтверди, пожалуйста, свою почту.'));
-      yield put(UserActions.registerSuccess(mapUserData(profile, answer.data as unknown as SignInBody)));
-      tokenTaken = false;
+      yield put(UserActions.registerSuccess(user));
       yield put(StartupActions.userLoggedAndAppReady());
       // The settings read follows the choice of the root; the analytics wait for it.
       yield take(UserTypes.SETTINGS_SUCCESS);
@@ -121,7 +107,6 @@ export function* userRegister(api: Api, productWord: string, action: RegisterAct
     }
   } catch (error) {
     crashReporter.captureException(error);
-    if (tokenTaken) yield call(dropTakenToken, api);
     yield call(showSagaError);
     yield put(UserActions.registerFailure());
   }
@@ -170,11 +155,11 @@ export function* userChangePassword(api: Api, screens: Screens, action: ChangePa
     const fields = { code: action.code, password: action.password.trim() };
     const answer: Answer = yield call(() => api.abstractAuthApi('changePassword', fields));
     if (answer.status === 201) {
-      const profile: ProfileBody = yield call(readProfile, api);
+      const { user }: SignedIn = yield call(profileAfterSignIn, api, recordOf(answer));
       yield call(showNotification, ACCESS, translate('Пароль'), translate('Пароль успешно изменен, используйте его для авторизации в будущем.'));
       yield call(showNotification, ACCESS, translate('Авторизация'), translate('Авторизация прошла успешно'));
       yield put(UserActions.changePasswordSuccess());
-      yield put(UserActions.loginSuccess(mapUserData(profile, answer.data as unknown as SignInBody)));
+      yield put(UserActions.loginSuccess(user));
       yield put(StartupActions.userLoggedAndAppReady());
       yield put(ErrorReportActions.errorReportSetUserContext());
     } else if (answer.status === 400) {

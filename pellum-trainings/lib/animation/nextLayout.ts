@@ -3,7 +3,10 @@ import { os } from '@platform/os';
 import { TrainingConstants } from '../constants/TrainingConstants';
 import type { LayoutAnimationConfig } from '../constants/AnimationConfig';
 
-type Listener = (config: LayoutAnimationConfig) => void;
+/** The slide animation's record, or one of the toolkit's own presets. */
+export type NextLayoutConfig = LayoutAnimationConfig | ToolkitConfig;
+
+type Listener = (config: NextLayoutConfig) => void;
 
 // The one road to the toolkit's layout animation, so tests can see each request: react-native-web
 // animates no layout change, and on a phone the change itself is all there is to observe.
@@ -18,7 +21,7 @@ function switchOn(): void {
 }
 
 /** Animates the next layout change with the slide animation, or the given one. */
-export function animateNextLayout(config: LayoutAnimationConfig = TrainingConstants.AnimationConfig): void {
+export function animateNextLayout(config: NextLayoutConfig = TrainingConstants.AnimationConfig): void {
   switchOn();
   LayoutAnimation.configureNext(config as unknown as ToolkitConfig);
   for (const listener of listeners) listener(config);

@@ -11,7 +11,7 @@ import { closeScreen } from '../Components/trainingHooks/closeScreen';
 import { themePack } from '../langPack/LangPack';
 import { packText } from '../preparation/slideTitles';
 import type { ExerciseBlock } from '../records/ExerciseBlock';
-import { getNextExerciseData } from './TVocabularyExercise/nextExerciseData';
+import { getNextExerciseData } from '../Components/trainingHooks/nextExerciseData';
 
 const { Colors } = Theme;
 const BACKGROUND = '#EFEFF4';

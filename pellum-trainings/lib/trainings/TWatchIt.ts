@@ -1,15 +1,19 @@
 import { BlockTypes } from '../constants/BlockTypes';
 import { driverFactory } from '../driver/driverFactory';
-import { elementsOf } from '../preparation/prepareBlocks';
-import { lessonResults } from './lessonResults';
-import { InDevelopmentRootLoader, SkeletonGlossaryLoader } from './loaders';
+import { prepareBlocks } from '../preparation/prepareBlocks';
+import { SkeletonGlossaryLoader, TWatchItExerciseLoader } from './loaders';
+import { fieldsPicker } from './slides';
+import { taskResults } from './taskResults';
 
-/** Watch it: one block of the video's tasks, with the language pack. */
+const pick = fieldsPicker(['id', 'en', 'youtubeHash'] as const);
+
+/** Watch it: one page of a video clip with its subtitles; the student marks it watched. */
 export const TWatchIt = driverFactory({
-  prepareBlocks: (raw, nextExercise, config) => [
-    { type: BlockTypes.WATCH_IT, title: config.title, data: [], extra: elementsOf(raw), langPack: config.langPack, nextExercise },
-  ],
-  prepareResults: lessonResults,
-  getRootComponent: () => InDevelopmentRootLoader,
+  prepareBlocks: (raw, nextExercise, config) => {
+    const { training, extra } = prepareBlocks(raw, pick, { langPack: config.langPack });
+    return [{ title: config.title, type: BlockTypes.WATCH_IT, data: training, animate: false, extra, nextExercise, langPack: config.langPack }];
+  },
+  prepareResults: taskResults,
+  getRootComponent: () => TWatchItExerciseLoader,
   getSkeletonComponent: () => SkeletonGlossaryLoader,
 });

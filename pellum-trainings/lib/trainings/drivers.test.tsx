@@ -4,14 +4,14 @@ import { Suspense, type ComponentType } from 'react';
 import { LangPack } from '../langPack/LangPack';
 import { TrainingDriver } from '../driver/TrainingDriver';
 import type { RawExercise } from '../records/ExerciseElement';
+import type { SlideItem } from '../records/slides';
 import { deepFreeze } from '../../../testing/deepFreeze';
 import { registerDriversHW } from './registerDriversHW';
-import { TLifeStory } from './TLifeStory';
+import { TLifeStory } from './TLifeStory/TLifeStory';
 import { TListeningReading } from './TListeningReading';
 import { TNeedToKnow } from './TNeedToKnow';
-import { TReading } from './TReading';
 import { TRolePlay } from './TRolePlay';
-import { TUnknown } from './TUnknown/TUnknown';
+import { TUnknown } from './TUnknown';
 import { TWatchIt } from './TWatchIt';
 import { TWriteItUp } from './TWriteItUp';
 
@@ -118,14 +118,56 @@ describe('the least drivers’ blocks and results', () => {
     { id: '2', trainingType: 'TrueFalse', learned: false, answer: 'second' },
   ];
 
-  it('life story: one block of slides; express results without the lesson id', () => {
+  it('life story: one block of slides with the story fields of each, that goes back and does not animate', () => {
+    const driver = TLifeStory({ title: 'Life Story' });
+    const gaps = element('1', ['WordToGap'], { enGaps: 'H|a\nb', enFillers: 'cat', youtubeHash: 'abc', wordPropertyId: '9001', examples: [] });
+    const blocks = driver.prepareBlocks(raw(gaps, element('2', ['TrueFalse'])), next, options);
+    expect(blocks).toHaveLength(1);
+    const { data, extra, ...block } = blocks[0];
+    expect(block).toEqual({ title: 'From the list', type: 'LIFE_STORY', nextExercise: next, animate: false, canBackAction: true });
+    expect((data as readonly SlideItem[]).map(({ trainingType, title }) => [trainingType, title])).toEqual([
+      ['WordToGap', 'Put words to gap'],
+      ['TrueFalse', 'True or false'],
+    ]);
+    // The picked fields only: the word property and the examples stay behind.
+    expect((extra as unknown[])[0]).toEqual({
+      id: '1',
+      en: 'text 1',
+      allowedTrainingTypes: ['WordToGap'],
+      allAllowedTrainingTypes: ['WordToGap'],
+      enGaps: 'H|a\nb',
+      enFillers: 'cat',
+      youtubeHash: 'abc',
+    });
+  });
+
+  it('life story: trains every element again when all are learned', () => {
+    const learned = raw(element('1', ['WordToGap'], { learned: '1' }), element('2', ['FillTheGapText'], { learned: '1' }));
+    const [block] = TLifeStory().prepareBlocks(learned, undefined, options);
+    expect((block.data as readonly SlideItem[]).map((item) => item.id).sort()).toEqual(['1', '2']);
+    expect(block.nextExercise).toBeUndefined();
+  });
+
+  it.each([
+    ['learned', true, 1],
+    ['not learned', false, 0],
+  ])('life story: the one result %s gives complete %s, without the lesson id', (_, learned, complete) => {
+    const driver = TLifeStory({ title: 'Life Story' });
+    driver.prepareBlocks(story, next, options);
+    expect(driver.prepareResults([{ id: '1', trainingType: 'WordToGap', learned }], story)).toEqual({
+      data: { attributes: { elements: [{ abstract_lesson_element_id: '1', training_type: 'WordToGap', learned: complete }], complete } },
+    });
+    expect(driver.prepareResults(answered, story).data.attributes).toEqual({ elements: [expect.any(Object), expect.any(Object)], complete: 0 });
+  });
+
+  it.each([
+    ['before any run', undefined, 'Life Story'],
+    ['after a run with the exercise’s title', 'A day in London', 'A day in London'],
+    ['after a run without a title', null, 'Life Story'],
+  ])('life story: the default title %s', (_, title, expected) => {
     const driver = TLifeStory();
-    const blocks = driver.prepareBlocks(story, next, options);
-    expect(blocks.map((block) => block.type)).toEqual(['LIFE_STORY']);
-    expect((blocks[0].data as unknown[]).length).toBe(2);
-    const body = driver.prepareResults(answered, story);
-    expect(body.data.attributes).toEqual({ elements: [expect.any(Object), expect.any(Object)], complete: 0 });
-    expect(body.data.attributes.elements[1]).toEqual({ abstract_lesson_element_id: '2', training_type: 'TrueFalse', learned: 0 });
+    if (title !== undefined) driver.prepareBlocks(story, next, { ...options, title: title ?? undefined });
+    expect(driver.getDefaultTitle()).toBe(expected);
   });
 
   it.each([
@@ -149,7 +191,6 @@ describe('the least drivers’ blocks and results', () => {
   });
 
   it.each([
-    ['reading', TReading, 'READING;'],
     ['watch it', TWatchIt, 'WATCH_IT;'],
   ])('%s: one block, results with the lesson id', (_, factory, type) => {
     const driver = factory();
@@ -235,9 +276,10 @@ describe('the drivers’ roots and placeholders', () => {
   // The first draw of each fetches its module; under a full run's load that can take a while.
   beforeAll(async () => {
     await Promise.all([
-      import('./TUnknown/UnknownSkeleton'),
-      import('./TUnknown/TUnknownExercise'),
+      import('../Components/Training/Screens/UnknownSkeleton'),
+      import('../Components/Training/Screens/TUnknownExercise'),
       import('./InDevelopmentRoot'),
+      import('./TLifeStory/TLifeStoryExercise'),
       import('../Components/Skeletons/SkeletonLifeStory'),
       import('../Components/Skeletons/SkeletonGlossary'),
     ]);
@@ -266,9 +308,8 @@ describe('the drivers’ roots and placeholders', () => {
     await expect(drawn(Skeleton, { width: 375 }, testId)).resolves.toBeTruthy();
   });
 
-  it('the reading root shows the block’s title over the coming-soon page', async () => {
-    registerDriversHW();
-    const Root = TrainingDriver.getDriver('reading', 'homework').getRootComponent();
+  it('the coming-soon root shows the block’s title over its page', async () => {
+    const { InDevelopmentRoot: Root } = await import('./InDevelopmentRoot');
     await drawn(Root, { currentBlock: { type: 'READING;', title: 'Reading' } }, 'simple-header');
     expect(screen.getByText('Reading')).toBeTruthy();
     expect(screen.getByText('Coming Soon...')).toBeTruthy();

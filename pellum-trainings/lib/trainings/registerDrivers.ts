@@ -1,8 +1,9 @@
 import { TrainingDriver } from '../driver/TrainingDriver';
-import { TLifeStory } from './TLifeStory';
+import { TLifeStory } from './TLifeStory/TLifeStory';
 import { TListeningReading } from './TListeningReading';
 import { TNeedToKnow } from './TNeedToKnow';
 import { TRolePlay } from './TRolePlay';
+import { TSpeakingLesson } from './TSpeakingLesson';
 import { TVocabulary } from './TVocabulary/TVocabulary';
 import { TVocabularyHW } from './TVocabulary/TVocabularyHW';
 import { TCheckup } from './TVocabularyExercise/TCheckup';
@@ -19,11 +20,12 @@ export function registerDrivers(): void {
     ['vocabularyHW', TVocabularyHW({})],
     ['needtoknow', TNeedToKnow({})],
     ['practice', TPractice({ title: 'Практика' })],
-    ['lifestory', TLifeStory({})],
+    ['lifestory', TLifeStory({ title: 'LifeStory' })],
     ['listening-reading', TListeningReading({})],
     ['phrasebook', TPhaseBook({ title: 'Разговорник' })],
     ['roleplay', TRolePlay({})],
     ['checkup', TCheckup({ title: '__', heartsTotal: 3 })],
+    ['speakinglesson', TSpeakingLesson({ title: 'Разговорный урок' })],
   ] as const;
   for (const [type, driver] of rows) TrainingDriver.registerTrainingType(type, driver);
 }

@@ -1,11 +1,11 @@
 import { TrainingDriver } from '../driver/TrainingDriver';
 import { Homework } from '../homework/Homework';
-import { TLifeStory } from './TLifeStory';
+import { TLifeStory } from './TLifeStory/TLifeStory';
 import { TListeningReading } from './TListeningReading';
 import { TNeedToKnow } from './TNeedToKnow';
 import { TReading } from './TReading';
 import { TRolePlay } from './TRolePlay';
-import { TUnknown } from './TUnknown/TUnknown';
+import { TUnknown } from './TUnknown';
 import { TVocabularyHW } from './TVocabulary/TVocabularyHW';
 import { TCheckup } from './TVocabularyExercise/TCheckup';
 import { TPhaseBook } from './TVocabularyExercise/TPhaseBook';

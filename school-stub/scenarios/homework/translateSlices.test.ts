@@ -10,14 +10,20 @@ afterAll(() => stub.close());
 
 const headers = { Authorization1: 'Bearer token-anna-812', 'X-Book-Session': '7701' };
 const elements = async (exercise: number) =>
-  (await (await fetch(`${stub.serverApi}tv-lesson-exercise/${exercise}/elements/?lessonId=63`, { headers })).json()).data as {
+  (
+    await (
+      await fetch(`${stub.serverApi}tv-lesson-exercise/${exercise}/elements/?lessonId=63`, { headers })
+    ).json()
+  ).data as {
     id: string;
     attributes: Record<string, unknown>;
   }[];
 
 describe("lesson 63's sentences built slice by slice", () => {
   it('give each translate element three slices, one line of wrong alternatives per slice and a sound that plays', async () => {
-    const sliced = [...(await elements(632)), ...(await elements(634)), ...(await elements(635))].filter((e) => e.attributes.en_slices);
+    const sliced = [...(await elements(632)), ...(await elements(634)), ...(await elements(635))].filter(
+      (e) => e.attributes.en_slices,
+    );
     expect(sliced.map((e) => e.id)).toEqual(['103', '107', '111', '123', '133', '137']);
     for (const { attributes } of sliced) {
       const slices = String(attributes.en_slices).split('\n');
@@ -25,10 +31,20 @@ describe("lesson 63's sentences built slice by slice", () => {
       expect(slices).toHaveLength(3);
       expect(wrong).toHaveLength(3);
       expect(slices.join(' ')).toBe(attributes.en);
-      expect((attributes.allowed_training_types as string[]).every((t) => t === 'GrammarTranslate' || t === 'TranslatePhrase')).toBe(true);
+      expect(
+        (attributes.allowed_training_types as string[]).every(
+          (t) => t === 'GrammarTranslate' || t === 'TranslatePhrase',
+        ),
+      ).toBe(true);
     }
     // A line of one alternative: its slice is offered in two rows.
-    expect(sliced.some((e) => String(e.attributes.en_slices_wrong).split('\n').some((line) => !line.includes('/')))).toBe(true);
+    expect(
+      sliced.some((e) =>
+        String(e.attributes.en_slices_wrong)
+          .split('\n')
+          .some((line) => !line.includes('/')),
+      ),
+    ).toBe(true);
     expect((await fetch(String(sliced[0].attributes.audio))).status).toBe(200);
   });
 });

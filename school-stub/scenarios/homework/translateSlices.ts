@@ -5,7 +5,10 @@ const SLICED: Readonly<Record<string, readonly [slices: string, wrong: string]>>
   'We will be late': ['We will\nbe\nlate', 'We would/They will/We was\nis\nlately/later/early'],
   'You will like it': ['You will\nlike\nit', 'You would/We will/You was\nliked/likes/liking\nthem'],
   'They will move': ['They\nwill\nmove', 'There/Their/Them\nwould/was/is\nmoves/moving/moved'],
-  'A window seat, please': ['A window\nseat,\nplease', 'The door/A wall/One window\nplace,\nplays/pleased/pleasing'],
+  'A window seat, please': [
+    'A window\nseat,\nplease',
+    'The door/A wall/One window\nplace,\nplays/pleased/pleasing',
+  ],
 };
 
 /** The slice fields and the sentence's own sound for a sliced sentence; nothing for any other. */

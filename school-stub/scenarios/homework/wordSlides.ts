@@ -11,17 +11,47 @@ export interface SlideWord {
 
 const picture = '{serverStatic}images/picture.png';
 
-const slideWord = (id: number, en: string, ru: string, first: string, enWrong: string, ruWrong: string, transcription: string): SlideWord => ({
+const slideWord = (
+  id: number,
+  en: string,
+  ru: string,
+  first: string,
+  enWrong: string,
+  ruWrong: string,
+  transcription: string,
+): SlideWord => ({
   id,
   en,
   ru,
   first,
-  attributes: { en_wrong: enWrong, ru_wrong: ruWrong, transcription, images: { default: { '600X432': picture } }, learned: '0' },
+  attributes: {
+    en_wrong: enWrong,
+    ru_wrong: ruWrong,
+    transcription,
+    images: { default: { '600X432': picture } },
+    learned: '0',
+  },
 });
 
 export const WORD_SLIDE_WORDS: readonly SlideWord[] = [
   slideWord(91, 'apple', 'яблоко', 'ChooseWord', 'orange\npear\nplum', 'апельсин\nгруша\nслива', '[ˈæpl]'),
   slideWord(92, 'bread', 'хлеб', 'AudioChooseWord', 'butter\nmilk\ncheese', 'масло\nмолоко\nсыр', '[bred]'),
-  slideWord(93, 'ice cream', 'мороженое', 'AudioPuzzleWord', 'cake\ncandy\njam', 'торт\nконфета\nваренье', '[ˌaɪs ˈkriːm]'),
-  slideWord(94, 'green tea', 'зелёный чай', 'WriteWord', 'black tea\ncoffee\ncocoa', 'чёрный чай\nкофе\nкакао', '[ɡriːn tiː]'),
+  slideWord(
+    93,
+    'ice cream',
+    'мороженое',
+    'AudioPuzzleWord',
+    'cake\ncandy\njam',
+    'торт\nконфета\nваренье',
+    '[ˌaɪs ˈkriːm]',
+  ),
+  slideWord(
+    94,
+    'green tea',
+    'зелёный чай',
+    'WriteWord',
+    'black tea\ncoffee\ncocoa',
+    'чёрный чай\nкофе\nкакао',
+    '[ɡriːn tiː]',
+  ),
 ];

@@ -51,6 +51,8 @@ export function AuthForm({ testID, titleType, form, onGo, fetching, errors, onFo
         <TextField
           testID={`${testID}-email`}
           placeholder="Email"
+          containerStyle={AuthStyles.field}
+          placeholderStyle={AuthStyles.fieldCaption}
           keyboardType="email-address"
           value={email}
           editable={!fetching}
@@ -63,6 +65,8 @@ export function AuthForm({ testID, titleType, form, onGo, fetching, errors, onFo
           ref={passwordField}
           testID={`${testID}-password`}
           placeholder="Пароль"
+          containerStyle={AuthStyles.field}
+          placeholderStyle={AuthStyles.fieldCaption}
           secureTextEntry
           value={password}
           editable={!fetching}

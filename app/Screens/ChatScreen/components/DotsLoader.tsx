@@ -1,31 +1,50 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { nativeDriver } from '@platform/animation';
 
-const DOTS = 3;
-const STEP_MS = 300;
+export const CYCLE_MS = 1000;
+const FADE_MS = 500;
+const STAGGER_MS = 250;
+const DOTS = [0, 1, 2];
 
-/** Three dots fading in turn, looped; drawn in line with `isRelative`, otherwise floating near the top. */
+/**
+ * How the dot `index` follows the cycle's progress (0 to 1): fully opaque at the cycle's start, then fading
+ * out over its own half of the cycle, each dot a quarter later than the one before.
+ */
+export function dotFade(index: number) {
+  const from = (index * STAGGER_MS) / CYCLE_MS;
+  const to = (index * STAGGER_MS + FADE_MS) / CYCLE_MS;
+  return { inputRange: [0, from, to, 1], outputRange: [1, 1, 0, 0], extrapolate: 'clamp' as const };
+}
+
+/** Three dots fading in turn, looped; in the flow with `isRelative`, otherwise floating near the top. */
 export function DotsLoader({ isRelative = false }: { isRelative?: boolean }) {
-  const [values] = useState(() => Array.from({ length: DOTS }, () => new Animated.Value(0.3)));
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fade = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: STEP_MS, useNativeDriver: nativeDriver });
-    const loop = Animated.loop(Animated.sequence(values.map((value) => Animated.sequence([fade(value, 1), fade(value, 0.3)]))));
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: CYCLE_MS,
+        easing: Easing.linear,
+        // A loop that lasts while the page loads must not hold back what waits for animations to end.
+        isInteraction: false,
+        useNativeDriver: nativeDriver,
+      }),
+    );
     loop.start();
     return () => loop.stop();
-  }, [values]);
+  }, [progress]);
   return (
-    <View style={[styles.row, !isRelative && styles.floating]} testID="dots-loader">
-      {values.map((opacity, index) => (
-        <Animated.View key={index} style={[styles.dot, { opacity }]} />
+    <View style={[styles.row, !isRelative && styles.floating]} pointerEvents="none" testID="dots-loader">
+      {DOTS.map((index) => (
+        <Animated.View key={index} style={[styles.dot, { opacity: progress.interpolate(dotFade(index)) }]} />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 6 },
-  floating: { position: 'absolute', top: 10, left: 0, right: 0 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#4fc87b' },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  floating: { position: 'absolute', top: 100, left: 0, right: 0 },
+  dot: { width: 10, height: 10, borderRadius: 5, margin: 5, backgroundColor: 'rgba(60, 60, 60, 0.5)' },
 });

@@ -99,7 +99,7 @@ const rows: Row[] = [
   { key: 'getGroupProducts', args: [], method: 'GET', path: '/group-lesson-products/', codes: [200], status: 200 },
   { key: 'postValidateGroupPurchaseStatus', args: [{ orderId: 'GPA.1', packageName: 'com.talvora.class', productId: 'talvora_clubs_1_month', token: 'fakestore.talvora_clubs_1_month.GPA.1', cost: '199', currencyCode: 'UAH' }], method: 'POST', path: '/v2/payment/validate/group-lesson-products/android', codes: [204, 400], status: 204, body: { data: { orderId: 'GPA.1', packageName: 'com.talvora.class', productId: 'talvora_clubs_1_month', token: 'fakestore.talvora_clubs_1_month.GPA.1', cost: '199', currencyCode: 'UAH' } } },
   // help, teachers, feedback
-  { key: 'getTickets', args: [], method: 'GET', path: '/support-tickets/', codes: [200, 404], status: 404 },
+  { key: 'getTickets', args: [], method: 'GET', path: '/support-tickets/', codes: [200, 404], status: 200 },
   { key: 'getDialog', args: [{ ticketId: '9000' }], prepare: ticket, method: 'GET', path: '/v2/support-ticket/9000/messages/', codes: [200], status: 200 },
   { key: 'postDialogMessage', args: [{ ticketId: '9000', message: 'Здравствуйте' }], prepare: ticket, method: 'POST', path: '/support-ticket/9000/messages/', codes: [201], status: 201, body: doc({ message: 'Здравствуйте', support_ticket_id: '9000' }) },
   { key: 'patchDialogResolveStatus', args: [{ ticketId: '9000', status: 5 }], prepare: ticket, method: 'PATCH', path: '/support-ticket/9000/quality-rate/', codes: [204], status: 204, body: doc({ quality_rate: 5 }) },

@@ -1,6 +1,11 @@
-// The homework exercise run: the thanks after a problem or word report.
+// The homework exercise run: the thanks after a problem or word report, the results still on their way,
+// an exercise that could not be loaded.
 export const exercises = {
   'Спасибо!': 'Дякуємо!',
   'Информация отправлена.': 'Інформацію надіслано.',
   'Мы проверим слово.': 'Ми перевіримо слово.',
+  'Результаты ещё не сохранены. Мы отправим их снова, как только получится.':
+    'Результати ще не збережено. Ми надішлемо їх знову, щойно вийде.',
+  'Не удалось загрузить упражнение': 'Не вдалося завантажити вправу',
+  'ПОПРОБОВАТЬ СНОВА': 'СПРОБУВАТИ ЩЕ',
 };

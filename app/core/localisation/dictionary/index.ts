@@ -1,9 +1,11 @@
 // The Ukrainian dictionary: Russian text as the code passes it -> its Ukrainian text. Each area of the
 // app keeps its texts in a file of its own; one line per area here.
+import { chat } from './chat';
 import { exercises } from './exercises';
 import { account } from './account';
 import { clubs } from './clubs';
 import { accountGoals } from './accountGoals';
+import { help } from './help';
 import { homework } from './homework';
 import { banners } from './banners';
 import { accountQuestionnaire } from './accountQuestionnaire';
@@ -24,10 +26,12 @@ import { vocabularyExercises } from './vocabularyExercises';
 import { vocabulary } from './vocabulary';
 
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
+  ...chat,
   ...exercises,
   ...account,
   ...clubs,
   ...accountGoals,
+  ...help,
   ...homework,
   ...banners,
   ...accountQuestionnaire,

@@ -10,6 +10,7 @@ describe('MediaHeader', () => {
     ['the size nearest twice the width without a video', { youtubeHash: '', images, width: 340 }, undefined, 'https://cdn.test/700.png'],
     ['the full picture without sizes', { images: { original: 'https://cdn.test/full.png' }, width: 340 }, undefined, 'https://cdn.test/full.png'],
     ['an empty band without either', { width: 340 }, undefined, null],
+    ['the picture for a video field that is not a text', { youtubeHash: 42 as unknown as string, images, width: 340 }, undefined, 'https://cdn.test/700.png'],
   ])('shows %s', (_name, props, video, picture) => {
     render(<MediaHeader title="Life story" {...props} />);
     expect(screen.getByText('Life story')).toBeTruthy();

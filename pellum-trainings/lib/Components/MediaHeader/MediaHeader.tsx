@@ -15,14 +15,16 @@ export interface MediaHeaderProps {
 
 /** The top of a story: its title line, then its video or, without one, its picture. */
 export function MediaHeader({ title, youtubeHash, width, images, onDebugHandleOk }: MediaHeaderProps) {
-  const picture = youtubeHash ? undefined : selectImages(images, width);
+  // Only a text names a video: the server may send another kind in the field.
+  const video = typeof youtubeHash === 'string' && youtubeHash !== '' ? youtubeHash : undefined;
+  const picture = video ? undefined : selectImages(images, width);
   return (
     <View style={styles.header}>
       <View style={styles.title}>
         <SlideProgress compact title={title ?? ''} onDebugHandleOk={onDebugHandleOk} />
       </View>
-      {youtubeHash ? (
-        <Youtube hash={youtubeHash} width={width} />
+      {video ? (
+        <Youtube hash={video} width={width} />
       ) : (
         <View testID="media-header-picture" style={[styles.picture, { width }]}>
           {picture ? <Image source={{ uri: picture }} style={{ width, height: PICTURE_HEIGHT }} resizeMethod="resize" /> : null}

@@ -2,6 +2,7 @@ import { memo, useContext } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { MascotPlayer, Theme } from 'pellum-ui';
+import { useAfterFirstPaint } from 'pellum-ui/paint';
 import { nbsp } from 'pellum-ui/text';
 import { TrainingContext } from '../../context/TrainingContext';
 import { LangPack, type LangPackTexts } from '../../langPack/LangPack';
@@ -58,6 +59,9 @@ function ProgressRing({ width, height, progress }: { width: number; height: numb
 /** The score ring over the mascot, the figure count / total and the score line below. */
 function CircleResultsView({ count = 0, total = 0, width = 132, height = 132, style, mascotStyle, description, theme }: CircleResultsProps) {
   const context = useContext(TrainingContext);
+  // The mascot's player comes after the screen's first paint: building it parses the whole animation,
+  // which in the results screen's first frame made one long task of both.
+  const painted = useAfterFirstPaint();
   // The context's theme decides: outside a training there is no score line.
   void theme;
   const shownTheme = context.theme;
@@ -66,7 +70,11 @@ function CircleResultsView({ count = 0, total = 0, width = 132, height = 132, st
   return (
     <View style={[styles.box, style]}>
       <View style={styles.layers}>
-        <MascotPlayer testID="results-mascot" source={mascotResult} play loop={false} style={[styles.mascot, mascotStyle]} />
+        {painted ? (
+          <MascotPlayer testID="results-mascot" source={mascotResult} play loop={false} style={[styles.mascot, mascotStyle]} />
+        ) : (
+          <View style={[styles.mascot, mascotStyle]} />
+        )}
         <View style={[styles.centred, { width, height }]}>
           <ProgressRing width={width} height={height} progress={Math.min(1, progress)} />
           <Text testID="results-figure" style={styles.figure}>

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi, type MockInstance } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { players } from '@platform/animation/double';
 import { UISound } from 'pellum-ui/sound/UISound';
 import { TrainingContext } from '../../context/TrainingContext';
 import type { ResultWord } from '../WordsList/ResultWordsList';
@@ -48,6 +49,14 @@ describe('CircleResults', () => {
     render(inClass(<CircleResults count={count} total={total} />));
     expect(screen.getByText(line, exact)).toBeTruthy();
     expect(screen.getByTestId('results-figure').textContent).toBe(`${count} / ${total}`);
+  });
+
+  it('draws the score at once and starts the mascot once that frame is on screen', async () => {
+    render(inClass(<CircleResults count={3} total={4} />));
+    expect(screen.getByTestId('results-figure').textContent).toBe('3 / 4');
+    expect(players()).toEqual([]);
+    await waitFor(() => expect(players()).toHaveLength(1));
+    expect(players()[0]).toMatchObject({ play: true, loop: false });
   });
 
   it('shows the description in place of the line, and no line without a training context', () => {

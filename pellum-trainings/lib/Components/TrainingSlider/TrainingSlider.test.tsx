@@ -29,9 +29,6 @@ vi.mock('../../trainings/choiceSlides/slideComponents', async () => {
   );
   return {
     WordsTraining: Probe,
-    GrammarWrite: Probe,
-    GrammarChoose: Probe,
-    GrammarMistakes: Probe,
     PhrasePuzzle: Probe,
     AudioChoosePhrase: Probe,
     ChoosePhrase: Probe,
@@ -100,7 +97,7 @@ describe('TrainingSlider', () => {
   });
 
   it('records a right answer after two silent wrong tries in a test as not learned, with the second try, and takes one heart', () => {
-    const { calls } = slider([slide(0, 'e1', 'GrammarChoose'), slide(1, 'e2', 'GrammarChoose')], undefined, { burnHeart: true });
+    const { calls } = slider([slide(0, 'e1', 'AudioChoosePhrase'), slide(1, 'e2', 'AudioChoosePhrase')], undefined, { burnHeart: true });
     press('silent');
     wait(5);
     press('silent');
@@ -113,8 +110,8 @@ describe('TrainingSlider', () => {
     expect(calls.heart).toHaveBeenCalledTimes(2);
     press('NEXT');
     expect(calls.complete.mock.calls[0][0]).toEqual([
-      { id: 'e1', trainingType: 'GrammarChoose', learned: false, errorInformation: { wrong: second } },
-      { id: 'e2', trainingType: 'GrammarChoose', learned: false, errorInformation: { wrong: 'bad' } },
+      { id: 'e1', trainingType: 'AudioChoosePhrase', learned: false, errorInformation: { wrong: second } },
+      { id: 'e2', trainingType: 'AudioChoosePhrase', learned: false, errorInformation: { wrong: 'bad' } },
     ]);
     expect(sounds.mock.calls.map(([name]) => name)).toEqual(['error', 'error', 'correct', 'error']);
   });

@@ -7,8 +7,6 @@ const exerciseRow: RowRenderer<CardWord> = (item, index, items, props, Item) => 
   <>
     <Item
       {...item}
-      index={index}
-      theme={props.theme ?? ''}
       soundStatus={item.id !== undefined && item.id === props.soundId ? props.soundStatus : ''}
       onPress={props.onPress}
       onPlayPress={props.onPress}

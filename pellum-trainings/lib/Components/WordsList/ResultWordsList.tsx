@@ -13,7 +13,7 @@ export interface ResultWord {
 
 const resultRow: RowRenderer<ResultWord> = (item, index, items, _props, Item) => (
   <>
-    <Item {...item} id={String(item.id)} index={index} disabled hidePlayButton />
+    <Item {...item} id={String(item.id)} disabled hidePlayButton />
     {index < items.length - 1 ? <Separator /> : null}
   </>
 );

@@ -1,4 +1,4 @@
-import { Fragment, type ComponentType, type ReactNode } from 'react';
+import { Fragment, type ComponentType, type ElementType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 export interface ListProps<T> {
@@ -19,7 +19,7 @@ const PlainContainer = ({ children }: { children?: ReactNode }) => <View>{childr
 
 /** A list component of the item component, drawn row by row by the renderer inside the container. */
 export function createList<T extends object>(
-  Item: ComponentType<never>,
+  Item: ElementType,
   renderer: RowRenderer<T> = plainRenderer as RowRenderer<T>,
   Container: ComponentType<{ children?: ReactNode }> = PlainContainer,
 ) {

@@ -25,6 +25,10 @@ const element = (id: number, type: string, more: Partial<ExerciseElement> = {}):
   enWrong: 'not this',
   enSlices: `phrase ${id}`,
   enSlicesWrong: 'not this',
+  enGaps: 'phrase\n',
+  enPlaceholders: 'go',
+  enFillers: 'went',
+  enFillersWrong: 'goed',
   ru: `фраза ${id}`,
   audio: `audio/${id}.mp3`,
   wordPropertyId: String(900 + id),
@@ -96,13 +100,30 @@ const press = (text: string | RegExp) =>
   act(async () => void fireEvent.click(screen.getByText(text, { exact: true })));
 
 /**
- * Answers the slide on screen, right or with the wrong choice, and moves on. The translate slides offer
- * their one slice with a capital, and stay open after a wrong tap until "DON'T KNOW".
+ * Answers the slide on screen, right or with the wrong choice, and moves on: a write slide is typed
+ * into or given up, a choose slide picked from, a mistakes slide corrected or given up. The translate
+ * slides offer their one slice with a capital, and stay open after a wrong tap until "DON'T KNOW".
  */
 async function answer(right: boolean) {
-  const asked = screen.getByText(/^фраза \d+$/).textContent!;
-  await press(new RegExp(`^${right ? asked.replace('фраза', 'phrase') : 'not this'}$`, 'i'));
-  if (!screen.queryByText('NEXT')) await press("DON'T KNOW");
+  const shown = (id: string) => screen.queryAllByTestId(id).length > 0;
+  const typeInto = (id: string, text: string) =>
+    act(async () => void fireEvent.change(screen.getByTestId(id), { target: { value: text } }));
+  if (shown('grammar-write')) {
+    if (right) await typeInto('fake-field-input', 'went');
+    await press(right ? 'CHECK' : "DON'T KNOW");
+  } else if (shown('grammar-choose')) {
+    await press(right ? 'went' : 'goed');
+  } else if (shown('grammar-mistakes')) {
+    if (right) {
+      await press('goed');
+      await typeInto('mistake-bar-input', 'went');
+      await act(async () => void fireEvent.click(screen.getByTestId('mistake-bar-send')));
+    } else await press("DON'T KNOW");
+  } else {
+    const asked = screen.getByText(/^фраза \d+$/).textContent!;
+    await press(new RegExp(`^${right ? asked.replace('фраза', 'phrase') : 'not this'}$`, 'i'));
+    if (!screen.queryByText('NEXT')) await press("DON'T KNOW");
+  }
   await press('NEXT');
 }
 

@@ -22,7 +22,7 @@ import { blockList, RootSlides } from '../TVocabulary/RootSlides';
 import type { VocabularyRootProps } from '../TVocabulary/VocabularyRootProps';
 import { useStopSoundOnBlockChange } from '../TVocabulary/useStopSoundOnBlockChange';
 import { withExercise } from '../TVocabulary/withExercise';
-import { getNextExerciseData } from './nextExerciseData';
+import { getNextExerciseData } from '../../Components/trainingHooks/nextExerciseData';
 import { getButtons, type ButtonsKind } from './rootButtons';
 
 export interface VocabularyExerciseProps extends VocabularyRootProps {

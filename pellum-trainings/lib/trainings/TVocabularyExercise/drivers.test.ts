@@ -244,6 +244,7 @@ describe('the dormant default registration', () => {
       'phrasebook',
       'roleplay',
       'checkup',
+      'speakinglesson',
     ];
     expect([...TrainingDriver.drivers.keys()]).toEqual(types.map((type) => `default_${type.toLowerCase()}`));
     expect(TrainingDriver.getDriver('practice').getDefaultTitle()).toBe('Практика');

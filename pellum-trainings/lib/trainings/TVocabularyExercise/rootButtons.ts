@@ -4,7 +4,7 @@ import { BlockTypes } from '../../constants/BlockTypes';
 import type { LangPackTexts } from '../../langPack/LangPack';
 import { packText } from '../../preparation/slideTitles';
 import type { ExerciseBlock } from '../../records/ExerciseBlock';
-import type { NextExerciseData } from './nextExerciseData';
+import type { NextExerciseData } from '../../Components/trainingHooks/nextExerciseData';
 
 /** Which footer a block gets: the phrase list's, a test's, a scored exercise's or the words'. */
 export type ButtonsKind = 'list' | 'checkup' | 'phrases' | 'words';

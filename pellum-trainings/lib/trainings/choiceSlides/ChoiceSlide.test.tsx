@@ -4,7 +4,7 @@ import { scriptedRandom } from '../../../../testing/random';
 import { TrainingConstants } from '../../constants/TrainingConstants';
 import { resetSlideRandom, setSlideRandom } from '../../generator/slideRandom';
 import type { SlideProps } from '../../Components/TrainingSlider/SlideProps';
-import { ChoosePhrase, GrammarChoose } from './slideComponents';
+import { AudioChoosePhrase, ChoosePhrase } from './slideComponents';
 
 function props(more: Partial<SlideProps> = {}): SlideProps {
   return {
@@ -30,14 +30,14 @@ describe('choice slides', () => {
 
   it('orders the choices by the slides\u2019 random source', () => {
     setSlideRandom(scriptedRandom([0, 0]));
-    render(<GrammarChoose {...props()} />);
+    render(<AudioChoosePhrase {...props()} />);
     const shown = screen.getAllByRole('button').map((button) => button.textContent);
     expect(shown).toEqual(['dog', 'house', 'cat']);
   });
 
   it('asks for the English among the wrong ones and takes one final answer', () => {
-    const given = props({ trainingType: 'GrammarChoose' });
-    render(<GrammarChoose {...given} />);
+    const given = props({ trainingType: 'AudioChoosePhrase' });
+    render(<AudioChoosePhrase {...given} />);
     expect(screen.getByText('Choose the translation')).toBeTruthy();
     expect(screen.getByText('кот')).toBeTruthy();
     fireEvent.click(screen.getByText('dog'));
@@ -47,8 +47,8 @@ describe('choice slides', () => {
   });
 
   it('asks a phrase slide for the English and calls a right choice right', () => {
-    const given = props({ trainingType: 'GrammarChoose' });
-    render(<GrammarChoose {...given} />);
+    const given = props({ trainingType: 'AudioChoosePhrase' });
+    render(<AudioChoosePhrase {...given} />);
     expect(screen.getByText('кот')).toBeTruthy();
     expect(screen.getByText('dog')).toBeTruthy();
     fireEvent.click(screen.getByText('cat'));
@@ -56,8 +56,8 @@ describe('choice slides', () => {
   });
 
   it.each([
-    ['a phrase slide before its result', GrammarChoose, false, false],
-    ['a phrase slide once answered', GrammarChoose, true, true],
+    ['a phrase slide before its result', AudioChoosePhrase, false, false],
+    ['a phrase slide once answered', AudioChoosePhrase, true, true],
     ['the phrase choice of listening, at all times', ChoosePhrase, false, true],
   ])('draws the slider buttons: %s', (_, Slide, displayResult, shown) => {
     render(<Slide {...props({ displayResult })} />);

@@ -1,5 +1,6 @@
 import { createContext, PureComponent, useContext, type ComponentType } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
+import { lazyStyleSheet } from '@platform/styles';
 
 export interface ScreenSize {
   screenWidth: number;
@@ -47,4 +48,4 @@ export function withResizer<P extends Partial<ScreenSize>>(Component: ComponentT
   return WithResizer;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = lazyStyleSheet({ fill: { flex: 1 } });

@@ -7,6 +7,7 @@ import { Navigation } from '@platform/navigation';
 import { withNavigator } from '@app/core/navigation/ScreenStack';
 import { screens } from '@app/core/navigation/screens';
 import { classWorld, FIRST } from '@app/state/sync/fixture';
+import { UserActions } from '@app/state/user/actions';
 import { ClassScreen } from '../../index';
 import { updatedValue } from './application';
 import { LetsSumUp } from './LetsSumUp';
@@ -29,6 +30,8 @@ const PROFILE = 4120;
 
 /** The summary on the class screen of a started lesson, as the teacher's side set it. */
 async function inSummary(data: Record<string, unknown>) {
+  // The answers are saved only to the student's own profile, which the application record names.
+  world.store.dispatch(UserActions.setUserApplication({ applicationProfileId: PROFILE }));
   await world.open(FIRST);
   await world.teacher(FIRST, 'start-lesson');
   await world.until(() => world.screens().includes(screens.rv.ClassScreen), 'the class screen');

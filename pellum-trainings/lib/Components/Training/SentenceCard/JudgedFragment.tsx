@@ -7,7 +7,7 @@ export type SetWrongRef = (view: View | null, hint: string | undefined) => void;
 /** A right answer in the sentence, in green on white. */
 export function CorrectFragment({ title }: { readonly title: string }) {
   return (
-    <View style={[fragmentStyles.spaced, fragmentStyles.judgedBox]}>
+    <View testID="correct-fragment" style={[fragmentStyles.spaced, fragmentStyles.judgedBox]}>
       <Text style={[fragmentStyles.text, styles.correct]}>{title}</Text>
     </View>
   );

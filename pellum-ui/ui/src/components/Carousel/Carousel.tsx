@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Metrics } from '../../theme/Metrics';
 import { useSnapScroll } from '../AnimatedHorizontalScroll/snapScroll';
 
@@ -53,6 +53,16 @@ function CarouselView({ cards, activeCard = 0, width, height, cardHeight, onChan
     setFront(activeCard);
   }, [activeCard, scrollToSlide]);
 
+  // A browser forgets the scroll position of a scroller it stops drawing (another tab, a screen pushed
+  // over the tab) and tells no one: once it has a size again, the front card is put back in place.
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (event.nativeEvent.layout.width <= 0) return;
+      scrollToSlide(settled.current >= 0 ? settled.current : activeCard, { animated: false, silent: true });
+    },
+    [activeCard, scrollToSlide],
+  );
+
   const refFor = (index: number) => {
     let callback = refCallbacks.current.get(index);
     if (!callback) {
@@ -78,6 +88,7 @@ function CarouselView({ cards, activeCard = 0, width, height, cardHeight, onChan
       style={{ width, height }}
       contentContainerStyle={{ width: width * cards }}
       showsHorizontalScrollIndicator={false}
+      onLayout={onLayout}
       scrollEventThrottle={16}
       snapToInterval={width}
       decelerationRate="fast"

@@ -13,6 +13,16 @@ describe('DeclineLessonScreen', () => {
     expect(screen.getByTestId('declines-left').textContent).toMatch(/2/);
   });
 
+  it.each([
+    [1, 'Остался 1 перенос'],
+    [2, 'Осталось 2 переноса'],
+    [5, 'Осталось 5 переносов'],
+    [21, 'Остался 21 перенос'],
+  ])('says how many reschedules are left: %i', (count, text) => {
+    render(<DeclineLessonScreen onDeclinePress={vi.fn()} declinesCount={count} />);
+    expect(screen.getByTestId('declines-left').textContent).toBe(text);
+  });
+
   it('takes no press while the request runs', () => {
     const onDeclinePress = vi.fn();
     render(<DeclineLessonScreen onDeclinePress={onDeclinePress} fetching />);

@@ -23,7 +23,7 @@ export function DeclineLessonScreen({ declinesCount = 0, onDeclinePress, fetchin
           {translate('Чтобы занятие не снималось с баланса - отправляй запрос за 12 часов')}
         </Text>
         <Text testID="declines-left" style={styles.left}>
-          {`${translate('Остался')} ${declinesCount} ${declension(translate('перенос'), translate('переносов'), translate('переноса'), declinesCount)}`}
+          {`${translate(declension('Остался', 'Осталось', 'Осталось', declinesCount))} ${declinesCount} ${declension(translate('перенос'), translate('переносов'), translate('переноса'), declinesCount)}`}
         </Text>
       </View>
       <View style={styles.panel}>

@@ -1,7 +1,9 @@
 // Pages side by side, one screen wide each, with their dots: no looping past the last page and no
-// paging by itself.
+// paging by itself. Only the first page is drawn in the first frame; the others, out of sight until a
+// swipe, fill their places once that frame is on screen.
 import { Children, useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAfterFirstPaint } from '../../paint';
 import { Metrics } from '../../theme/Metrics';
 import { useSnapScroll } from '../AnimatedHorizontalScroll/snapScroll';
 
@@ -16,6 +18,7 @@ export interface PageSwiperProps {
 export function PageSwiper({ children, width = Metrics.screenWidth, style, onIndexChanged }: PageSwiperProps) {
   const pages = Children.toArray(children);
   const [current, setCurrent] = useState(0);
+  const painted = useAfterFirstPaint();
   const onSettle = useCallback((index: number) => setCurrent(index), []);
   const snap = useSnapScroll({ interval: width, count: pages.length, onSettle, onRest: onIndexChanged });
   return (
@@ -36,7 +39,7 @@ export function PageSwiper({ children, width = Metrics.screenWidth, style, onInd
       >
         {pages.map((page, index) => (
           <View key={index} style={[styles.page, { width }]}>
-            {page}
+            {painted || index === 0 ? page : null}
           </View>
         ))}
       </ScrollView>

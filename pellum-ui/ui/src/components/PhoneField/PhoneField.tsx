@@ -4,7 +4,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { TextField } from '../TextField';
 import { getFlag, getPhoneCode } from './countries';
-import { readPhone } from './phoneNumber';
+import { loadedPhoneRules, loadPhoneRules, unformattedPhone } from './phoneRules';
 
 export interface PhoneFieldProps {
   placeholder?: string;
@@ -26,9 +26,31 @@ export function PhoneField({
   onPhoneValidationStatusChange,
 }: PhoneFieldProps) {
   const [text, setText] = useState('');
+  const [rules, setRules] = useState(loadedPhoneRules);
   const callingCode = getPhoneCode(countryCode);
   const flag = getFlag(countryCode);
-  const phone = readPhone(text, countryCode, callingCode);
+  const read = (value: string) =>
+    rules ? rules.readPhone(value, countryCode, callingCode) : unformattedPhone(value, callingCode);
+  const phone = read(text);
+
+  const fetchRules = () => {
+    loadPhoneRules().then(
+      (loaded) => setRules(() => loaded),
+      // Tried again at the next keystroke.
+      () => undefined,
+    );
+  };
+  // Once, at mount; a failed load is tried again by typing.
+  useEffect(() => {
+    if (!rules) fetchRules();
+  }, []);
+  // A number typed before the rules came is sent again as they read it.
+  const readWithRules = useRef(rules !== undefined);
+  useEffect(() => {
+    if (!rules || readWithRules.current) return;
+    readWithRules.current = true;
+    if (text) onPhoneNumberChange?.(rules.readPhone(text, countryCode, callingCode).number);
+  }, [rules, text, countryCode, callingCode, onPhoneNumberChange]);
 
   const reported = useRef<boolean | undefined>(undefined);
   useEffect(() => {
@@ -48,7 +70,8 @@ export function PhoneField({
     const sameDigits = next.replace(/\D/g, '') === phone.display.replace(/\D/g, '');
     const value = next.length < phone.display.length && sameDigits ? next.replace(/\d(?=\D*$)/, '') : next;
     setText(value);
-    onPhoneNumberChange?.(readPhone(value, countryCode, callingCode).number);
+    onPhoneNumberChange?.(read(value).number);
+    if (!rules) fetchRules();
   };
 
   return (
@@ -62,7 +85,9 @@ export function PhoneField({
         containerStyle={styles.field}
         textStyle={[styles.input, phone.valid && styles.valid]}
       />
-      {flag ? <Image testID="phone-flag" source={{ uri: flag }} resizeMode="contain" style={styles.flag} /> : null}
+      {flag ? (
+        <Image testID="phone-flag" source={{ uri: flag }} resizeMode="contain" style={styles.flag} />
+      ) : null}
       <Text testID="phone-code" style={styles.code}>
         {callingCode}
       </Text>
@@ -85,7 +110,15 @@ const styles = StyleSheet.create({
   input: { fontFamily: Fonts.type.regular },
   valid: { color: Colors.tvGreen },
   flag: { position: 'absolute', top: 18, left: 4, width: FLAG, height: FLAG },
-  code: { position: 'absolute', top: 18, left: 4 + FLAG + 6, lineHeight: FLAG, fontSize: 16, color: Colors.tvText, fontFamily: Fonts.type.regular },
+  code: {
+    position: 'absolute',
+    top: 18,
+    left: 4 + FLAG + 6,
+    lineHeight: FLAG,
+    fontSize: 16,
+    color: Colors.tvText,
+    fontFamily: Fonts.type.regular,
+  },
   dropDown: { position: 'absolute', right: 0, top: 4, backgroundColor: 'transparent', padding: 4 },
   caret: { fontSize: 18, color: Colors.gray },
 });

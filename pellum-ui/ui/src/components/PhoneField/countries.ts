@@ -1,10 +1,11 @@
-import countries from 'world-countries';
-import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
+import { COUNTRY_ROWS } from './countryRows';
 
-// Flags are the package's own SVG pictures, one file per country named by its three-letter code.
+// Flags are the country package's own SVG pictures, one file per country named by its three-letter
+// code, each fetched only when a picture of it is drawn (the picker's rows, the field's chosen
+// country); inlined, they would all ride in the sign-in screen's code.
 const flagFiles = import.meta.glob<string>('../../../../../node_modules/world-countries/data/*.svg', {
   eager: true,
-  query: '?url',
+  query: '?url&no-inline',
   import: 'default',
 });
 
@@ -26,13 +27,6 @@ export interface CountryListItem {
 
 export const PRIORITY_COUNTRIES = ['RU', 'UA', 'KZ', 'BY', 'AZ'] as const;
 
-function callingCodeOf(cca2: string, idd: { root?: string; suffixes?: string[] }): string {
-  if (isSupportedCountry(cca2)) return `+${getCountryCallingCode(cca2)}`;
-  // Territories the phone library does not know: their dialling root, with the suffix when there is one.
-  const root = idd.root ?? '';
-  return root && idd.suffixes?.length === 1 ? root + idd.suffixes[0] : root;
-}
-
 function flagOf(cca3: string): string {
   return flagFiles[`../../../../../node_modules/world-countries/data/${cca3.toLowerCase()}.svg`] ?? '';
 }
@@ -40,13 +34,9 @@ function flagOf(cca3: string): string {
 /** The country table, keyed by the alpha-2 code, in the package's order. */
 export const countryTable: Readonly<Record<string, CountryEntry>> = Object.freeze(
   Object.fromEntries(
-    countries.map((c) => [
-      c.cca2,
-      {
-        name: { common: c.name.common, rus: c.translations.rus?.common ?? c.name.common },
-        callingCode: callingCodeOf(c.cca2, c.idd),
-        flag: flagOf(c.cca3),
-      },
+    COUNTRY_ROWS.map(([cca2, cca3, common, rus, callingCode]) => [
+      cca2,
+      { name: { common, rus }, callingCode, flag: flagOf(cca3) },
     ]),
   ),
 );
@@ -61,7 +51,10 @@ export function getCountryList(): CountryListItem[] {
   const byName = Object.keys(countryTable).sort((a, b) =>
     countryTable[a].name.rus.localeCompare(countryTable[b].name.rus, 'ru'),
   );
-  const codes = [...priority.filter((code) => code in countryTable), ...byName.filter((code) => !priority.includes(code))];
+  const codes = [
+    ...priority.filter((code) => code in countryTable),
+    ...byName.filter((code) => !priority.includes(code)),
+  ];
   list = codes.map((id, index) => ({
     index,
     id,

@@ -1,36 +1,22 @@
-import { ActivityIndicator, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { Colors } from '../../theme/Colors';
+import check from './assets/check.svg';
+import plus from './assets/plus.svg';
+import progress0 from './assets/progress0.svg';
+import progress25 from './assets/progress25.svg';
+import progress50 from './assets/progress50.svg';
+import progress75 from './assets/progress75.svg';
+import progress100 from './assets/progress100.svg';
 import type { StatusPicture } from './statusPicture';
 
-const SIZE = 22;
-const R = 9;
-const C = SIZE / 2;
+const SHARES = { 0: progress0, 25: progress25, 50: progress50, 75: progress75, 100: progress100 } as const;
 
-/** The pie of a share, from the top clockwise. */
-function slice(share: number): string {
-  const angle = (share / 100) * 2 * Math.PI;
-  const x = C + R * Math.sin(angle);
-  const y = C - R * Math.cos(angle);
-  return `M${C} ${C} L${C} ${C - R} A${R} ${R} 0 ${share > 50 ? 1 : 0} 1 ${x} ${y} Z`;
-}
-
+/** The progress picture of a row: a share of the ring, the check mark, the plus or a spinner. */
 export function StatusIcon({ picture }: { picture: StatusPicture }) {
   if (!picture) return null;
   if (picture.kind === 'loading') return <ActivityIndicator testID="word-status-loading" size="small" color={Colors.tvGreen} />;
-  if (picture.kind !== 'share')
-    return (
-      <View testID={`word-status-${picture.kind}`}>
-        <Text style={{ color: Colors.tvGreen, fontSize: 18 }}>{picture.kind === 'check' ? '✓' : '+'}</Text>
-      </View>
-    );
-  return (
-    <View testID={`word-status-${picture.share}`}>
-      <Svg width={SIZE} height={SIZE}>
-        <Circle cx={C} cy={C} r={R} stroke={Colors.tvGreen} strokeWidth={1.5} fill="none" />
-        {picture.share === 100 ? <Circle cx={C} cy={C} r={R} fill={Colors.tvGreen} /> : null}
-        {picture.share > 0 && picture.share < 100 ? <Path d={slice(picture.share)} fill={Colors.tvGreen} /> : null}
-      </Svg>
-    </View>
-  );
+  const [name, uri] = picture.kind === 'share' ? [String(picture.share), SHARES[picture.share]] : [picture.kind, picture.kind === 'check' ? check : plus];
+  return <Image testID={`word-status-${name}`} source={{ uri }} style={styles.picture} />;
 }
+
+const styles = StyleSheet.create({ picture: { width: 22, height: 22 } });

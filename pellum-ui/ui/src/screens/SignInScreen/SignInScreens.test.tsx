@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { keyboard } from '@platform/keyboard';
 import { setOs } from '@platform/os';
 import { useFakeClock, useRealClock } from '../../../../../testing/clock';
+import { loadPhoneRules } from '../../components/PhoneField/phoneRules';
 import { Metrics } from '../../theme/Metrics';
 import { SignInCompleteScreen, SignInFormScreen, type SignInFormScreenProps } from './index';
 import { VEIL_MS } from './SignInFormScreen';
@@ -31,7 +32,9 @@ describe('SignInFormScreen', () => {
     ['a valid phone and an e-mail', '9161234567', 'a@b.test', undefined, false],
     ['a valid phone, no e-mail field', '9161234567', '', true, false],
     ['an invalid phone, no e-mail field', '916', '', true, true],
-  ])('with %s the main button is disabled: %s', (_name, phone, email, hideEmail, disabled) => {
+  ])('with %s the main button is disabled: %s', async (_name, phone, email, hideEmail, disabled) => {
+    // The field judges a number once the phone rules, fetched when first needed, are in.
+    await loadPhoneRules();
     const onSubmit = vi.fn();
     form({ email, hideEmail, onSubmit });
     fireEvent.change(phoneInput(), { target: { value: phone } });

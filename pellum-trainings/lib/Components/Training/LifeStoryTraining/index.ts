@@ -1,0 +1,3 @@
+// LifeStoryTraining: the life-story slides.
+export { WordToGap } from './WordToGap';
+export { FillTheGapText } from './FillTheGapText';

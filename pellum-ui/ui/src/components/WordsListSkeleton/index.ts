@@ -1,1 +1,0 @@
-export { WordsListSkeleton } from './WordsListSkeleton';

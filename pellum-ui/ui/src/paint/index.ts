@@ -1,0 +1,1 @@
+export { afterNextPaint, useAfterFirstPaint } from './useAfterFirstPaint';
