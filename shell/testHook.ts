@@ -9,6 +9,7 @@ import { Navigation, navigationTesting, type Layout } from '@platform/navigation
 import type { RootNode } from '@platform/navigation/tree';
 import { appSettingsOpenCount } from '@platform/openAppSettings';
 import { recordedAnalytics, type RecordedAnalytics } from '@platform/productAnalytics';
+import { fakeStore } from '@platform/purchases';
 import {
   emitBackgroundPush,
   emitForegroundPush,
@@ -114,6 +115,8 @@ export interface TestHook {
   pushScreen(layout: Layout): Promise<string>;
   /** True once the code and fonts fetched after the first screen have all come in. */
   prefetched(): boolean;
+  /** The fake app store's ledger and controls. */
+  purchases: typeof fakeStore;
   /** Plays a position, in seconds, into the mounted video players, as a running video reports it. */
   playVideo(seconds: number): void;
 }
@@ -183,6 +186,7 @@ const hook: TestHook = {
   scriptSocialSignIn,
   pushScreen,
   prefetched: prefetchFinished,
+  purchases: fakeStore,
   playVideo: (seconds) => videoDouble.play(seconds),
 };
 

@@ -1,21 +1,15 @@
-import { failure, isRecord, noContent, ok, resource } from '../jsonApi';
+import { failure, ok, resource } from '../jsonApi';
+import { archiveClubs } from '../scenarios/clubsArchive';
 import type { Scenario, ScenarioClub } from '../scenarios/types';
+import { clubProducts, validatePurchase } from './clubPurchases';
+import { serverDateTime } from './serverDateTime';
 import type { RouteFamily, StubRequest } from './types';
+
+export { serverDateTime } from './serverDateTime';
 
 // A scenario without clubs of its own answers these two, bare.
 const bareClub = (id: number, title: string) =>
   resource('group-lesson', id, { title, date: '2027-01-05 18:00', is_booked: false });
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-/** An instant as the server writes a club's start: "yyyy-MM-dd HH:mm:ss", UTC. */
-export function serverDateTime(instant: number): string {
-  const d = new Date(instant);
-  return (
-    `${d.getUTCFullYear()}-${twoDigits(d.getUTCMonth() + 1)}-${twoDigits(d.getUTCDate())} ` +
-    `${twoDigits(d.getUTCHours())}:${twoDigits(d.getUTCMinutes())}:${twoDigits(d.getUTCSeconds())}`
-  );
-}
 
 /** Writes each club's start, `startsInMinutes` after `now`; the stub does it at every seeding. */
 export function seedClubStarts(scenario: Scenario, now: number = Date.now()): void {
@@ -71,7 +65,7 @@ export const clubRoutes: RouteFamily = {
         return ok(clubs.map((club) => resource(club.type ?? 'group-lesson', club.id, club.attributes)));
       },
     },
-    { method: 'GET', path: '/group-lessons/archive/', auth: true, handle: () => ok([bareClub(61, 'Food')]) },
+    { method: 'GET', path: '/group-lessons/archive/', auth: true, handle: () => ok(archiveClubs()) },
     {
       method: 'GET',
       path: '/group-lessons/user-rel/',
@@ -92,25 +86,13 @@ export const clubRoutes: RouteFamily = {
       method: 'GET',
       path: '/group-lesson-products/',
       auth: true,
-      handle: () =>
-        ok([
-          resource('group-lesson-product', 1, {
-            sku_apple_store: 'clubs.month',
-            sku_google_store: 'clubs_month',
-            product_type: 'month',
-          }),
-        ]),
+      handle: () => ok(clubProducts()),
     },
     {
       method: 'POST',
       path: '/v2/payment/validate/group-lesson-products/:platform',
       auth: true,
-      handle: (req) => {
-        const data = isRecord(req.body) ? req.body.data : undefined;
-        if (!isRecord(data) || typeof data.orderId !== 'string' || !data.orderId)
-          return failure(400, 'orderId is required');
-        return noContent();
-      },
+      handle: (req) => validatePurchase(req.user!, req.body),
     },
   ],
 };

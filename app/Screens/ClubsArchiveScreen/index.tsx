@@ -1,6 +1,5 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
+import { withLayout, withNetworkActivity } from 'pellum-ui/hoc';
+import { ClubsArchive } from './ClubsArchive';
 
-// Stands in until this screen is built: shows its id and the props it was given.
-export function ClubsArchiveScreen(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="rv.ClubsArchiveScreen" props={props} />;
-}
+/** "rv.ClubsArchiveScreen": recordings of past clubs. Registered, though nothing in the app opens it yet. */
+export const ClubsArchiveScreen = withNetworkActivity(withLayout(ClubsArchive));

@@ -56,6 +56,7 @@ function buildRecords(env: BuildSettings): Record<EnvironmentName, ConfigRecord>
     videoShortBase: withSlash(s('VIDEO_SHORT_ORIGIN', 'https://youtu.be/')),
     videoMainBase: withSlash(s('VIDEO_ORIGIN', 'https://www.youtube.com/')),
     appleNoEmailDomain: s('APPLE_NO_EMAIL_DOMAIN', 'apple.talvora.com'),
+    supportEmail: s('SUPPORT_EMAIL', 'support@talvora.com'),
     videoCallApp: {
       appStoreUrl: s('VIDEO_CALL_APP_STORE_URL', 'https://apps.apple.com/app/zoom-cloud-meetings/id546505307'),
       playStoreUrl: s('VIDEO_CALL_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=us.zoom.videomeetings'),

@@ -45,6 +45,8 @@ export interface ConfigRecord {
   readonly videoMainBase: string;
   /** The domain of the made-up address of an Apple account that shares no e-mail. */
   readonly appleNoEmailDomain: string;
+  /** The school's support address, named in the notices of a purchase that failed its check. */
+  readonly supportEmail: string;
   /** The video-call app the clubs run in: its two store pages and its own URL scheme. */
   readonly videoCallApp: VideoCallApp;
   readonly scheme: string;

@@ -97,7 +97,7 @@ const rows: Row[] = [
   { key: 'getClubsSubscription', args: [], method: 'GET', path: '/group-lessons/user-rel/', codes: [200, 404, 423], status: 404 },
   { key: 'getClubsCheckInCheckOut', args: [{ id: 71, action: 'join' }], method: 'POST', path: '/group-lessons/71/join/', codes: [200, 404, 423], status: 200, body: {} },
   { key: 'getGroupProducts', args: [], method: 'GET', path: '/group-lesson-products/', codes: [200], status: 200 },
-  { key: 'postValidateGroupPurchaseStatus', args: [{ orderId: 'GPA.1', packageName: 'com.talvora.class', productId: 'clubs_month', token: 'p-1', cost: '199', currencyCode: 'UAH' }], method: 'POST', path: '/v2/payment/validate/group-lesson-products/android', codes: [204, 400], status: 204, body: { data: { orderId: 'GPA.1', packageName: 'com.talvora.class', productId: 'clubs_month', token: 'p-1', cost: '199', currencyCode: 'UAH' } } },
+  { key: 'postValidateGroupPurchaseStatus', args: [{ orderId: 'GPA.1', packageName: 'com.talvora.class', productId: 'talvora_clubs_1_month', token: 'fakestore.talvora_clubs_1_month.GPA.1', cost: '199', currencyCode: 'UAH' }], method: 'POST', path: '/v2/payment/validate/group-lesson-products/android', codes: [204, 400], status: 204, body: { data: { orderId: 'GPA.1', packageName: 'com.talvora.class', productId: 'talvora_clubs_1_month', token: 'fakestore.talvora_clubs_1_month.GPA.1', cost: '199', currencyCode: 'UAH' } } },
   // help, teachers, feedback
   { key: 'getTickets', args: [], method: 'GET', path: '/support-tickets/', codes: [200, 404], status: 200 },
   { key: 'getDialog', args: [{ ticketId: '9000' }], prepare: ticket, method: 'GET', path: '/v2/support-ticket/9000/messages/', codes: [200], status: 200 },

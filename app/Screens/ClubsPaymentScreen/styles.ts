@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { Theme } from 'pellum-ui';
+
+export const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { padding: 16 },
+  card: { backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
+  band: { backgroundColor: Theme.Colors.tvGreen, padding: 20 },
+  bandHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  logo: { width: 56, height: 56, marginRight: 14 },
+  buying: { color: 'white', fontSize: 12, fontFamily: Theme.Fonts.type.bold, opacity: 0.8 },
+  subscription: { color: 'white', fontSize: 20, fontFamily: Theme.Fonts.type.bold },
+  chip: { borderWidth: 1, borderColor: 'white', backgroundColor: 'transparent' },
+  chipSelected: { backgroundColor: 'white' },
+  chipTitle: { color: 'white' },
+  chipTitleSelected: { color: Theme.Colors.tvGreen },
+  body: { padding: 20 },
+  youGet: { fontSize: 12, fontFamily: Theme.Fonts.type.bold, color: Theme.Colors.gray, marginBottom: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  tick: { width: 20, height: 20, marginRight: 10 },
+  lineText: { fontSize: 15, color: Theme.Colors.tvText },
+  priceBox: { marginTop: 10, padding: 16, borderRadius: 10, backgroundColor: Theme.Colors.containerGray },
+  toPay: { fontSize: 12, fontFamily: Theme.Fonts.type.bold, color: Theme.Colors.gray },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  basePrice: { fontSize: 20, color: Theme.Colors.gray, textDecorationLine: 'line-through', marginRight: 10 },
+  whole: { fontSize: 40, fontFamily: Theme.Fonts.type.bold, color: Theme.Colors.tvText },
+  small: { marginLeft: 4 },
+  smallText: { fontSize: 14, color: Theme.Colors.tvText },
+  buy: { marginTop: 20 },
+});
