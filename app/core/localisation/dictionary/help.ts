@@ -1,7 +1,12 @@
-// Texts of the help tickets: the conversation, its input, the rating and the picture picker.
+// Texts of the help tickets (the conversation, its input, the rating and the picture picker) and of the
+// feedback form.
 export const help: Readonly<Record<string, string>> = {
   Оценить: 'Оцінити',
   Сообщение: 'Повідомлення',
   'Загрузка файла': 'Завантаження файлу',
   'Выбрать Изображение': 'Вибрати зображення',
+  'Напиши свои пожелания': 'Напиши свої побажання',
+  'или сообщи о возникших проблемах': 'або повідом про проблеми, що виникли',
+  'Текст сообщения': 'Текст повідомлення',
+  'Сообщение успешно отправлено.': 'Повідомлення успішно надіслано.',
 };
