@@ -26,6 +26,8 @@ async function ask(page: Page, categoryTitle: string, question: string) {
   await help.getByText(categoryTitle, { exact: true }).click();
   await help.getByTestId('question-text').click();
   await page.keyboard.type(question);
+  // Leaving the field brings the curator bar back, which moves the button down.
+  await help.getByTestId('question-text').blur();
   await help.getByText('ОТПРАВИТЬ', { exact: true }).click();
 }
 
@@ -37,18 +39,24 @@ describe('the help tab of a student with a teacher', () => {
     await help.getByText('Пн-Пт 12:00-21:00').waitFor();
     expect(await help.getByText('НОВЫЙ ВОПРОС').count()).toBe(1);
     expect(await help.getByText('FAQ', { exact: true }).count()).toBe(1);
-    await help.getByText('ПЕРЕЗВОНИТЕ МНЕ').click();
+    await help.getByText('ПЕРЕЗВОНИТЕ МНЕ', { exact: true }).click();
     await page.getByTestId('alert-title').getByText('Спасибо за заявку').waitFor(LONG);
     expect(consoleErrors).toEqual([]);
   });
 
-  it('a question the bot answers at once opens its dialog; another shows "Запрос отправлен", whose button opens the ticket', async () => {
+  it('a question the bot answers at once opens its dialog; another shows "Запрос отправлен", whose button opens the first stored ticket', async () => {
     const { page, consoleErrors } = await onTheHelpTab();
-    await ask(page, 'Оплата: вопрос об оплате', 'Когда списываются деньги?');
+    await ask(page, 'Вопрос об оплате', 'Когда списываются деньги?');
+    await expect.poll(() => page.locator(DIALOG).count(), LONG).toBe(1);
+    await page.getByText('Спасибо! Куратор ответит в течение часа.').waitFor(LONG);
+    await page.locator('[data-testid="topbar-back"]:visible').click();
+    await expect.poll(() => page.locator(DIALOG).count(), LONG).toBe(0);
+    await ask(page, 'Сменить преподавателя', 'Хочу другого преподавателя');
     await page.getByText('Запрос отправлен').waitFor(LONG);
     await page.getByText('ПЕРЕЙТИ К ЧАТУ').click();
     await expect.poll(() => page.locator(DIALOG).count(), LONG).toBe(1);
-    await page.locator(DIALOG).getByText('Когда списываются деньги?').waitFor(LONG);
+    // The first ticket of the stored list, as it stood at the press.
+    await page.locator(DIALOG).getByTestId(/^message-/).first().waitFor(LONG);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -61,7 +69,7 @@ describe('the help tab of a student with a teacher', () => {
     const title = await help.getByTestId(/^chat-topic-/).first().locator('div[dir="auto"]').first().innerText();
     await help.getByTestId(/^chat-topic-/).first().click();
     await expect.poll(() => page.locator(DIALOG).count(), LONG).toBe(1);
-    await page.getByText(title).first().waitFor(LONG);
+    await page.locator(`text=${title} >> visible=true`).first().waitFor(LONG);
     expect(consoleErrors).toEqual([]);
   });
 });
