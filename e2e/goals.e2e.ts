@@ -129,7 +129,7 @@ describe('the rating popup', () => {
     await prompt(page);
     await page.getByTestId('star-3').click();
     await page.getByText('ОЦЕНИТЬ').click();
-    await page.getByText('rv.FeedbackScreen').waitFor(LONG);
+    await page.getByText('Напиши свои пожелания').waitFor(LONG);
     expect(await openedUrls(page)).toEqual([]);
   });
 });

@@ -87,7 +87,7 @@ describe('the profile from the schedule tab', () => {
       .toEqual([expect.anything(), expect.stringMatching(/\/auto-login\/.+\?next=invite%2F$/)]);
 
     await page.getByText('Связаться с нами').click();
-    await page.getByText('rv.FeedbackScreen').waitFor(LONG);
+    await page.getByText('Напиши свои пожелания').waitFor(LONG);
   });
 });
 

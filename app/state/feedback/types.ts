@@ -1,2 +1,8 @@
-// The least this app needs of the slice so far; the subsystem that owns it fills it in.
-export type FeedbackState = Readonly<Record<string, unknown>>;
+import type { PreparedErrors } from 'pellum-ui/errors';
+
+export interface FeedbackState {
+  /** A send is under way. */
+  readonly fetching: boolean;
+  /** The field errors of the last refused send. */
+  readonly errors: PreparedErrors;
+}

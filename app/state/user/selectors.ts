@@ -11,6 +11,7 @@ const hasNone = (errors: UserErrors | undefined) => !errors || Object.keys(error
 export const getUser = (state: WithUser) => state.user;
 export const getUserSelector = (state: WithUser) => state.user;
 export const isSkypeStateSelector = (state: WithUser) => state.user.isSkype;
+export const emailSelector = (state: WithUser) => state.user.email;
 
 /** The server setting `key`: null while the settings have not been read, unset when they lack it. */
 export const settingsSelector = (state: WithUser, key: string): unknown =>

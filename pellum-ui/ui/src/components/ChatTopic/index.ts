@@ -1,0 +1,2 @@
+export { ChatTopic, expandEmoji, statusRole } from './ChatTopic';
+export type { ChatTopicProps } from './ChatTopic';

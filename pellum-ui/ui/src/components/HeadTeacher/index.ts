@@ -1,0 +1,2 @@
+export { HeadTeacher } from './HeadTeacher';
+export type { HeadTeacherProps } from './HeadTeacher';
