@@ -129,7 +129,7 @@ export async function correctWord(page: Page, word: string, text: string) {
 
 /**
  * A gapped sentence answered right with its answers, or wrong with a text or a pick: a wrong word in
- * the first gap, the first wrong option, a wrong correction of the first wrong form.
+ * the first gap, a wrong option shown, a wrong correction of the first wrong form.
  */
 async function answerGapped(page: Page, sentence: GappedSentence, right: boolean) {
   const screen = exerciseHost(page);
@@ -138,8 +138,12 @@ async function answerGapped(page: Page, sentence: GappedSentence, right: boolean
     else await typeInGap(page, 0, 'wrongly');
     await screen.getByText('CHECK', { exact: true }).last().click();
   } else if (sentence.type === 'GrammarChoose') {
-    const option = right ? sentence.answers[0] : sentence.wrong[0];
-    await screen.getByTestId('answer-list').last().getByText(option, { exact: true }).click();
+    // The slide offers only some of the wrong lines, drawn at random: a wrong pick is whichever is shown.
+    const list = screen.getByTestId('answer-list').last();
+    await list.getByText(sentence.answers[0], { exact: true }).waitFor();
+    const shown = await list.locator('div[dir="auto"]').allInnerTexts();
+    const option = right ? sentence.answers[0] : sentence.wrong.find((text) => shown.includes(text))!;
+    await list.getByText(option, { exact: true }).click();
   } else {
     await correctWord(page, sentence.wrong[0], right ? sentence.answers[0] : 'oops');
   }
