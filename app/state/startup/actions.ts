@@ -6,7 +6,6 @@ export const { Types: StartupTypes, Actions: StartupActions } = createActions('S
   setScreens: null,
   userLoggedAndAppReady: null,
   userAdminLogged: null,
-  linkTaken: null,
   apiNewVersion: null,
   gotoGlossaries: null,
   linking: (query: string) => ({ query }),

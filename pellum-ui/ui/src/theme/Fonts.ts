@@ -4,7 +4,6 @@ import { Colors } from './Colors';
 import { deviceFacts } from './deviceFacts';
 import { fontFamilies } from './fontFamilies';
 import { installFontFaces } from './fontFaces';
-import { installTextDefault } from './textDefault';
 
 installFontFaces();
 
@@ -17,8 +16,6 @@ const withFallback = (faces: Record<FontRole, string>) =>
   >;
 
 const type: Record<FontRole, string> = withFallback(fontFamilies[deviceFacts.os]);
-
-installTextDefault(type);
 
 const size = {
   h1: 40,
