@@ -90,8 +90,12 @@ describe('the write, choose and mistakes slides of "Future Simple" in the browse
         if (!first) await page.evaluate(() => window.__app!.setKeyboardHeight());
       } else if (gapped.type === 'GrammarChoose') {
         const wrongPick = seen.choose++ === 0;
-        const option = wrongPick ? gapped.wrong[0] : gapped.answers[0];
-        await screen.getByTestId('answer-list').last().getByText(option, { exact: true }).click();
+        // The slide offers only some of the wrong lines, drawn at random: a wrong pick is whichever is shown.
+        const list = screen.getByTestId('answer-list').last();
+        await list.getByText(gapped.answers[0], { exact: true }).waitFor();
+        const shown = await list.locator('div[dir="auto"]').allInnerTexts();
+        const option = wrongPick ? gapped.wrong.find((text) => shown.includes(text))! : gapped.answers[0];
+        await list.getByText(option, { exact: true }).click();
         if (wrongPick) {
           expect(await verdictOf(screen)).toEqual({ green: [], red: [option] });
           expect(await bubbleOver(screen)).toBe(gapped.answers[0]);
