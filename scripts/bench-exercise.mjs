@@ -5,14 +5,20 @@
 // draws what the action leads to) and the long tasks (over 50 ms, over 100 ms, the largest) from its
 // input until the next action's; each action's window includes what follows it on its own (the
 // results' save, the lists reloaded). A benchmark, not a test: it never fails on a figure.
-// BENCH_RUNS rounds (default 3); BENCH_NO_BUILD=1 measures the build left by the last run.
+// BENCH_RUNS rounds (default 3); BENCH_NO_BUILD=1 measures the build left by the last run;
+// BENCH_INIT=file runs a script of the caller's in the page before the app's own and prints the page's
+// console lines (a diagnostic hook); BENCH_PROFILES=folder writes a CPU profile of each action there (`<run>-<index>-<action>.cpuprofile`,
+// for the browser's devtools), BENCH_BUILD=folder measures another build.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { findChromium } from './chromium.mjs';
 import { buildProduction } from './productionBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const CPU_SLOWDOWN = 4;
-const build = { name: 'app', root: 'shell', outDir: 'bench/.build/app' };
+const build = { name: 'app', root: 'shell', outDir: process.env.BENCH_BUILD || 'bench/.build/app' };
+const PROFILES = process.env.BENCH_PROFILES;
 const HOST = '[data-testid="screen-rv.ExerciseScreen"]';
 // What each action waits for at most; a slowed phone is slow, a hang is a failure of the run.
 const ACTION_TIMEOUT_MS = 30000;
@@ -60,6 +66,7 @@ const probe = `(() => {
 /** One action: armed for its target, performed, then the latency once the target is drawn. */
 async function act(page, name, target, perform, log) {
   await page.evaluate((t) => window.__exerciseBench.arm(t), target);
+  if (log.cdp && PROFILES) await log.cdp.send('Profiler.start');
   await perform();
   const { drawn, input } = await page.evaluate(async () => {
     const bench = window.__exerciseBench;
@@ -70,9 +77,20 @@ async function act(page, name, target, perform, log) {
   log.push({ name, input, latency: input ? drawn - input : undefined });
 }
 
+/** Waits `ms` for what the action set going; with profiles on, the action's profile ends here. */
+async function settle(page, ms, log) {
+  await page.waitForTimeout(ms);
+  if (!log.cdp || !PROFILES) return;
+  const { profile } = await log.cdp.send('Profiler.stop');
+  mkdirSync(PROFILES, { recursive: true });
+  const index = log.length - 1;
+  const file = `${log.run}-${String(index).padStart(2, '0')}-${log[index].name.replace(/\W+/g, '_')}.cpuprofile`;
+  writeFileSync(join(PROFILES, file), JSON.stringify(profile));
+}
+
 const text = (value) => ({ text: value });
 
-async function homeworkRun(browser, { createSchoolStub, runtimeSettingsFor, serveApp, annaStored, swipe }) {
+async function homeworkRun(browser, run, { createSchoolStub, runtimeSettingsFor, serveApp, annaStored, swipe }) {
   const stub = await createSchoolStub({ port: 0, scenario: 'studentWithTeacher' });
   const server = await serveApp({ folder: build.outDir, settings: runtimeSettingsFor(stub) });
   const context = await browser.newContext({
@@ -85,6 +103,10 @@ async function homeworkRun(browser, { createSchoolStub, runtimeSettingsFor, serv
     const page = await context.newPage();
     await page.addInitScript((root2) => localStorage.setItem('root2', root2), annaStored());
     await page.addInitScript(probe);
+    if (process.env.BENCH_INIT) {
+      await page.addInitScript({ path: process.env.BENCH_INIT });
+      page.on('console', (message) => console.log(`page: ${message.text()}`));
+    }
     await page.goto(server.url);
     // To the homework tab and lesson 61 at full speed: the bench is about the exercise road.
     await page.getByText('Домашка', { exact: true }).click();
@@ -100,33 +122,36 @@ async function homeworkRun(browser, { createSchoolStub, runtimeSettingsFor, serv
     const screen = page.locator(HOST);
     const button = (title) => screen.getByText(title, { exact: true }).last();
     const log = [];
+    log.cdp = cdp;
+    log.run = run + 1;
+    if (PROFILES) await cdp.send('Profiler.enable');
     const from = await page.evaluate(() => performance.now());
 
     await act(page, 'open the exercise', text('CLASS WORDS'), () => first.getByText('ВЫПОЛНИТЬ Д/З').click(), log);
-    await page.waitForTimeout(SETTLE_MS);
+    await settle(page, SETTLE_MS, log);
     await act(page, 'PRACTICE', text('STUDY'), () => screen.getByText('PRACTICE', { exact: true }).click(), log);
-    await page.waitForTimeout(SETTLE_MS);
+    await settle(page, SETTLE_MS, log);
     const words = Object.keys(stubTranslations);
     for (let i = 0; i < words.length - 1; i++) {
       await act(page, 'I KNOW', { goneText: words[i] }, () => button('I KNOW').click(), log);
-      await page.waitForTimeout(SETTLE_MS);
+      await settle(page, SETTLE_MS, log);
     }
     await act(page, 'I KNOW, to the results', { testId: 'results-figure' }, () => button('I KNOW').click(), log);
-    await page.waitForTimeout(AFTER_RESULTS_MS);
+    await settle(page, AFTER_RESULTS_MS, log);
 
     await act(page, 'PRACTICE MORE', text('1 / 10'), () => button('PRACTICE MORE').click(), log);
-    await page.waitForTimeout(SETTLE_MS);
+    await settle(page, SETTLE_MS, log);
     for (let slide = 0; slide < 10; slide++) {
       const hint = await screen.getByTestId('word-card-hint').last().innerText();
       const word = words.find((en) => stubTranslations[en] === hint);
       await act(page, 'answer', text('NEXT'), () => screen.getByTestId('answer-list').last().getByText(word, { exact: true }).click(), log);
-      await page.waitForTimeout(SETTLE_MS);
+      await settle(page, SETTLE_MS, log);
       const last = slide === 9;
       await act(page, last ? 'NEXT, to the results' : 'NEXT', last ? text('Well done!') : text(`${slide + 2} / 10`), () => button('NEXT').click(), log);
-      await page.waitForTimeout(last ? AFTER_RESULTS_MS : SETTLE_MS);
+      await settle(page, last ? AFTER_RESULTS_MS : SETTLE_MS, log);
     }
     await act(page, 'back to the tab', { gone: true }, () => screen.getByTestId('simple-header').getByTestId('training-header-back').click(), log);
-    await page.waitForTimeout(AFTER_RESULTS_MS);
+    await settle(page, AFTER_RESULTS_MS, log);
 
     const longTasks = await page.evaluate((since) => window.__exerciseBench.longTasks.filter((t) => t.start >= since), from);
     await cdp.detach();
@@ -211,7 +236,7 @@ async function main() {
   try {
     for (let run = 0; run < RUNS; run++) {
       try {
-        runs.push(await homeworkRun(browser, { ...stubModule, annaStored, swipe }));
+        runs.push(await homeworkRun(browser, run, { ...stubModule, annaStored, swipe }));
       } catch (error) {
         console.log(`run ${run + 1} failed: ${error.message}`);
       }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { mergeOptionRecords } from './merge';
 import type { NavigationCore } from './core';
@@ -73,6 +73,8 @@ function Framed({
     if (topBar.backButton?.popStackOnPress === false) core.pressButton(node.id, 'back');
     else core.pop(node.id).catch(() => undefined);
   };
+  // Beneath another on its stack, or inside a tab or stack that is itself out of sight.
+  const onShow = useContext(OnShowContext) && !hidden;
   const bar = shown ? (
     <TopBar
       core={core}
@@ -88,7 +90,7 @@ function Framed({
       style={[styles.fill, { backgroundColor: options.layout?.backgroundColor }, hidden && styles.hidden]}
     >
       {topBar.drawBehind === true ? null : bar}
-      <OnShowContext.Provider value={!hidden}>
+      <OnShowContext.Provider value={onShow}>
         <Screen core={core} node={node} />
       </OnShowContext.Provider>
       {topBar.drawBehind === true ? bar : null}
@@ -117,17 +119,21 @@ function Tabs({ core, tabs }: Props & { tabs: TabsNode }) {
     onPress: () => void core.selectTab(tabs.id, index),
   }));
   const behind = barOptions.drawBehind === true;
+  // A tab not selected is out of sight like a screen beneath another: its screens hear of no store change.
+  const onShow = useContext(OnShowContext);
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         {tabs.children.map((child, index) =>
           tabs.attached.has(index) ? (
             <View key={child.key} style={[styles.fill, index !== tabs.selected && styles.hidden]}>
-              {child.kind === 'stack' ? (
-                <Stack core={core} stack={child} />
-              ) : (
-                <Screen core={core} node={child} />
-              )}
+              <OnShowContext.Provider value={onShow && index === tabs.selected}>
+                {child.kind === 'stack' ? (
+                  <Stack core={core} stack={child} />
+                ) : (
+                  <Screen core={core} node={child} />
+                )}
+              </OnShowContext.Provider>
             </View>
           ) : null,
         )}
