@@ -8,7 +8,9 @@
 // BENCH_RUNS rounds (default 3); BENCH_NO_BUILD=1 measures the build left by the last run;
 // BENCH_INIT=file runs a script of the caller's in the page before the app's own and prints the page's
 // console lines (a diagnostic hook); BENCH_PROFILES=folder writes a CPU profile of each action there (`<run>-<index>-<action>.cpuprofile`,
-// for the browser's devtools), BENCH_BUILD=folder measures another build.
+// for the browser's devtools), BENCH_BUILD=folder measures another build, and BENCH_ALSO="name=folder …"
+// measures other production builds made beforehand in the same rounds, turn about, to weigh a change
+// against the same load of the machine.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
@@ -18,6 +20,13 @@ import { buildProduction } from './productionBuild.mjs';
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const CPU_SLOWDOWN = 4;
 const build = { name: 'app', root: 'shell', outDir: process.env.BENCH_BUILD || 'bench/.build/app' };
+const variants = (process.env.BENCH_ALSO ?? '')
+  .split(/\s+/)
+  .filter(Boolean)
+  .map((pair) => {
+    const [name, outDir] = pair.split('=');
+    return { name, outDir };
+  });
 const PROFILES = process.env.BENCH_PROFILES;
 const HOST = '[data-testid="screen-rv.ExerciseScreen"]';
 // What each action waits for at most; a slowed phone is slow, a hang is a failure of the run.
@@ -90,7 +99,7 @@ async function settle(page, ms, log) {
 
 const text = (value) => ({ text: value });
 
-async function homeworkRun(browser, run, { createSchoolStub, runtimeSettingsFor, serveApp, annaStored, swipe }) {
+async function homeworkRun(browser, build, run, { createSchoolStub, runtimeSettingsFor, serveApp, annaStored, swipe }) {
   const stub = await createSchoolStub({ port: 0, scenario: 'studentWithTeacher' });
   const server = await serveApp({ folder: build.outDir, settings: runtimeSettingsFor(stub) });
   const context = await browser.newContext({
@@ -123,7 +132,7 @@ async function homeworkRun(browser, run, { createSchoolStub, runtimeSettingsFor,
     const button = (title) => screen.getByText(title, { exact: true }).last();
     const log = [];
     log.cdp = cdp;
-    log.run = run + 1;
+    log.run = `${build.name}-${run + 1}`;
     if (PROFILES) await cdp.send('Profiler.enable');
     const from = await page.evaluate(() => performance.now());
 
@@ -195,10 +204,10 @@ const median = (values) => {
 };
 const ms = (v) => (v === undefined ? 'n/a' : `${v.toFixed(0)} ms`);
 
-function report(runs) {
+function report(title, runs) {
   // Actions of one name are gathered over the run and over the runs.
   const names = [...new Set(runs.flat().map((a) => a.name))];
-  console.log(`\nExercise road at CPU ×${CPU_SLOWDOWN}, ${runs.length} run(s): per action, over every run`);
+  console.log(`\n${title}: the exercise road at CPU ×${CPU_SLOWDOWN}, ${runs.length} run(s), per action over every run`);
   console.log(
     `${'action'.padEnd(26)}${'times'.padStart(6)}${'latency med'.padStart(13)}${'max'.padStart(9)}${'tasks>50'.padStart(10)}${'>100'.padStart(6)}${'largest'.padStart(10)}`,
   );
@@ -232,24 +241,30 @@ async function main() {
   const { swipe } = await tsImport('../e2e/support/touch.ts', import.meta.url);
   const { launchBrowser } = await tsImport('../e2e/support/browser.ts', import.meta.url);
   const browser = await launchBrowser();
-  const runs = [];
+  const measured = [build, ...variants];
+  const runs = Object.fromEntries(measured.map((b) => [b.name, []]));
   try {
     for (let run = 0; run < RUNS; run++) {
-      try {
-        runs.push(await homeworkRun(browser, run, { ...stubModule, annaStored, swipe }));
-      } catch (error) {
-        console.log(`run ${run + 1} failed: ${error.message}`);
+      // Turn the order round from run to run so that drift of the machine hits every build alike.
+      const turn = run % measured.length;
+      for (const b of [...measured.slice(turn), ...measured.slice(0, turn)]) {
+        try {
+          runs[b.name].push(await homeworkRun(browser, b, run, { ...stubModule, annaStored, swipe }));
+        } catch (error) {
+          console.log(`${b.name}, run ${run + 1} failed: ${error.message}`);
+        }
       }
     }
   } finally {
     await browser.close();
   }
-  if (!runs.length) {
-    console.log('No run went through.');
-    process.exitCode = 1;
-    return;
+  for (const b of measured) {
+    if (runs[b.name].length) report(b.name, runs[b.name]);
+    else {
+      console.log(`\n${b.name}: no run went through.`);
+      process.exitCode = 1;
+    }
   }
-  report(runs);
 }
 
 await main();
