@@ -118,7 +118,8 @@ export function Schedule({ navigateTo, initialTabIndex }: ScheduleProps) {
             </View>
           )
         }
-        staticStyles={styles.mascotBox}
+        // Out of sight, the dog's box takes no touches from what lies under it (the goals' first badges).
+        staticStyles={[styles.mascotBox, !shown && styles.untouchable]}
         staticRender={() => (
           <Animated.Image
             testID="achievement-mascot"
@@ -162,4 +163,5 @@ const styles = StyleSheet.create({
   besideMascot: { left: MASCOT_ROOM },
   mascotBox: { position: 'absolute', left: 0, top: MASCOT.top, width: MASCOT.width, height: MASCOT.height },
   mascot: { width: MASCOT.width, height: MASCOT.height },
+  untouchable: { pointerEvents: 'none' },
 });
