@@ -27,8 +27,9 @@ const SHOW_DELAY = 1;
 const TV_GREEN = 'tvGreen';
 const WHITE = 'white';
 
-export interface TListeningReadingExerciseProps extends VocabularyRootProps {
+export interface TListeningReadingExerciseProps extends Omit<VocabularyRootProps, 'onExerciseComplete'> {
   readonly config?: InformationContentProps['config'];
+  readonly onExerciseComplete?: (results: readonly SlideResult[]) => void;
 }
 
 interface ButtonSources {

@@ -352,7 +352,7 @@ describe('the drivers’ roots and placeholders', () => {
     await Promise.all([
       import('../Components/Training/Screens/UnknownSkeleton'),
       import('../Components/Training/Screens/TUnknownExercise'),
-      import('./InDevelopmentRoot'),
+      import('./TListeningReadingExercise'),
       import('./TLifeStory/TLifeStoryExercise'),
       import('../Components/Skeletons/SkeletonLifeStory'),
       import('../Components/Skeletons/SkeletonGlossary'),
@@ -382,10 +382,12 @@ describe('the drivers’ roots and placeholders', () => {
     await expect(drawn(Skeleton, { width: 375 }, testId)).resolves.toBeTruthy();
   });
 
-  it('the coming-soon root shows the block’s title over its page', async () => {
-    const { InDevelopmentRoot: Root } = await import('./InDevelopmentRoot');
-    await drawn(Root, { currentBlock: { type: 'READING;', title: 'Reading' } }, 'simple-header');
+  it('listening-reading draws its root once fetched, on its introduction', async () => {
+    registerDriversHW();
+    const Root = TrainingDriver.getDriver('listening-reading', 'homework').getRootComponent();
+    const [intro] = TrainingDriver.getDriver('listening-reading', 'homework').prepareBlocks(raw(element('1', ['ListeningReadingIntro'])), next, options);
+    await drawn(Root, { currentBlock: intro }, 'listening-reading-exercise');
     expect(screen.getByText('Reading')).toBeTruthy();
-    expect(screen.getByText('Coming Soon...')).toBeTruthy();
+    expect(screen.getByText('MORE WORDS')).toBeTruthy();
   });
 });
