@@ -1,6 +1,7 @@
 import { theoryPages } from './homeworkTheory';
 import { WORD_SLIDE_WORDS } from './homework/wordSlides';
 import { translateSlices } from './homework/translateSlices';
+import { puzzleSlices } from './homework/puzzleSlices';
 import { SMALL_TALK } from './homework/smallTalk';
 import { grammarGaps } from './homework/grammarGaps';
 import { LIFE_STORIES, LIFE_STORY_FIRST_ELEMENT } from './homework/lifeStories';
@@ -75,7 +76,7 @@ const exercises: Record<number, ScenarioResource[]> = {
   // Four phrases, two of them learned before: the list shows four, the slides train two.
   634: [
     sentence(121, 634, 'Where is the gate?', 'Где выход на посадку?', [], { learned: '1', all_allowed_training_types: PHRASE_TYPES }),
-    sentence(122, 634, 'My bag is lost', 'Мой багаж потерялся', ['PuzzlePhrase'], { all_allowed_training_types: PHRASE_TYPES }),
+    sentence(122, 634, 'My bag is lost', 'Мой багаж потерялся', ['PuzzlePhrase'], { all_allowed_training_types: PHRASE_TYPES, ...puzzleSlices('My bag is lost') }),
     sentence(123, 634, 'A window seat, please', 'Место у окна, пожалуйста', ['TranslatePhrase'], { all_allowed_training_types: PHRASE_TYPES }),
     sentence(124, 634, 'The flight is delayed', 'Рейс задерживается', [], { learned: '1', all_allowed_training_types: PHRASE_TYPES }),
   ],

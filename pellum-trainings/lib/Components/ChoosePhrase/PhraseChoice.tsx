@@ -10,6 +10,7 @@ import type { ExerciseElement } from '../../records/ExerciseElement';
 import type { SlideItem } from '../../records/slides';
 import { USER_DONT_KNOW } from '../Training/GrammarTraining/chooseGap';
 import { dontKnowButton } from '../Training/GrammarTraining/dontKnowButton';
+import { CARD_MARGIN, useFooterRoom } from '../Training/GrammarTraining/footerRoom';
 import { measureButtons } from '../Training/GrammarTraining/measureButtons';
 import { useElementState, type AnswerLock } from '../Training/GrammarTraining/useElementState';
 import SentenceCard from '../Training/SentenceCard';
@@ -89,11 +90,12 @@ export function PhraseChoiceSlide({ kind, ...props }: SlideProps & { kind: Phras
   const onRow = (word: string, position: number) => handleCheck(word, position);
 
   const onOptionsLayout = measureButtons(live, store);
+  const room = useFooterRoom();
 
   const { cardProps, testProps } = state;
   const footer = audio && !displayResult ? [dontKnowButton(theme, () => handleCheck())] : buttons;
   return (
-    <View testID="phrase-choice" style={styles.slide}>
+    <View testID="phrase-choice" style={styles.slide} onLayout={room.onSlideLayout}>
       <View style={styles.card}>
         <SentenceCard
           key={`Slide_${train.id}`}
@@ -108,7 +110,7 @@ export function PhraseChoiceSlide({ kind, ...props }: SlideProps & { kind: Phras
           onPlaySound={onPlaySound}
           displayResult={audio ? displayResult : false}
           width={Metrics.screenWidth - 20}
-          height={Metrics.safeScreenHeight - 105 - state.buttonsHeight}
+          height={room.fit(Metrics.safeScreenHeight - 105 - state.buttonsHeight, state.buttonsHeight)}
           train={train}
         />
       </View>
@@ -125,7 +127,12 @@ export function PhraseChoiceSlide({ kind, ...props }: SlideProps & { kind: Phras
         />
       </View>
       {footer && footer.length > 0 ? (
-        <GradientFooterWithSliderContainer testID="phrase-choice-footer" bgColor="transparent" buttons={footer} />
+        <GradientFooterWithSliderContainer
+          testID="phrase-choice-footer"
+          bgColor="transparent"
+          buttons={footer}
+          onLayout={room.onFooterLayout}
+        />
       ) : null}
     </View>
   );
@@ -133,6 +140,6 @@ export function PhraseChoiceSlide({ kind, ...props }: SlideProps & { kind: Phras
 
 const styles = StyleSheet.create({
   slide: { flex: 1 },
-  card: { marginHorizontal: 10, marginTop: 10, borderRadius: 4, overflow: 'hidden' },
+  card: { marginHorizontal: 10, marginTop: CARD_MARGIN, borderRadius: 4, overflow: 'hidden' },
   options: { marginHorizontal: 10, marginTop: 10 },
 });

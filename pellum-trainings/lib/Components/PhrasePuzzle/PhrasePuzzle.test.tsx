@@ -145,7 +145,7 @@ describe('PhrasePuzzle in the training slider', () => {
     expect(resultOf(complete)[0]).toMatchObject({ learned: true });
   });
 
-  it('asks by ear with the audio flag, and gives the card the room the chips leave', () => {
+  it('asks by ear with the audio flag, and gives the card the room the chips leave above the footer', () => {
     const play = vi.fn();
     runSlides(audioPuzzle, [element()], { onPlaySound: play });
     expect(screen.queryByText('Я студент')).toBeNull();
@@ -155,5 +155,9 @@ describe('PhrasePuzzle in the training slider', () => {
     expect(height()).toBe(740 - 100 - 178);
     act(() => fireLayout(screen.getByTestId('phrase-puzzle-chips'), { width: 300, height: 100 }));
     expect(height()).toBe(740 - 100 - 115);
+    // A slide area ending above the reckoned one: the card shrinks so the chips stay above DON'T KNOW.
+    act(() => fireLayout(screen.getByTestId('phrase-puzzle'), { width: 360, height: 600 }));
+    act(() => fireLayout(screen.getByTestId('phrase-puzzle-footer'), { width: 360, height: 60 }));
+    expect(height()).toBe(600 - 60 - 60 - 10 - 115);
   });
 });

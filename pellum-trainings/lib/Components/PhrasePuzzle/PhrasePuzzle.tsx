@@ -9,6 +9,7 @@ import { elementText } from '../../records/elementText';
 import type { ExerciseElement } from '../../records/ExerciseElement';
 import type { SlideItem } from '../../records/slides';
 import { dontKnowButton } from '../Training/GrammarTraining/dontKnowButton';
+import { CARD_MARGIN, useFooterRoom } from '../Training/GrammarTraining/footerRoom';
 import { measureButtons } from '../Training/GrammarTraining/measureButtons';
 import { useElementState, type AnswerLock } from '../Training/GrammarTraining/useElementState';
 import SentenceCard from '../Training/SentenceCard';
@@ -123,9 +124,13 @@ export function PhrasePuzzle(props: SlideProps & { audio?: boolean }) {
   };
 
   const onChipsLayout = measureButtons(live, store);
+  const room = useFooterRoom();
+  const cardHeight = displayResult
+    ? Metrics.safeScreenHeight - 100 - 20
+    : room.fit(Metrics.safeScreenHeight - 100 - state.buttonsHeight, state.buttonsHeight);
 
   return (
-    <View testID="phrase-puzzle" style={styles.slide}>
+    <View testID="phrase-puzzle" style={styles.slide} onLayout={room.onSlideLayout}>
       <View style={styles.card}>
         <SentenceCard
           key={`Slide_${train.id}`}
@@ -138,7 +143,7 @@ export function PhrasePuzzle(props: SlideProps & { audio?: boolean }) {
           onPlaySound={onPlaySound}
           displayResult={displayResult}
           width={Metrics.screenWidth - 20}
-          height={Metrics.safeScreenHeight - 100 - (displayResult ? 20 : state.buttonsHeight)}
+          height={cardHeight}
           train={train}
         />
       </View>
@@ -160,6 +165,7 @@ export function PhrasePuzzle(props: SlideProps & { audio?: boolean }) {
         testID="phrase-puzzle-footer"
         bgColor="transparent"
         buttons={displayResult ? buttons : [dontKnowButton(theme, handleWrong)]}
+        onLayout={room.onFooterLayout}
       />
     </View>
   );
@@ -167,7 +173,7 @@ export function PhrasePuzzle(props: SlideProps & { audio?: boolean }) {
 
 const styles = StyleSheet.create({
   slide: { flex: 1 },
-  card: { marginHorizontal: 10, marginTop: 10, borderRadius: 4, overflow: 'hidden' },
+  card: { marginHorizontal: 10, marginTop: CARD_MARGIN, borderRadius: 4, overflow: 'hidden' },
   chips: { backgroundColor: 'transparent', marginHorizontal: 10, marginTop: 10 },
   rest: { flex: 1 },
 });
