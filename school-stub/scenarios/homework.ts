@@ -6,6 +6,7 @@ import { SMALL_TALK } from './homework/smallTalk';
 import { grammarGaps } from './homework/grammarGaps';
 import { LIFE_STORIES, LIFE_STORY_FIRST_ELEMENT } from './homework/lifeStories';
 import { READING_IMAGES, READING_TEXT } from './homework/readingTime';
+import { PHRASES_ELEMENTS, PHRASES_ENTRY } from './homework/phrases';
 import { WATCH_IT_ELEMENTS, WATCH_IT_ENTRIES } from './homework/watchIt';
 import { WRITE_IT_UP_ELEMENTS, WRITE_IT_UP_ENTRIES } from './homework/writeItUp';
 import type { ScenarioHomework, ScenarioResource } from './types';
@@ -152,6 +153,7 @@ const exercises: Record<number, ScenarioResource[]> = {
   415: theoryPages,
   ...WRITE_IT_UP_ELEMENTS,
   ...WATCH_IT_ELEMENTS,
+  ...PHRASES_ELEMENTS,
   416: SMALL_TALK.map(({ id, attributes }) => element(id, 416, attributes)),
 };
 
@@ -202,6 +204,7 @@ export const lessonHomework: ScenarioHomework = {
       ...LIFE_STORIES.map((story) => entry(LESSON, story.exercise, 'life-story', story.title, 6, optional)),
       ...WATCH_IT_ENTRIES,
       ...WRITE_IT_UP_ENTRIES,
+      PHRASES_ENTRY,
       entry(LESSON, 416, 'chatting', 'Small talk', 6, optional),
       entry(LESSON, 415, 'get-to-know', 'Theory', 6, optional),
       entry(LESSON, 407, 'life-story', 'Life Story', 7, optional),
