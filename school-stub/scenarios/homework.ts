@@ -9,6 +9,7 @@ import { READING_IMAGES, READING_TEXT } from './homework/readingTime';
 import { PHRASES_ELEMENTS, PHRASES_ENTRY } from './homework/phrases';
 import { WATCH_IT_ELEMENTS, WATCH_IT_ENTRIES } from './homework/watchIt';
 import { WRITE_IT_UP_ELEMENTS, WRITE_IT_UP_ENTRIES } from './homework/writeItUp';
+import { LISTENING_ELEMENTS, LISTENING_ENTRIES } from './homework/listeningReading';
 import type { ScenarioHomework, ScenarioResource } from './types';
 
 // Lesson 61 of the course session 7701.
@@ -154,6 +155,7 @@ const exercises: Record<number, ScenarioResource[]> = {
   ...WRITE_IT_UP_ELEMENTS,
   ...WATCH_IT_ELEMENTS,
   ...PHRASES_ELEMENTS,
+  ...LISTENING_ELEMENTS,
   416: SMALL_TALK.map(({ id, attributes }) => element(id, 416, attributes)),
 };
 
@@ -205,6 +207,7 @@ export const lessonHomework: ScenarioHomework = {
       ...WATCH_IT_ENTRIES,
       ...WRITE_IT_UP_ENTRIES,
       PHRASES_ENTRY,
+      ...LISTENING_ENTRIES,
       entry(LESSON, 416, 'chatting', 'Small talk', 6, optional),
       entry(LESSON, 415, 'get-to-know', 'Theory', 6, optional),
       entry(LESSON, 407, 'life-story', 'Life Story', 7, optional),
