@@ -111,6 +111,16 @@ describe('the tabs and the curator bar', () => {
     expect(screen.queryByTestId('head-teacher-phone')).toBeNull();
   });
 
+  it('"FAQ" invites to the answers page, and "ЧИТАТЬ" opens it', async () => {
+    await openHelp();
+    await press('FAQ');
+    expect(screen.getByText('Ты можешь узнать ответы на часто задаваемые вопросы')).toBeTruthy();
+    await press('ЧИТАТЬ');
+    await world.until(() => shownOnHelp().length === 2, 'the answers page');
+    expect(shownOnHelp()).toEqual(['rv.HelpScreen', 'rv.FaqWebScreen']);
+    expect(world.named('read-faq')).toHaveLength(1);
+  });
+
   it("the field's focus hides the bar and its blur brings it back", async () => {
     await openHelp();
     await act(() => void fireEvent.focus(field()));
