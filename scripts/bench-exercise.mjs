@@ -99,7 +99,12 @@ async function settle(page, ms, log) {
 
 const text = (value) => ({ text: value });
 
-async function homeworkRun(browser, build, run, { createSchoolStub, runtimeSettingsFor, serveApp, annaStored, swipe }) {
+async function homeworkRun(
+  browser,
+  build,
+  run,
+  { createSchoolStub, runtimeSettingsFor, serveApp, annaStored, swipe },
+) {
   const stub = await createSchoolStub({ port: 0, scenario: 'studentWithTeacher' });
   const server = await serveApp({ folder: build.outDir, settings: runtimeSettingsFor(stub) });
   const context = await browser.newContext({
@@ -136,16 +141,34 @@ async function homeworkRun(browser, build, run, { createSchoolStub, runtimeSetti
     if (PROFILES) await cdp.send('Profiler.enable');
     const from = await page.evaluate(() => performance.now());
 
-    await act(page, 'open the exercise', text('CLASS WORDS'), () => first.getByText('ВЫПОЛНИТЬ Д/З').click(), log);
+    await act(
+      page,
+      'open the exercise',
+      text('CLASS WORDS'),
+      () => first.getByText('ВЫПОЛНИТЬ Д/З').click(),
+      log,
+    );
     await settle(page, SETTLE_MS, log);
-    await act(page, 'PRACTICE', text('STUDY'), () => screen.getByText('PRACTICE', { exact: true }).click(), log);
+    await act(
+      page,
+      'PRACTICE',
+      text('STUDY'),
+      () => screen.getByText('PRACTICE', { exact: true }).click(),
+      log,
+    );
     await settle(page, SETTLE_MS, log);
     const words = Object.keys(stubTranslations);
     for (let i = 0; i < words.length - 1; i++) {
       await act(page, 'I KNOW', { goneText: words[i] }, () => button('I KNOW').click(), log);
       await settle(page, SETTLE_MS, log);
     }
-    await act(page, 'I KNOW, to the results', { testId: 'results-figure' }, () => button('I KNOW').click(), log);
+    await act(
+      page,
+      'I KNOW, to the results',
+      { testId: 'results-figure' },
+      () => button('I KNOW').click(),
+      log,
+    );
     await settle(page, AFTER_RESULTS_MS, log);
 
     await act(page, 'PRACTICE MORE', text('1 / 10'), () => button('PRACTICE MORE').click(), log);
@@ -153,16 +176,37 @@ async function homeworkRun(browser, build, run, { createSchoolStub, runtimeSetti
     for (let slide = 0; slide < 10; slide++) {
       const hint = await screen.getByTestId('word-card-hint').last().innerText();
       const word = words.find((en) => stubTranslations[en] === hint);
-      await act(page, 'answer', text('NEXT'), () => screen.getByTestId('answer-list').last().getByText(word, { exact: true }).click(), log);
+      await act(
+        page,
+        'answer',
+        text('NEXT'),
+        () => screen.getByTestId('answer-list').last().getByText(word, { exact: true }).click(),
+        log,
+      );
       await settle(page, SETTLE_MS, log);
       const last = slide === 9;
-      await act(page, last ? 'NEXT, to the results' : 'NEXT', last ? text('Well done!') : text(`${slide + 2} / 10`), () => button('NEXT').click(), log);
+      await act(
+        page,
+        last ? 'NEXT, to the results' : 'NEXT',
+        last ? text('Well done!') : text(`${slide + 2} / 10`),
+        () => button('NEXT').click(),
+        log,
+      );
       await settle(page, last ? AFTER_RESULTS_MS : SETTLE_MS, log);
     }
-    await act(page, 'back to the tab', { gone: true }, () => screen.getByTestId('simple-header').getByTestId('training-header-back').click(), log);
+    await act(
+      page,
+      'back to the tab',
+      { gone: true },
+      () => screen.getByTestId('simple-header').getByTestId('training-header-back').click(),
+      log,
+    );
     await settle(page, AFTER_RESULTS_MS, log);
 
-    const longTasks = await page.evaluate((since) => window.__exerciseBench.longTasks.filter((t) => t.start >= since), from);
+    const longTasks = await page.evaluate(
+      (since) => window.__exerciseBench.longTasks.filter((t) => t.start >= since),
+      from,
+    );
     await cdp.detach();
     return attribute(log, longTasks);
   } finally {
@@ -207,7 +251,9 @@ const ms = (v) => (v === undefined ? 'n/a' : `${v.toFixed(0)} ms`);
 function report(title, runs) {
   // Actions of one name are gathered over the run and over the runs.
   const names = [...new Set(runs.flat().map((a) => a.name))];
-  console.log(`\n${title}: the exercise road at CPU ×${CPU_SLOWDOWN}, ${runs.length} run(s), per action over every run`);
+  console.log(
+    `\n${title}: the exercise road at CPU ×${CPU_SLOWDOWN}, ${runs.length} run(s), per action over every run`,
+  );
   console.log(
     `${'action'.padEnd(26)}${'times'.padStart(6)}${'latency med'.padStart(13)}${'max'.padStart(9)}${'tasks>50'.padStart(10)}${'>100'.padStart(6)}${'largest'.padStart(10)}`,
   );
@@ -231,7 +277,9 @@ function report(title, runs) {
 async function main() {
   const chromium = findChromium();
   if (!chromium) {
-    console.error('The bench needs Chromium: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+    console.error(
+      'The bench needs Chromium: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+    );
     process.exit(1);
   }
   process.env.CHROMIUM_PATH = chromium;

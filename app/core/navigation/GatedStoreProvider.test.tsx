@@ -104,11 +104,14 @@ describe('a tab not selected, and a stack beneath a screen of another tab', () =
       bottomTabs: {
         id: 'tabs',
         options: { bottomTabs: { currentTabIndex: 0, tabsAttachMode: 'together' as const } },
-        children: ['Schedule', 'Homework'].map((name) => ({ stack: { children: [{ component: { id: name, name } }] } })),
+        children: ['Schedule', 'Homework'].map((name) => ({
+          stack: { children: [{ component: { id: name, name } }] },
+        })),
       },
     },
   };
-  const select = (index: number) => nav(() => Navigation.mergeOptions('tabs', { bottomTabs: { currentTabIndex: index } }));
+  const select = (index: number) =>
+    nav(async () => Navigation.mergeOptions('tabs', { bottomTabs: { currentTabIndex: index } }));
 
   it('the tab left renders on no store change and draws the current state once selected again', async () => {
     await nav(() => Navigation.setRoot(tabs));

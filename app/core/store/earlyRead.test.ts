@@ -23,7 +23,9 @@ describe('the early read of the stored session', () => {
   ])('%s', async (_, record, token, holdsToken, secureReads) => {
     const { storage, secureStore, early } = await freshStart();
     await (record === null ? storage.removeItem('root2') : storage.setItem('root2', record));
-    await (token === null ? secureStore.removeItem('root2.user.token') : secureStore.setItem('root2.user.token', token));
+    await (token === null
+      ? secureStore.removeItem('root2.user.token')
+      : secureStore.setItem('root2.user.token', token));
     const reads = vi.spyOn(secureStore, 'getItem');
     expect(early.earlyReadHoldsToken()).toBeUndefined();
     early.beginStoredStateRead();
