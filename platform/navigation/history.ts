@@ -19,16 +19,6 @@ export function installBrowserBack(onBack: () => void): () => void {
     arm();
   };
   window.addEventListener('popstate', onPopState);
-  // Our entry goes on once the first frame is on screen: a history entry is a synchronous call into the
-  // browser, which here fell into the first root's frame; a back press before then leaves as it would
-  // before the app had loaded.
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(arm, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-    window.removeEventListener('popstate', onPopState);
-  };
+  arm();
+  return () => window.removeEventListener('popstate', onPopState);
 }

@@ -1,6 +1,6 @@
 import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { backHandler } from '@platform/backHandler';
 import { mountHostWhenDrawn, Navigation, NavigationHost, navigationTesting, pressBack } from './index';
@@ -374,14 +374,6 @@ describe('back press', () => {
     log = [];
     await nav(pressBack);
     expect(log).toEqual(['button:B:back']);
-  });
-
-  it('puts its history entry on once the first frame is drawn, not while the host mounts', async () => {
-    cleanup();
-    window.history.replaceState(null, '');
-    render(<NavigationHost />);
-    expect(window.history.state).toBeNull();
-    await waitFor(() => expect(window.history.state).toEqual({ 'talvora-navigation': true }));
   });
 
   it("takes the browser's back as a back press and keeps the page", async () => {
