@@ -18,7 +18,13 @@ export function compileHint(chunkName: string): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const output of Object.values(bundle))
-          if (output.type === 'chunk' && output.name === chunkName && !output.code.startsWith(HINT))
+          if (
+            output.type === 'chunk' &&
+            output.name === chunkName &&
+            // Not the module's own small facade, which only runs what the chunk holds.
+            !output.isEntry &&
+            !output.code.startsWith(HINT)
+          )
             output.code = HINT + output.code;
       },
     },
