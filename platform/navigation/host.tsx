@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { mergeOptionRecords } from './merge';
 import type { NavigationCore } from './core';
@@ -48,12 +48,19 @@ function Layer({ core, node }: Props & { node: RootNode }) {
   return <Screen core={core} node={node} />;
 }
 
-function Stack({ core, stack }: Props & { stack: StackNode }) {
+/** `outOfSight`: the stack's tab is not selected, so none of its screens is on show. */
+function Stack({ core, stack, outOfSight }: Props & { stack: StackNode; outOfSight?: boolean }) {
   const last = stack.children.length - 1;
   return (
     <View style={styles.fill}>
       {stack.children.map((node, index) => (
-        <Framed key={node.key} core={core} node={node} hidden={index !== last} canGoBack={index > 0} />
+        <Framed
+          key={node.key}
+          core={core}
+          node={node}
+          hidden={outOfSight || index !== last}
+          canGoBack={index > 0}
+        />
       ))}
     </View>
   );
@@ -73,8 +80,6 @@ function Framed({
     if (topBar.backButton?.popStackOnPress === false) core.pressButton(node.id, 'back');
     else core.pop(node.id).catch(() => undefined);
   };
-  // Beneath another on its stack, or inside a tab or stack that is itself out of sight.
-  const onShow = useContext(OnShowContext) && !hidden;
   const bar = shown ? (
     <TopBar
       core={core}
@@ -90,7 +95,7 @@ function Framed({
       style={[styles.fill, { backgroundColor: options.layout?.backgroundColor }, hidden && styles.hidden]}
     >
       {topBar.drawBehind === true ? null : bar}
-      <OnShowContext.Provider value={onShow}>
+      <OnShowContext.Provider value={!hidden}>
         <Screen core={core} node={node} />
       </OnShowContext.Provider>
       {topBar.drawBehind === true ? bar : null}
@@ -119,21 +124,17 @@ function Tabs({ core, tabs }: Props & { tabs: TabsNode }) {
     onPress: () => void core.selectTab(tabs.id, index),
   }));
   const behind = barOptions.drawBehind === true;
-  // A tab not selected is out of sight like a screen beneath another: its screens hear of no store change.
-  const onShow = useContext(OnShowContext);
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         {tabs.children.map((child, index) =>
           tabs.attached.has(index) ? (
             <View key={child.key} style={[styles.fill, index !== tabs.selected && styles.hidden]}>
-              <OnShowContext.Provider value={onShow && index === tabs.selected}>
-                {child.kind === 'stack' ? (
-                  <Stack core={core} stack={child} />
-                ) : (
-                  <Screen core={core} node={child} />
-                )}
-              </OnShowContext.Provider>
+              {child.kind === 'stack' ? (
+                <Stack core={core} stack={child} outOfSight={index !== tabs.selected} />
+              ) : (
+                <Screen core={core} node={child} />
+              )}
             </View>
           ) : null,
         )}
