@@ -37,6 +37,7 @@ export { TextField } from './components/TextField';
 export { VerticalProgress } from './components/VerticalProgress';
 export { WordsListItem } from './components/WordsListItem';
 export { WordsList, WordsListSkeleton } from './components/WordsList';
+export { WordCard } from './components/WordCard';
 export { AnimatedHorizontalScroll } from './components/AnimatedHorizontalScroll';
 export { Carousel } from './components/Carousel';
 export { CheckupTitle } from './components/CheckupTitle';
