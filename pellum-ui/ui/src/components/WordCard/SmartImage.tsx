@@ -51,7 +51,7 @@ export class SmartImage extends Component<SmartImageProps> {
     if (!uri) return null;
     return (
       <Animated.Image
-        testID="back-image-picture"
+        testID={`back-image-${uri}`}
         source={{ uri }}
         blurRadius={BLUR_RADIUS}
         resizeMode="cover"
