@@ -14,11 +14,9 @@ import { WordCardTranslate } from '../../components/WordCard/WordCardTranslate';
 import { Sample } from '../Sample';
 import type { ShowroomSection } from '../types';
 
-// Pictures drawn here, so the showroom needs no server.
+// Pictures drawn here, so the showroom needs no server. The picture view encodes the drawing itself.
 const picture = (ground: string, sun: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="432"><rect width="600" height="432" fill="${ground}"/><circle cx="420" cy="140" r="70" fill="${sun}"/><path d="M0 432 L200 220 L360 432 Z" fill="#ffffff" opacity="0.5"/></svg>`,
-  )}`;
+  `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="600" height="432"><rect width="600" height="432" fill="${ground}"/><circle cx="420" cy="140" r="70" fill="${sun}"/><path d="M0 432 L200 220 L360 432 Z" fill="#ffffff" opacity="0.5"/></svg>`;
 
 interface ShowroomWord extends WordCardWord {
   synonyms: readonly unknown[];
