@@ -25,8 +25,9 @@ afterEach(() => {
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 /** The drawn pictures, back to front. */
 const drawn = () =>
-  [...screen.getByTestId('back-image').children].map((element) => (element as HTMLElement).dataset.testid?.replace('back-image-', ''));
-const opacity = (address: string) => Number(screen.getByTestId(`back-image-${address}`).style.opacity);
+  screen.getAllByTestId('back-image-picture').map((element) => element.dataset.uri);
+const opacity = (address: string) =>
+  Number(screen.getAllByTestId('back-image-picture').find((element) => element.dataset.uri === address)?.style.opacity);
 const loaded = (address: string) => {
   act(() => pictures.load(address));
   advance(0);

@@ -51,7 +51,9 @@ export class SmartImage extends Component<SmartImageProps> {
     if (!uri) return null;
     return (
       <Animated.Image
-        testID={`back-image-${uri}`}
+        testID="back-image-picture"
+        // react-native-web draws dataSet as data-* attributes: tests and browser flows find a picture by it.
+        {...{ dataSet: { uri } }}
         source={{ uri }}
         blurRadius={BLUR_RADIUS}
         resizeMode="cover"
