@@ -1,2 +1,3 @@
 export { nbsp } from './nbsp';
 export { declension } from './declension';
+export { capitalized } from './capitalized';

@@ -13,3 +13,4 @@ export { banners } from './banners';
 export { questionnaire } from './questionnaire';
 export { clubsSection } from './clubs';
 export { chatTopic, headTeacher } from './help';
+export { wordCards } from './wordCards';
