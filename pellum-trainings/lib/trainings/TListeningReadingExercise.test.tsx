@@ -18,6 +18,9 @@ import { remapQuestion } from './listeningQuestions';
 import { TListeningReading } from './TListeningReading';
 import { TListeningReadingExercise } from './TListeningReadingExercise';
 
+// The results block's mascot would load lottie-web, which jsdom cannot draw.
+vi.mock('@platform/animation', () => import('@platform/animation/double'));
+
 describe('remapQuestion', () => {
   const question: ExerciseElement = { id: '5', en: 'Where is Tom?', enFillers: 'At home', enWrong: 'own\nlines', audio: 'a.wav' };
   it.each([
