@@ -33,3 +33,39 @@ export function servePictures(sizes: Readonly<Record<string, PictureSize>>): () 
     window.Image = original;
   };
 }
+
+export interface HeldPictures {
+  /** Every picture at the address asked for so far loads now (its handler runs on the next timer turn). */
+  load(address: string): void;
+  /** Every picture at the address asked for so far fails now. */
+  fail(address: string): void;
+  restore(): void;
+}
+
+/** Pictures load or fail only when the test says so. */
+export function holdPictures(): HeldPictures {
+  const original = window.Image;
+  const waiting = new Map<string, HeldPicture[]>();
+  class HeldPicture {
+    onload: ((event: unknown) => void) | null = null;
+    onerror: ((event: unknown) => void) | null = null;
+    naturalWidth = 1;
+    naturalHeight = 1;
+    set src(address: string) {
+      waiting.set(address, [...(waiting.get(address) ?? []), this]);
+    }
+  }
+  const settle = (address: string, outcome: 'onload' | 'onerror') => {
+    const pictures = waiting.get(address) ?? [];
+    waiting.delete(address);
+    for (const picture of pictures) picture[outcome]?.({ type: outcome === 'onload' ? 'load' : 'error' });
+  };
+  window.Image = HeldPicture as unknown as typeof window.Image;
+  return {
+    load: (address) => settle(address, 'onload'),
+    fail: (address) => settle(address, 'onerror'),
+    restore: () => {
+      window.Image = original;
+    },
+  };
+}

@@ -1,4 +1,11 @@
 export { WordCard } from './WordCard';
 export { WordCard as default } from './WordCard';
+export { BackImage } from './BackImage';
+export { WordCardErrorFeedback } from './WordCardErrorFeedback';
+export { WordCardExampleHeader } from './WordCardExampleHeader';
+export { WordCardExampleTranslate } from './WordCardExampleTranslate';
+export { WordCardSynonym } from './WordCardSynonym';
+export { WordCardTranslate } from './WordCardTranslate';
 export type { WordCardProps, ScrollNodeHandOver } from './WordCard';
 export type { WordCardWord } from './cardWord';
+export type { ErrorFeedback } from './WordCardErrorFeedback';

@@ -63,6 +63,7 @@ export const wordCardStyles = StyleSheet.create({
   disabledText: { opacity: 0.5 },
   // The cards of the second face leave the button row free.
   secondCard: { flex: 1, marginBottom: 70 },
+  list: { flex: 1 },
   fadeTop: { position: 'absolute', left: 0, right: 0, top: 65, height: 30 },
   fadeBottom: { position: 'absolute', left: 0, right: 0, bottom: 39, height: 30 },
   header: { alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 15 },
