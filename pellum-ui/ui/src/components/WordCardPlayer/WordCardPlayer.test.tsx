@@ -4,7 +4,12 @@ import { TrainingContext } from '../SelectableText/TrainingContext';
 import { WordCardPlayer, type WordCardPlayerProps } from './WordCardPlayer';
 
 function drawPlayer(props: Partial<WordCardPlayerProps> = {}) {
-  const calls = { onNextSlide: vi.fn(), onPrevSlide: vi.fn(), onTogglePlayer: vi.fn(), onToggleVoice: vi.fn() };
+  const calls = {
+    onNextSlide: vi.fn(),
+    onPrevSlide: vi.fn(),
+    onTogglePlayer: vi.fn(),
+    onToggleVoice: vi.fn(),
+  };
   render(
     <TrainingContext.Provider value={{ theme: 'class' }}>
       <WordCardPlayer enable {...calls} {...props} />

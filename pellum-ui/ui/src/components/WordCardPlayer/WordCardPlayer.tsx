@@ -67,9 +67,18 @@ export function WordCardPlayer({
   const { theme } = useContext(TrainingContext);
   const off = !enable;
   return (
-    <View testID="word-card-player" style={[styles.bar, theme === 'class' ? styles.following : styles.pinned]}>
+    <View
+      testID="word-card-player"
+      style={[styles.bar, theme === 'class' ? styles.following : styles.pinned]}
+    >
       <View style={styles.row}>
-        <PlayerButton testID="word-card-player-prev" picture={prev} size={styles.side} disabled={off || disablePrev} onPress={() => onPrevSlide()} />
+        <PlayerButton
+          testID="word-card-player-prev"
+          picture={prev}
+          size={styles.side}
+          disabled={off || disablePrev}
+          onPress={() => onPrevSlide()}
+        />
         <PlayerButton
           testID={active ? 'word-card-player-pause' : 'word-card-player-play'}
           picture={active ? pause : play}
@@ -77,10 +86,22 @@ export function WordCardPlayer({
           disabled={off}
           onPress={() => onTogglePlayer()}
         />
-        <PlayerButton testID="word-card-player-next" picture={next} size={styles.side} disabled={off || disableNext} onPress={() => onNextSlide()} />
+        <PlayerButton
+          testID="word-card-player-next"
+          picture={next}
+          size={styles.side}
+          disabled={off || disableNext}
+          onPress={() => onNextSlide()}
+        />
       </View>
       <View style={styles.end}>
-        <PlayerButton testID="word-card-player-voice" picture={voice} size={styles.voice} disabled={off} onPress={() => onToggleVoice()} />
+        <PlayerButton
+          testID="word-card-player-voice"
+          picture={voice}
+          size={styles.voice}
+          disabled={off}
+          onPress={() => onToggleVoice()}
+        />
       </View>
     </View>
   );

@@ -27,7 +27,9 @@ function Owner({ applied }: { applied: (voices: readonly VoiceId[]) => void }) {
 }
 
 const ticked = () =>
-  ['En', 'Ru'].filter((id) => screen.getByTestId(`word-card-voice-${id}`).getAttribute('aria-checked') === 'true');
+  ['En', 'Ru'].filter(
+    (id) => screen.getByTestId(`word-card-voice-${id}`).getAttribute('aria-checked') === 'true',
+  );
 
 describe('WordCardVoice', () => {
   it('ticks exactly one row, the one pressed last, and applies it on the button, closing itself', () => {

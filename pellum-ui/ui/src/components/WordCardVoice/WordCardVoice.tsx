@@ -19,7 +19,8 @@ export interface WordCardVoiceProps {
   toggleCb: (voices: readonly VoiceId[]) => void;
 }
 
-const label = (id: VoiceId) => (id === 'En' ? translate('Английская') : `${translate('Английская')} + ${translate('перевод')}`);
+const label = (id: VoiceId) =>
+  id === 'En' ? translate('Английская') : `${translate('Английская')} + ${translate('перевод')}`;
 
 interface ContentProps {
   edited: readonly VoiceId[];
@@ -68,12 +69,20 @@ export function WordCardVoice({ isOpen, selectedVoices, togglePopup, toggleCb }:
     setEdited(selectedVoices);
     togglePopup();
   };
-  return <VoicePopup isOpen={isOpen} closeCb={dismiss} edited={edited} onChoose={setEdited} onApply={apply} />;
+  return (
+    <VoicePopup isOpen={isOpen} closeCb={dismiss} edited={edited} onChoose={setEdited} onApply={apply} />
+  );
 }
 
 const styles = StyleSheet.create({
   box: { width: 300, borderRadius: 4, backgroundColor: 'white', padding: 20 },
-  title: { fontSize: 18, textAlign: 'center', fontFamily: Fonts.type.bold, color: Colors.tvText, marginBottom: 10 },
+  title: {
+    fontSize: 18,
+    textAlign: 'center',
+    fontFamily: Fonts.type.bold,
+    color: Colors.tvText,
+    marginBottom: 10,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   mark: { width: 20, height: 20, marginRight: 10 },
   label: { fontSize: 16, fontFamily: Fonts.type.base, color: Colors.tvText },

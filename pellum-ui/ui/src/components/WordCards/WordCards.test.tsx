@@ -9,7 +9,11 @@ import { WordCards, type WordCardsProps } from './WordCards';
 
 vi.mock('@platform/animation', () => import('@platform/animation/double'));
 // jsdom lays nothing out, so the card takes a phone's size here.
-vi.mock('../WordCard/cardSize', async (original) => ({ ...(await original<object>()), CARD_WIDTH: 300, CARD_HEIGHT: 500 }));
+vi.mock('../WordCard/cardSize', async (original) => ({
+  ...(await original<object>()),
+  CARD_WIDTH: 300,
+  CARD_HEIGHT: 500,
+}));
 
 describe('where a released card goes', () => {
   const card = { width: 300, height: 500 };
@@ -37,7 +41,14 @@ describe('where a released card goes', () => {
 
 /** A finger on the element, moved in steps of 16 ms to the offsets given, then lifted. */
 function drag(element: Element, moves: readonly (readonly [number, number])[], lift = true) {
-  const at = (x: number, y: number) => ({ identifier: 0, clientX: 200 + x, clientY: 200 + y, pageX: 200 + x, pageY: 200 + y, force: 1 });
+  const at = (x: number, y: number) => ({
+    identifier: 0,
+    clientX: 200 + x,
+    clientY: 200 + y,
+    pageX: 200 + x,
+    pageY: 200 + y,
+    force: 1,
+  });
   fireEvent.touchStart(element, { touches: [at(0, 0)], changedTouches: [at(0, 0)] });
   let last = at(0, 0);
   for (const [x, y] of moves) {
@@ -114,7 +125,11 @@ describe('WordCards', () => {
 
   it('leaves a move of 3 points to the card, so a tap still presses its button', () => {
     const { calls } = drawDeck();
-    drag(screen.getByTestId('top-card-button'), [[2, 1], [3, 3], [-3, 2]]);
+    drag(screen.getByTestId('top-card-button'), [
+      [2, 1],
+      [3, 3],
+      [-3, 2],
+    ]);
     expect(calls.setCardTimerActive).not.toHaveBeenCalled();
     expect(calls.onSliding).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('top-card-button'));
@@ -123,7 +138,14 @@ describe('WordCards', () => {
 
   it('claims a move of 4 points over the card button, switching auto-play off first', () => {
     const { calls } = drawDeck();
-    drag(screen.getByTestId('top-card-button'), [[4, 0], [10, 0]], false);
+    drag(
+      screen.getByTestId('top-card-button'),
+      [
+        [4, 0],
+        [10, 0],
+      ],
+      false,
+    );
     expect(calls.setCardTimerActive).toHaveBeenCalledWith(false);
     // Offsets count from where the deck took the drag.
     expect(calls.onSliding).toHaveBeenCalledWith(6);

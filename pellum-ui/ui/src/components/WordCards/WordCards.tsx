@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Dimensions, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { nativeDriver } from '@platform/animation';
 import { getPosition, type Measurable, type ViewPosition } from '../../layout/position';
 import { CARD_HEIGHT, CARD_WIDTH } from '../WordCard/cardSize';
@@ -85,6 +93,13 @@ export function WordCards(props: WordCardsProps): ReactElement {
 
   const [responder] = useState(() => {
     const { x, y, card } = deck;
+    const springBack = (vx: number, vy: number) => {
+      const back = { toValue: 0, bounciness: 8, speed: 12, useNativeDriver: nativeDriver };
+      Animated.parallel([
+        Animated.spring(x, { ...back, velocity: vx }),
+        Animated.spring(y, { ...back, velocity: vy }),
+      ]).start();
+    };
     const claim = (dx: number, dy: number) => {
       if (!isDrag(dx, dy)) return false;
       latest.current.setCardTimerActive(false);
@@ -104,11 +119,7 @@ export function WordCards(props: WordCardsProps): ReactElement {
         if (direction !== 0) uiSounds.play('swipe');
         latest.current.slideCb.onSliding?.();
         if (direction === 0) {
-          const back = { toValue: 0, bounciness: 8, speed: 12, useNativeDriver: nativeDriver };
-          Animated.parallel([
-            Animated.spring(x, { ...back, velocity: vx }),
-            Animated.spring(y, { ...back, velocity: vy }),
-          ]).start();
+          springBack(vx, vy);
           return;
         }
         const thrown = { bounciness: 0, speed: 50, useNativeDriver: nativeDriver };
@@ -124,10 +135,7 @@ export function WordCards(props: WordCardsProps): ReactElement {
       // A gesture the system takes away ends like a release that does not reach the threshold.
       onPanResponderTerminate: () => {
         latest.current.slideCb.onSliding?.();
-        Animated.parallel([
-          Animated.spring(x, { toValue: 0, bounciness: 8, speed: 12, useNativeDriver: nativeDriver }),
-          Animated.spring(y, { toValue: 0, bounciness: 8, speed: 12, useNativeDriver: nativeDriver }),
-        ]).start();
+        springBack(0, 0);
       },
     });
   });
