@@ -108,10 +108,10 @@ const exercises: Record<number, ScenarioResource[]> = {
   // Vocabulary: eleven words, one of them the student's own, all four types open: more than one
   // sorting pass's worth of slides.
   401: [
-    word(1, 401, 'run', 'бегать', WORD_TYPES, { transcription: '[rʌn]', ...vocabularyCard('run') }),
-    word(2, 401, 'jump', 'прыгать', WORD_TYPES, { transcription: '[dʒʌmp]', ...vocabularyCard('jump') }),
+    word(1, 401, 'run', 'бегать', WORD_TYPES, { transcription: 'rʌn', ...vocabularyCard('run') }),
+    word(2, 401, 'jump', 'прыгать', WORD_TYPES, { transcription: 'dʒʌmp', ...vocabularyCard('jump') }),
     word(3, 401, 'swim', 'плавать', WORD_TYPES, {
-      transcription: '[swɪm]',
+      transcription: 'swɪm',
       ...vocabularyCard('swim'),
       is_user: true,
       ebook_user_element_id: '7001',
@@ -119,14 +119,14 @@ const exercises: Record<number, ScenarioResource[]> = {
     }),
     ...(
       [
-        [4, 'walk', 'ходить', '[wɔːk]'],
-        [5, 'sing', 'петь', '[sɪŋ]'],
-        [6, 'read', 'читать', '[riːd]'],
-        [7, 'write', 'писать', '[raɪt]'],
-        [8, 'draw', 'рисовать', '[drɔː]'],
-        [9, 'cook', 'готовить', '[kʊk]'],
-        [10, 'sleep', 'спать', '[sliːp]'],
-        [11, 'dance', 'танцевать', '[dɑːns]'],
+        [4, 'walk', 'ходить', 'wɔːk'],
+        [5, 'sing', 'петь', 'sɪŋ'],
+        [6, 'read', 'читать', 'riːd'],
+        [7, 'write', 'писать', 'raɪt'],
+        [8, 'draw', 'рисовать', 'drɔː'],
+        [9, 'cook', 'готовить', 'kʊk'],
+        [10, 'sleep', 'спать', 'sliːp'],
+        [11, 'dance', 'танцевать', 'dɑːns'],
       ] as const
     ).map(([id, en, ru, transcription]) => word(id, 401, en, ru, WORD_TYPES, { transcription, ...vocabularyCard(en) })),
   ],
