@@ -12,3 +12,4 @@ export { courseWidgets, kitScreens, paging, scheduleWidgets, screenWrappers, sel
 export { banners } from './banners';
 export { questionnaire } from './questionnaire';
 export { clubsSection } from './clubs';
+export { wordCards } from './wordCards';
