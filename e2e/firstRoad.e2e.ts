@@ -94,7 +94,18 @@ describe('the first road in the browser', () => {
     await page.clock.runFor(3100);
     await expect.poll(() => requests(stub, 'GET', '/individual-lesson/').length).toBeGreaterThan(0);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('root2') ?? '')).toContain('user');
+    // The link session reads the profile itself, by workers that start only once the tabs are on show,
+    // and the token reaches storage at once: the count is taken once that read is answered, or the
+    // session's own read, still on its way, would be counted against the start after the reload.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.__app!.dispatched().some((action) => action.type === 'USER_REFRESH_PROFILE_SUCCESS'),
+        ),
+      )
+      .toBe(true);
     const readsBefore = requests(stub, 'GET', '/logged-user/').length;
+    expect(readsBefore).toBeGreaterThan(0);
     await page.reload();
     await page.waitForFunction(() => window.__app?.ready === true);
     await page.locator(root('rv.OnboardScreen')).waitFor();

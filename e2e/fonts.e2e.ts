@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { servedTestBuild } from './support/app';
+import { inLesson, LONG, step } from './support/classSession';
+import { annaStored } from './support/session';
 
 const build = servedTestBuild();
 
@@ -38,7 +40,46 @@ const overlayTexts = (page: Page) =>
       }),
   );
 
+/** Each visible text on the page whose first family is not one of the theme's faces. */
+const textsOutsideTheFaces = (page: Page) =>
+  page.evaluate(() =>
+    [...document.body.querySelectorAll('*')]
+      .filter((node) => [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim()))
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
+      })
+      .map((node) => ({ text: node.textContent!.trim().slice(0, 40), family: getComputedStyle(node).fontFamily }))
+      .filter(({ family }) => !/^["']?opensans-/i.test(family)),
+  );
+
 describe('fonts', () => {
+  it('every visible text of the onboarding, the schedule and homework tabs and a class view is in Open Sans', async () => {
+    const onboarding = await build.openApp({ scenario: 'studentWithTeacher', until: ['root', 'ready'] });
+    await onboarding.page.getByText('Учи слова и выполняй Д/З в своем телефоне').first().waitFor(LONG);
+    expect(await textsOutsideTheFaces(onboarding.page)).toEqual([]);
+
+    const { page } = await build.openApp({ scenario: 'studentWithTeacher', stored: annaStored(), until: ['ready'] });
+    // The goals slide's achievements ("2 из 4") and the nearest lesson.
+    await page.getByText('General English', { exact: true }).waitFor(LONG);
+    await page.getByText('Общаться с иностранными партнерами').first().waitFor(LONG);
+    expect(await textsOutsideTheFaces(page)).toEqual([]);
+    await page.getByText('Домашка', { exact: true }).click();
+    await page.getByText('ADDITIONAL', { exact: true }).first().waitFor(LONG);
+    await page.getByText('Lesson test', { exact: true }).first().waitFor(LONG);
+    expect(await textsOutsideTheFaces(page)).toEqual([]);
+
+    const lesson = await inLesson(build);
+    step(lesson.stub, {
+      trainingType: 'WarmUp',
+      allAllowedTrainingTypes: ['WarmUp'],
+      en: '<p>Look at the <b>picture</b></p>',
+      isFirst: true,
+    });
+    await lesson.page.getByText('Describe what you see').waitFor(LONG);
+    expect(await textsOutsideTheFaces(lesson.page)).toEqual([]);
+  });
+
   it('offline after the start, every text of the no-connection screen is drawn in Open Sans', async () => {
     const fetched: string[] = [];
     const { page, consoleErrors } = await build.openApp({

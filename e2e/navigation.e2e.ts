@@ -98,6 +98,39 @@ describe('navigation in the browser', () => {
     expect(new URL(page.url()).origin).toBe(new URL(build.url).origin);
   });
 
+  it('keeps a press on the top bar of a screen whose code is still coming, and the screen takes it', async () => {
+    const LIST_CODE = /\/assets\/SelectListScreen-[^/]*\.js$/;
+    let letThrough!: () => void;
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    const { page } = await build.openApp({
+      scenario: 'visitor',
+      beforeLoad: (opened) => opened.route(LIST_CODE, async (route) => (await held, route.continue())),
+    });
+    await setMainTabs(page);
+    await shown(page, 'rv.ScheduleScreen').waitFor();
+    void page.evaluate(() =>
+      window.__navigation!.Navigation.showModal({
+        stack: {
+          children: [
+            {
+              component: {
+                name: 'ui.SelectListScreen',
+                passProps: { title: 'Страна', data: [{ title: 'Украина', id: 'ua' }], selected: -1 },
+                options: { topBar: { title: { text: 'Страна' }, leftButtons: [{ id: 'close', text: 'x' }] } },
+              },
+            },
+          ],
+        },
+      }),
+    );
+    const list = page.locator('[data-testid="screen-ui.SelectListScreen"]');
+    await list.getByTestId('lazy-screen-frame').waitFor();
+    await page.locator('[data-testid="topbar-button-close"]:visible').click();
+    letThrough();
+    await list.waitFor({ state: 'detached' });
+    await shown(page, 'rv.ScheduleScreen').waitFor();
+  });
+
   it('shows and dismisses a modal and an overlay over the root', async () => {
     const { page } = await openApp();
     await setMainTabs(page);

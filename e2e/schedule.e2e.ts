@@ -117,6 +117,75 @@ describe('the schedule tab of a student with a teacher', () => {
   });
 });
 
+type Box = { text: string; left: number; right: number; top: number; bottom: number };
+
+/** The boxes of the schedule tab's texts, page dots and mascot, as the page lays them out. */
+const scheduleLayout = (page: Page) =>
+  page.evaluate(() => {
+    const box = (node: Element, text: string): Box => {
+      const { left, right, top, bottom } = node.getBoundingClientRect();
+      return { text, left, right, top, bottom };
+    };
+    const screen = document.querySelector('[data-testid="schedule-screen"]')!;
+    const textNodes = [...screen.querySelectorAll('*')].filter((node) =>
+      [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim()),
+    );
+    // A text inside another is measured with it.
+    const outer = textNodes.filter((node) => !textNodes.some((other) => other !== node && other.contains(node)));
+    const visible = (node: Element) => {
+      const { width, height } = node.getBoundingClientRect();
+      return width > 0 && height > 0 && Number(getComputedStyle(node).opacity) > 0;
+    };
+    const mascot = screen.querySelector('[data-testid="achievement-mascot"]');
+    return {
+      width: window.innerWidth,
+      texts: outer.filter(visible).map((node) => box(node, node.textContent!.trim())),
+      dots: [...screen.querySelectorAll('[data-testid="slide-dot"]')].map((node) => box(node, 'dot')),
+      mascot: mascot && visible(mascot) ? box(mascot, 'mascot') : null,
+    };
+  });
+
+const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+describe('the schedule tab’s layout on a phone', () => {
+  it('shows no text cut off at an edge, and neither the dots nor the mascot over a text', async () => {
+    const { page } = await build.openApp({
+      scenario: 'studentWithTeacher',
+      stored: annaStored(),
+      timezoneId: KYIV,
+      clock: true,
+      until: ['ready'],
+      viewport: { width: 420, height: 860 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    const until = async (text: string) => {
+      await expect.poll(async () => (await page.clock.runFor(200), page.getByText(text).count()), LONG).toBeGreaterThan(0);
+    };
+    await until('Пн, 4 Января 12:00');
+    await until('Четверг');
+    await until('2 из 4');
+    const check = async () => {
+      const { width, texts, dots, mascot } = await scheduleLayout(page);
+      // A text is either on the screen whole or off it whole.
+      const cut = texts.filter((t) => (t.left < 0 && t.right > 0) || (t.left < width && t.right > width));
+      expect(cut).toEqual([]);
+      const onScreen = texts.filter((t) => t.right > 0 && t.left < width);
+      expect(onScreen.map((t) => t.text)).toContain('Пн, 4 Января 12:00');
+      expect(dots.flatMap((dot) => onScreen.filter((t) => overlaps(dot, t)))).toEqual([]);
+      return { onScreen, mascot };
+    };
+    expect((await check()).mascot).toBeNull();
+    // New achievements: the mascot slides in after five seconds and stays.
+    await page.evaluate(() => window.__app!.dispatch({ type: 'USER_SET_USER_ACHIEVEMENTS_STATE', isNew: true }));
+    await page.clock.runFor(5000);
+    for (let i = 0; i < 20; i++) await page.clock.runFor(100);
+    const { onScreen, mascot } = await check();
+    expect(mascot).not.toBeNull();
+    expect(onScreen.filter((t) => overlaps(mascot!, t))).toEqual([]);
+  });
+});
+
 describe('the course tab of a student without a teacher', () => {
   it('shows the picked course and leads to another course and to the homework tab', async () => {
     const { page } = await build.openApp({

@@ -35,6 +35,7 @@ export class Emitter {
     buttonPressed: new Set(),
   };
   private bound = new Map<string, Set<ComponentListener>>();
+  private held = new Map<string, NavigationButtonPressedEvent[]>();
 
   private add<K extends keyof Global>(kind: K, cb: Global[K]): EmitterSubscription {
     const set = this.global[kind] as Set<Global[K]>;
@@ -57,6 +58,21 @@ export class Emitter {
           set.delete(listener);
           if (set.size === 0 && this.bound.get(componentId) === set) this.bound.delete(componentId);
         },
+      };
+    },
+    holdNavigationButtonPresses: (componentId) => {
+      const presses: NavigationButtonPressedEvent[] = [];
+      this.held.set(componentId, presses);
+      const letGo = () => {
+        const mine = this.held.get(componentId) === presses;
+        if (mine) this.held.delete(componentId);
+        return mine;
+      };
+      return {
+        release: () => {
+          if (letGo()) for (const press of presses) this.buttonPressed(press);
+        },
+        drop: () => void letGo(),
       };
     },
   };
@@ -84,6 +100,11 @@ export class Emitter {
   }
 
   buttonPressed(e: NavigationButtonPressedEvent): void {
+    const held = this.held.get(e.componentId);
+    if (held) {
+      held.push(e);
+      return;
+    }
     for (const cb of [...this.global.buttonPressed]) safely(() => cb(e));
     for (const l of this.boundTo(e.componentId)) safely(() => l.navigationButtonPressed?.(e));
   }
@@ -91,5 +112,6 @@ export class Emitter {
   clear(): void {
     for (const set of Object.values(this.global)) set.clear();
     this.bound.clear();
+    this.held.clear();
   }
 }

@@ -188,6 +188,11 @@ export interface EventsRegistry {
   registerBottomTabSelectedListener(cb: (e: BottomTabSelectedEvent) => void): EmitterSubscription;
   registerNavigationButtonPressedListener(cb: (e: NavigationButtonPressedEvent) => void): EmitterSubscription;
   registerComponentListener(listener: ComponentListener, componentId: string): EmitterSubscription;
+  /**
+   * Keeps the top-bar presses meant for a component that cannot take them yet (its code is still on its
+   * way) and hands them on, in order, when released; dropped, they go nowhere (the component went).
+   */
+  holdNavigationButtonPresses(componentId: string): { release(): void; drop(): void };
 }
 
 export interface NavigationApi {

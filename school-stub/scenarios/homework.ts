@@ -8,6 +8,7 @@ import { LIFE_STORIES, LIFE_STORY_FIRST_ELEMENT } from './homework/lifeStories';
 import { READING_IMAGES, READING_TEXT } from './homework/readingTime';
 import { WATCH_IT_ELEMENTS, WATCH_IT_ENTRIES } from './homework/watchIt';
 import { WRITE_IT_UP_ELEMENTS, WRITE_IT_UP_ENTRIES } from './homework/writeItUp';
+import { LISTENING_ELEMENTS, LISTENING_ENTRIES } from './homework/listeningReading';
 import type { ScenarioHomework, ScenarioResource } from './types';
 
 // Lesson 61 of the course session 7701.
@@ -153,6 +154,7 @@ const exercises: Record<number, ScenarioResource[]> = {
   415: theoryPages,
   ...WRITE_IT_UP_ELEMENTS,
   ...WATCH_IT_ELEMENTS,
+  ...LISTENING_ELEMENTS,
   416: SMALL_TALK.map(({ id, attributes }) => element(id, 416, attributes)),
 };
 
@@ -203,6 +205,7 @@ export const lessonHomework: ScenarioHomework = {
       ...LIFE_STORIES.map((story) => entry(LESSON, story.exercise, 'life-story', story.title, 6, optional)),
       ...WATCH_IT_ENTRIES,
       ...WRITE_IT_UP_ENTRIES,
+      ...LISTENING_ENTRIES,
       entry(LESSON, 416, 'chatting', 'Small talk', 6, optional),
       entry(LESSON, 415, 'get-to-know', 'Theory', 6, optional),
       entry(LESSON, 407, 'life-story', 'Life Story', 7, optional),

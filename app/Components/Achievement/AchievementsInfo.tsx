@@ -82,7 +82,9 @@ export function AchievementsInfo() {
 const styles = StyleSheet.create({
   // The slide's top part stands above the card.
   card: { flex: 1, paddingTop: 300 },
-  sheet: { flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  // 20 in from the slide's sides, as the cards of the other slides: the last 30 points of the slide show
+  // beside the next one, and its texts must not.
+  sheet: { flex: 1, marginHorizontal: 20, backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   header: {
     flexDirection: 'row',
@@ -94,5 +96,5 @@ const styles = StyleSheet.create({
   caption: { fontSize: 13, color: Colors.tvText, fontFamily: Fonts.type.semi, letterSpacing: 0.5 },
   count: { fontSize: 14, color: Colors.tvText },
   bold: { fontFamily: Fonts.type.bold },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20, paddingBottom: 20 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 20 },
 });

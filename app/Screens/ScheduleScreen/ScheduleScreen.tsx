@@ -30,6 +30,14 @@ type Slide = GoalsSlide | ClassCourse;
 const GOALS_SLIDE: GoalsSlide = { id: 0 };
 const isCourse = (slide: Slide): slide is ClassCourse => slide.id !== 0;
 
+// The course card ends 250 from the top of a slide and the lower part starts at 295: the dots stand in
+// that green gap, not on the nearest lesson below.
+const DOTS_TOP = 267;
+const MASCOT = { width: 90, height: 130, top: 285, shownAt: -3 };
+// While the dog is in, a course slide's lower part starts clear of it: the dog ends at 87 and the
+// lesson card keeps its own 20 from the part's edge.
+const MASCOT_ROOM = MASCOT.width + MASCOT.shownAt - 20;
+
 type WithSlices = { schedule: ScheduleState; lessonStatus: LessonStatusState };
 
 /** The schedule tab: the goals slide and one slide per course, under the balances. */
@@ -38,7 +46,7 @@ export function Schedule({ navigateTo, initialTabIndex }: ScheduleProps) {
   const courses = useSelector((state: WithSlices) => coursesSortedSelector(state));
   const status = useSelector((state: WithSlices) => lessonStatusSelector(state)?.status);
   const isLock = status === undefined || !CAN_SHOW_SCHEDULE.includes(status);
-  const { value, showAnimatedAchievement } = useMascot();
+  const { value, shown, showAnimatedAchievement } = useMascot();
 
   const setSelectedChat = useCallback(
     (selectedChat: string | number | undefined) =>
@@ -76,6 +84,7 @@ export function Schedule({ navigateTo, initialTabIndex }: ScheduleProps) {
         topScale={0.95}
         bottomScale={1}
         needDots
+        dotsTop={DOTS_TOP}
         topStyles={styles.top}
         onSlideCb={onSlide}
         topRender={(slide) =>
@@ -94,20 +103,23 @@ export function Schedule({ navigateTo, initialTabIndex }: ScheduleProps) {
         }
         bottomRender={(slide) =>
           isCourse(slide) ? (
-            <ScheduleInfo
-              id={slide.id}
-              ebookId={slide.ebookSessionId}
-              isLock={isLock}
-              status={status}
-              navigateTo={navigateTo}
-            />
+            <View testID="schedule-lower" style={[styles.lower, shown && styles.besideMascot]} pointerEvents="box-none">
+              <ScheduleInfo
+                id={slide.id}
+                ebookId={slide.ebookSessionId}
+                isLock={isLock}
+                status={status}
+                navigateTo={navigateTo}
+              />
+            </View>
           ) : (
             <View style={styles.achievements}>
               <AchievementsInfo />
             </View>
           )
         }
-        staticStyles={styles.mascotBox}
+        // Out of sight, the dog's box takes no touches from what lies under it (the goals' first badges).
+        staticStyles={[styles.mascotBox, !shown && styles.untouchable]}
         staticRender={() => (
           <Animated.Image
             testID="achievement-mascot"
@@ -119,7 +131,7 @@ export function Schedule({ navigateTo, initialTabIndex }: ScheduleProps) {
                 opacity: value,
                 transform: [
                   {
-                    translateX: value.interpolate({ inputRange: [0, 0.2, 1], outputRange: [-100, -30, -3] }),
+                    translateX: value.interpolate({ inputRange: [0, 0.2, 1], outputRange: [-100, -30, MASCOT.shownAt] }),
                   },
                 ],
               },
@@ -145,7 +157,11 @@ const styles = StyleSheet.create({
   header: { marginTop: 10 },
   top: { zIndex: 2 },
   goals: { flex: 1, justifyContent: 'center' },
-  achievements: { position: 'absolute', top: 330, left: 0, right: 0, bottom: 0 },
-  mascotBox: { position: 'absolute', left: 0, top: 285, width: 90, height: 130 },
-  mascot: { width: 90, height: 130 },
+  // The card keeps its own upper 300 free for the goals above it.
+  achievements: { flex: 1 },
+  lower: { ...StyleSheet.absoluteFillObject },
+  besideMascot: { left: MASCOT_ROOM },
+  mascotBox: { position: 'absolute', left: 0, top: MASCOT.top, width: MASCOT.width, height: MASCOT.height },
+  mascot: { width: MASCOT.width, height: MASCOT.height },
+  untouchable: { pointerEvents: 'none' },
 });

@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenComponent } from '@platform/navigation';
+import { Navigation, navigationTesting, type ScreenComponent } from '@platform/navigation';
 import { LAZY_SCREEN_FRAME, LAZY_SCREEN_OFFLINE, RETRY_MS, lazyScreen } from './lazyScreen';
 
 function Shown({ word }: { word?: string }) {
@@ -83,5 +84,54 @@ describe('a screen loaded on demand', () => {
     expect(fetch.started).toBe(2);
     await act(async () => fetch.settle(Shown as ScreenComponent));
     expect(screen.getByText(/shown/)).toBeTruthy();
+  });
+
+  it('keeps a top-bar press made on the frame for the screen, which gets it once it listens', async () => {
+    const fetch = manualFetch();
+    const heard: string[] = [];
+    function Listening({ componentId }: { componentId?: string }) {
+      useEffect(() => {
+        const listener = Navigation.events().registerComponentListener(
+          { navigationButtonPressed: ({ buttonId }) => void heard.push(buttonId) },
+          componentId!,
+        );
+        return () => listener.remove();
+      }, [componentId]);
+      return <Text>listening</Text>;
+    }
+    const { component: Lazy } = lazyScreen('rv.Some', fetch.run, {});
+    const others: string[] = [];
+    const other = Navigation.events().registerComponentListener(
+      { navigationButtonPressed: ({ buttonId }) => void others.push(buttonId) },
+      'shown-elsewhere',
+    );
+    render(<Lazy componentId="waiting" />);
+    navigationTesting.pressButton('waiting', 'close');
+    navigationTesting.pressButton('waiting', 'help');
+    // Another screen's presses are not held.
+    navigationTesting.pressButton('shown-elsewhere', 'back');
+    expect(others).toEqual(['back']);
+    await act(async () => fetch.settle(Listening as ScreenComponent));
+    expect(screen.getByText('listening')).toBeTruthy();
+    expect(heard).toEqual(['close', 'help']);
+    // Once drawn, a press goes straight through, once.
+    navigationTesting.pressButton('waiting', 'close');
+    expect(heard).toEqual(['close', 'help', 'close']);
+    other.remove();
+  });
+
+  it('drops the presses of a frame closed before its code came', async () => {
+    const fetch = manualFetch();
+    const { component: Lazy } = lazyScreen('rv.Some', fetch.run, {});
+    const heard: string[] = [];
+    const listener = Navigation.events().registerNavigationButtonPressedListener(({ buttonId }) => void heard.push(buttonId));
+    const shown = render(<Lazy componentId="closed" />);
+    navigationTesting.pressButton('closed', 'close');
+    expect(heard).toEqual([]);
+    shown.unmount();
+    // Gone with the frame; the id is free again and a later press is not kept back.
+    navigationTesting.pressButton('closed', 'again');
+    expect(heard).toEqual(['again']);
+    listener.remove();
   });
 });

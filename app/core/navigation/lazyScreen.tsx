@@ -1,11 +1,13 @@
 // Screens whose code is fetched the first time they are shown (or earlier, when the prefetch gets to
 // them), so that the first road carries none of them. Until the code is in, the screen's place is an
 // empty frame in the screen's own ground; once a fetch has failed, the frame says there is no
-// connection and offers to try at once, while the fetch is tried again by itself too.
-import { useEffect, useState } from 'react';
+// connection and offers to try at once, while the fetch is tried again by itself too. The screen's
+// top bar shows with the frame; a press on its buttons meanwhile waits and reaches the screen once it
+// has drawn and listens.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { lazyStyleSheet } from '@platform/styles';
-import type { ScreenComponent } from '@platform/navigation';
+import { Navigation, type ScreenComponent } from '@platform/navigation';
 import { Theme } from 'pellum-ui';
 import { translate } from '@app/core/localisation';
 
@@ -46,6 +48,21 @@ export function lazyScreen(name: string, fetchScreen: ScreenLoader, frame: ViewS
     const [Screen, setScreen] = useState<ScreenComponent | undefined>(() => loaded);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
+    const componentId = typeof props.componentId === 'string' ? props.componentId : undefined;
+    const held = useRef<{ release(): void } | undefined>(undefined);
+    // Held before the frame's first paint; handed on after the screen's own effects, its listeners among
+    // them, have run (a parent's effects run after its children's).
+    useLayoutEffect(() => {
+      if (Screen || !componentId) return;
+      const hold = Navigation.events().holdNavigationButtonPresses(componentId);
+      held.current = hold;
+      // A frame closed before its screen came takes its presses with it.
+      return () => hold.drop();
+      // The frame's first draw only: a screen drawn at once never holds.
+    }, []);
+    useEffect(() => {
+      if (Screen) held.current?.release();
+    }, [Screen]);
     useEffect(() => {
       if (Screen) return;
       let live = true;

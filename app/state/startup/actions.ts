@@ -6,6 +6,7 @@ export const { Types: StartupTypes, Actions: StartupActions } = createActions('S
   setScreens: null,
   userLoggedAndAppReady: null,
   userAdminLogged: null,
+  linkTaken: null,
   apiNewVersion: null,
   gotoGlossaries: null,
   linking: (query: string) => ({ query }),

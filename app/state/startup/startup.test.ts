@@ -2,7 +2,7 @@ import { stubAddresses } from './fixtureMocks';
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { forceAppState } from '@platform/appState';
-import { emitLink } from '@platform/linking';
+import { emitLink, linking } from '@platform/linking';
 import { Navigation, navigationTesting } from '@platform/navigation';
 import { setConnected } from '@platform/reachability';
 import { recordedCrashReports } from '@platform/crashReporter';
@@ -421,5 +421,45 @@ describe('links', () => {
     forceAppState('active');
     await world.advance(3000);
     expect(world.count(UserTypes.LOGOUT)).toBe(1);
+  });
+
+  it('a link taken while the launch’s pass still waits: that pass never comes back over the link session', async () => {
+    // The launch's pass reads the store, then waits 5000 ms for the remote configuration.
+    world.stub.setNextAnswer('GET', '/remote-config.json', { delay: 60000 });
+    await world.launch();
+    await world.until(() => world.requests('GET', '/remote-config.json').length === 1, 'the fetch');
+    emitLink(`https://${school()}/auth-class/client-7/${ANNA_TOKEN}`);
+    await world.until(() => world.count(UserTypes.SET_TOKEN) === 1, 'the token');
+    await world.advance(3100);
+    expect(world.count('STARTUP_USER_ADMIN_LOGGED')).toBe(1);
+    // The wait of the launch's pass is over: it does not put the onboarding over the link session.
+    await world.advance(2500);
+    await world.until(() => world.rootName() === 'rv.ScheduleScreen', 'the tabs');
+    await world.advance(500);
+    expect(world.rootName()).toBe('rv.ScheduleScreen');
+    expect(world.named('start')).toHaveLength(0);
+    forceAppState('background');
+    forceAppState('active');
+    await world.advance(3000);
+    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
+    expect(signOutCounts()).toEqual({ resets: 1, logoutEvents: 1, contextCleared: 1, banners: 1 });
+    expect(world.store.getState().user.token ?? null).toBeNull();
+    expect(getToken()).toBeNull();
+    // The loop goes on from the onboarding: a later move to the background signs nobody out.
+    forceAppState('background');
+    forceAppState('active');
+    await world.advance(3000);
+    expect(world.count(UserTypes.LOGOUT)).toBe(1);
+    expect(world.rootName()).toBe(ONBOARDING);
+  });
+
+  it('a link that launched the app keeps its token over the restore of another student’s session', async () => {
+    vi.spyOn(linking, 'getInitialURL').mockResolvedValueOnce(`https://${school()}/auth-class/client-7/${ANNA_TOKEN}`);
+    await world.launch({ token: 'token-of-boris' });
+    await world.until(() => world.count(UserTypes.SET_TOKEN) === 1, 'the token');
+    expect(world.store.getState().user.token).toBe(ANNA_TOKEN);
+    await world.advance(3100);
+    await world.until(() => world.rootName() === 'rv.ScheduleScreen', 'the tabs');
+    expect(world.store.getState().user.token).toBe(ANNA_TOKEN);
   });
 });

@@ -21,6 +21,7 @@ import type { SettingsState } from '@app/state/settings/types';
 import { UserActions, UserTypes } from '@app/state/user/actions';
 import { getUser } from '@app/state/user/selectors';
 import type { UserState } from '@app/state/user/types';
+import { StartupTypes } from './actions';
 import { checkAppVersion } from './checkAppVersion';
 import { forgetLinkSession, isRestoredLinkSession } from './linkSessionMark';
 import { signOutSequence } from './signOut';
@@ -90,15 +91,18 @@ const parked = () => new Promise<never>(() => undefined);
  * Shows the loading root, asks for the lesson status (whose worker sets the real root) and waits for
  * USER_LOGOUT under a claim of the sign-out and runs the sequence when the claim still
  * holds. The sequence runs detached: a new pass that cancels the loop meanwhile never cuts a sign-out
- * in half. Answers when the sequence has ended.
+ * in half. Answers when the sequence has ended. Without `showRoot` it only waits and signs out (a link
+ * session before its own start-up).
  */
-export function* waitForSignOut(api: Api, owner: SignOutClaim['owner']) {
+export function* waitForSignOut(api: Api, owner: SignOutClaim['owner'], { showRoot = true } = {}) {
   const claim = claimSignOut(owner);
   let handedOver = false;
   try {
-    yield call(showUpdatingStatusScreen);
-    markMilestone('root set');
-    yield put(LessonStatusActions.request());
+    if (showRoot) {
+      yield call(showUpdatingStatusScreen);
+      markMilestone('root set');
+      yield put(LessonStatusActions.request());
+    }
     const action: LogoutAction = yield take(UserTypes.LOGOUT);
     if (!claim.owns()) return;
     handedOver = true;
@@ -188,4 +192,27 @@ export function* startupAdmin(api: Api) {
   } catch (error) {
     crashReporter.captureException(error);
   }
+}
+
+/** A sign-in link taken, its session not started yet: it alone answers a USER_LOGOUT meanwhile. */
+function* linkTaken(api: Api) {
+  try {
+    yield call(waitForSignOut, api, 'startupAdmin', { showRoot: false });
+  } catch (error) {
+    crashReporter.captureException(error);
+  }
+}
+
+type SlotAction = { type: string };
+
+/**
+ * The one start-up loop, in one slot: a launch, a sign-in, a sign-in link taken and the link session's
+ * start each replace whatever pass runs. A pass that read the store before a link came can thus never
+ * go on with what it read (put the onboarding over the link session, or own its sign-out). A link's
+ * session, once signed out, hands back to the loop.
+ */
+export function* startupSlot(persistor: Persistor, api: Api, services: StartupServices, action: SlotAction) {
+  if (action.type === StartupTypes.LINK_TAKEN) yield call(linkTaken, api);
+  else if (action.type === StartupTypes.USER_ADMIN_LOGGED) yield call(startupAdmin, api);
+  yield call(startup, persistor, api, services);
 }

@@ -14,7 +14,8 @@ import { StartupActions, StartupTypes } from './actions';
 import { getBackgroundChannel, getLinkingChannel, getNavigationChannel, getNetworkChannel } from './channels';
 import { markLinkSession } from './linkSessionMark';
 import { readLink } from './signInLink';
-import { startup, startupAdmin, type StartupServices } from './startup';
+import { startupSlot, type StartupServices } from './startup';
+import { waitForPersistentStore } from './waitForPersistentStore';
 
 export {
   isShowingNetworkScreen,
@@ -95,10 +96,13 @@ function* linkSession(token: string) {
   }
 }
 
-export function* applicationListenLinks(api: Api) {
+export function* applicationListenLinks(api: Api, persistor: Persistor) {
   const links = getLinkingChannel();
   let session: Task | undefined;
   try {
+    // A link applied before the store is restored would have its token overwritten by the restore: links
+    // wait in the channel meanwhile.
+    yield call(waitForPersistentStore, persistor);
     for (;;) {
       const link: string = yield take(links);
       const read = readLink(link);
@@ -109,6 +113,8 @@ export function* applicationListenLinks(api: Api) {
       api.setClientId(read.signIn.clientId);
       // Written in the background: the session goes on at once.
       void markLinkSession(read.signIn.token);
+      // Before the token changes: the start-up pass under way, which read the store without it, ends.
+      yield put(StartupActions.linkTaken());
       // A newer link replaces the session of an earlier one.
       if (session?.isRunning()) yield cancel(session);
       session = yield fork(linkSession, read.signIn.token);
@@ -131,19 +137,24 @@ export function* newApiVersion() {
 export function StartupSagas(api: Api, persistor: Persistor, services: StartupServices) {
   return function* startupRoot() {
     yield all([
-      // One slot for both: a sign-in's pass replaces the launch's, so one loop waits for USER_LOGOUT.
+      // One slot for the loop: a sign-in's pass, a sign-in link and its session replace the launch's, so
+      // one loop waits for USER_LOGOUT.
       takeLatest(
-        [StartupTypes.START, StartupTypes.USER_LOGGED_AND_APP_READY],
-        startup,
+        [
+          StartupTypes.START,
+          StartupTypes.USER_LOGGED_AND_APP_READY,
+          StartupTypes.LINK_TAKEN,
+          StartupTypes.USER_ADMIN_LOGGED,
+        ],
+        startupSlot,
         persistor,
         api,
         services,
       ),
-      takeLatest(StartupTypes.USER_ADMIN_LOGGED, startupAdmin, api),
       takeLatest(StartupTypes.API_NEW_VERSION, newApiVersion),
       fork(applicationListen),
       fork(networkListen),
-      fork(applicationListenLinks, api),
+      fork(applicationListenLinks, api, persistor),
       // Last, though the actions it puts reach every worker only once all of them have started.
       fork(applicationStart),
     ]);

@@ -170,16 +170,90 @@ describe('the least drivers’ blocks and results', () => {
     expect(driver.getDefaultTitle()).toBe(expected);
   });
 
-  it.each([
-    ['one slide: the intro alone', raw(element('1', ['ListeningReadingIntro'])), ['LISTENING_READING_INTRO']],
-    ['more slides: the intro, "Let\'s practice" and the results', story, ['LISTENING_READING_INTRO', 'TRAINING_SLIDES', 'EXERCISE_RESULTS']],
-  ])('listening-reading, %s', (_, exercise, types) => {
-    const driver = TListeningReading({ title: 'Reading' });
-    const blocks = driver.prepareBlocks(exercise, next, options);
-    expect(blocks.map((block) => block.type)).toEqual(types);
-    if (blocks[1]) expect(blocks[1].title).toBe("Let's practice");
-    expect(driver.getDefaultTitle()).toBe('Reading');
-    expect(driver.prepareResults(answered, story).data.attributes.lessonId).toBe('61');
+  describe('listening-reading', () => {
+    const intro = element('0', ['ListeningReadingIntro'], { en: '<p>Read me</p>', youtubeHash: 'vid01', examples: [], wordPropertyId: '9' });
+    const question = (id: string, type: string) => element(id, [type], { enFillers: 'right', enFillersWrong: '↵a\nb', audio: 'a.wav' });
+    const questions = ['ListeningReading', 'WordToGap', 'FillTheGapText', 'TrueFalse'].map((type, at) => question(String(at + 1), type));
+    const exercise = raw(intro, ...questions);
+
+    it('an introduction, the questions counted from 0 under their class task lines, and the score that goes back', () => {
+      const blocks = TListeningReading({ title: 'Reading' }).prepareBlocks(exercise, next, options);
+      expect(blocks.map(({ data: _data, extra: _extra, ...block }) => block)).toEqual([
+        { type: 'LISTENING_READING_INTRO', title: 'Reading', countOfSlides: 4, nextExercise: next, animate: false },
+        { type: 'TRAINING_SLIDES', title: "Let's practice", buttons: [], animate: false },
+        { type: 'EXERCISE_RESULTS', title: 'Result', canBackAction: true, animate: false, nextExercise: next },
+      ]);
+      expect(blocks[0].data).toMatchObject({ id: '0', num: 0, trainingType: 'ListeningReadingIntro', en: '<p>Read me</p>' });
+      // The picked fields only: the word property and the examples stay behind.
+      expect(blocks[0].extra).toEqual({
+        id: '0',
+        en: '<p>Read me</p>',
+        youtubeHash: 'vid01',
+        allowedTrainingTypes: ['ListeningReadingIntro'],
+        allAllowedTrainingTypes: ['ListeningReadingIntro'],
+      });
+      const items = blocks[1].data as readonly SlideItem[];
+      expect(items.map(({ num, trainingType, title }) => [num, trainingType, title])).toEqual([
+        [0, 'ListeningReading', 'Choose the correct alternative'],
+        [1, 'WordToGap', 'Put words to gap'],
+        [2, 'FillTheGapText', 'Fill in the gap'],
+        [3, 'TrueFalse', 'True or false'],
+      ]);
+      expect((blocks[1].extra as { id: string; enFillersWrong: string }[]).map(({ id, enFillersWrong }) => [id, enFillersWrong])).toEqual(
+        items.map((item) => [item.id, '↵a\nb']),
+      );
+    });
+
+    it('an introduction alone: one block without questions, which the root leads on from', () => {
+      const blocks = TListeningReading().prepareBlocks(raw(intro), undefined, options);
+      expect(blocks).toHaveLength(1);
+      expect(blocks[0]).toMatchObject({ type: 'LISTENING_READING_INTRO', countOfSlides: 0, animate: false });
+      expect(blocks[0].nextExercise).toBeUndefined();
+    });
+
+    it('eleven elements to train: the introduction and nine questions', () => {
+      const many = raw(intro, ...Array.from({ length: 10 }, (_, at) => question(String(at + 1), 'ListeningReading')));
+      const blocks = TListeningReading().prepareBlocks(many, next, options);
+      expect(blocks[0].countOfSlides).toBe(9);
+      expect((blocks[1].data as readonly SlideItem[]).map((item) => item.num)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    });
+
+    it('the pack’s results title, else the translated one', () => {
+      const blocks = TListeningReading().prepareBlocks(exercise, next, { ...options, langPack: {} });
+      expect(blocks[2].title).toBe('Итоги');
+    });
+
+    const error = { errorInformation: { original: 'q', right: 'right', wrong: 'a' } };
+    it.each([
+      ['all right: complete', [true, true], 1],
+      ['one wrong: not complete', [true, false], 0],
+    ])('results, %s, without the wrong answers’ details, with the lesson id', (_, learned, complete) => {
+      const driver = TListeningReading();
+      driver.prepareBlocks(exercise, next, options);
+      const results = learned.map((value, at) => ({ id: String(at + 1), trainingType: questions[at].allowedTrainingTypes[0], learned: value, ...error }));
+      // Every element keeps its types open: the run's answers alone decide.
+      expect(driver.prepareResults(results, exercise)).toEqual({
+        data: {
+          attributes: {
+            elements: [
+              { abstract_lesson_element_id: '1', training_type: 'ListeningReading', learned: learned[0] ? 1 : 0 },
+              { abstract_lesson_element_id: '2', training_type: 'WordToGap', learned: learned[1] ? 1 : 0 },
+            ],
+            complete,
+            lessonId: '61',
+          },
+        },
+      });
+    });
+
+    it.each([
+      ['an empty list', []],
+      ['no results at all', undefined],
+    ])('results of %s: the lesson id alone', (_, results) => {
+      const driver = TListeningReading();
+      driver.prepareBlocks(exercise, next, options);
+      expect(driver.prepareResults(results, exercise)).toEqual({ data: { attributes: { lessonId: '61' } } });
+    });
   });
 
   it('write it up: one block; each result carries the student’s text and the lesson id', () => {
@@ -278,7 +352,7 @@ describe('the drivers’ roots and placeholders', () => {
     await Promise.all([
       import('../Components/Training/Screens/UnknownSkeleton'),
       import('../Components/Training/Screens/TUnknownExercise'),
-      import('./InDevelopmentRoot'),
+      import('./TListeningReadingExercise'),
       import('./TLifeStory/TLifeStoryExercise'),
       import('../Components/Skeletons/SkeletonLifeStory'),
       import('../Components/Skeletons/SkeletonGlossary'),
@@ -308,10 +382,12 @@ describe('the drivers’ roots and placeholders', () => {
     await expect(drawn(Skeleton, { width: 375 }, testId)).resolves.toBeTruthy();
   });
 
-  it('the coming-soon root shows the block’s title over its page', async () => {
-    const { InDevelopmentRoot: Root } = await import('./InDevelopmentRoot');
-    await drawn(Root, { currentBlock: { type: 'READING;', title: 'Reading' } }, 'simple-header');
+  it('listening-reading draws its root once fetched, on its introduction', async () => {
+    registerDriversHW();
+    const Root = TrainingDriver.getDriver('listening-reading', 'homework').getRootComponent();
+    const [intro] = TrainingDriver.getDriver('listening-reading', 'homework').prepareBlocks(raw(element('1', ['ListeningReadingIntro'])), next, options);
+    await drawn(Root, { currentBlock: intro }, 'listening-reading-exercise');
     expect(screen.getByText('Reading')).toBeTruthy();
-    expect(screen.getByText('Coming Soon...')).toBeTruthy();
+    expect(screen.getByText('MORE WORDS')).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ export const SkeletonLifeStoryLoader = loadComponent(() => import('../Components
 export const UnknownSkeletonLoader = loadComponent(() => import('../Components/Training/Screens/UnknownSkeleton').then((m) => m.UnknownSkeleton));
 export const TUnknownExerciseLoader = loadComponent(() => import('../Components/Training/Screens/TUnknownExercise').then((m) => m.TUnknownExercise));
 export const TLifeStoryExerciseLoader = loadComponent(() => import('./TLifeStory/TLifeStoryExercise').then((m) => m.TLifeStoryExercise));
-export const InDevelopmentRootLoader = loadComponent(() => import('./InDevelopmentRoot').then((m) => m.InDevelopmentRoot));
+export const TListeningReadingExerciseLoader = loadComponent(() => import('./TListeningReadingExercise').then((m) => m.TListeningReadingExercise));
 export const WordsListSkeletonLoader = loadComponent(() => import('../Components/Skeletons/SkeletonWordsList').then((m) => m.SkeletonWordsList));
 export const TVocabularyExerciseHWLoader = loadComponent(() => import('./TVocabulary/TVocabularyExerciseHW').then((m) => m.TVocabularyExerciseHW));
 export const SkeletonPhrasebookLoader = loadComponent(() => import('../Components/Skeletons/SkeletonPhrasebook').then((m) => m.SkeletonPhrasebook));

@@ -1,6 +1,6 @@
 // The achievement dog beside the slides: it springs in 5000 ms after new achievements arrive and goes
 // when the student looks at the goals slide.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { nativeDriver } from '@platform/animation';
@@ -19,14 +19,18 @@ export function useMascot() {
   const isNew = useSelector((state: WithUser) => Boolean(newAchievementsSelector(state)));
 
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Whether the dog is on its way in or in: the slides make room beside it for as long.
+  const [shown, setShown] = useState(false);
 
   const showAnimatedAchievement = useCallback(
     (target: 0 | 1) => {
       const flagged = Boolean(newAchievementsSelector(store.getState()));
-      const move = () =>
+      const move = () => {
+        setShown(target === 1);
         Animated.spring(value, { toValue: target, useNativeDriver: nativeDriver }).start(({ finished }) => {
           if (finished && flagged) dispatch(UserActions.setUserAchievementsState(false));
         });
+      };
       // The wait is the screen's own timer: a later movement replaces one still waiting.
       clearTimeout(pending.current);
       if (target === 0) move();
@@ -41,5 +45,5 @@ export function useMascot() {
 
   useEffect(() => () => clearTimeout(pending.current), []);
 
-  return { value, showAnimatedAchievement };
+  return { value, shown, showAnimatedAchievement };
 }

@@ -35,9 +35,12 @@ export const WORD_SLIDES: ReadonlySet<string> = new Set(['ChooseWord', 'AudioCho
 /** The slides whose element's sound is heard when they appear. */
 export const AUDIO_SLIDES: ReadonlySet<string> = new Set(['AudioChooseWord', 'AudioPuzzleWord', 'AudioPuzzlePhrase', 'AudioChoosePhrase']);
 
+/** What a slider throws for a training type it has no slide for. */
+export const unknownSlideType = (trainingType: string) => new Error('TrainingSlider, prepareSlide() -> TrainingType: ' + trainingType);
+
 /** The slide component of a training type; drivers put only these types into slide blocks. */
 export function slideFor(trainingType: string): SlideChoice {
   const choice = Object.prototype.hasOwnProperty.call(table, trainingType) ? table[trainingType] : undefined;
-  if (!choice) throw new Error('TrainingSlider, prepareSlide() -> TrainingType: ' + trainingType);
+  if (!choice) throw unknownSlideType(trainingType);
   return choice;
 }

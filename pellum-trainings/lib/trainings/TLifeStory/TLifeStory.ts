@@ -8,7 +8,7 @@ import { fieldsPicker, slidesOf } from '../slides';
 const TITLE = 'Life Story';
 
 /** What the story slides read of an element. */
-export const pickStoryFields = fieldsPicker([
+export const STORY_FIELDS = [
   'id',
   'allowedTrainingTypes',
   'allAllowedTrainingTypes',
@@ -26,7 +26,9 @@ export const pickStoryFields = fieldsPicker([
   'audio',
   'images',
   'transcription',
-]);
+] as const;
+
+export const pickStoryFields = fieldsPicker(STORY_FIELDS);
 
 /**
  * The life story: one block of the story's slide items, of which the root shows the first; its

@@ -54,7 +54,7 @@ export function ChoiceSlide({ kind, ...props }: SlideProps & { kind: ChoiceSlide
           </TouchableOpacity>
         );
       })}
-      {showFooter ? <GradientFooterWithButtons buttons={buttons} /> : null}
+      {showFooter && buttons ? <GradientFooterWithButtons buttons={buttons} /> : null}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Colors } from './Colors';
 import { deviceFacts } from './deviceFacts';
 import { fontFamilies } from './fontFamilies';
 import { installFontFaces } from './fontFaces';
+import { installTextDefault } from './textDefault';
 
 installFontFaces();
 
@@ -16,6 +17,8 @@ const withFallback = (faces: Record<FontRole, string>) =>
   >;
 
 const type: Record<FontRole, string> = withFallback(fontFamilies[deviceFacts.os]);
+
+installTextDefault(type);
 
 const size = {
   h1: 40,

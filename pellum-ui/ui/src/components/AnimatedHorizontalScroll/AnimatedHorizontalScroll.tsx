@@ -35,6 +35,8 @@ export interface AnimatedHorizontalScrollProps<T extends Slide = Slide> {
   bottomScale?: number;
   startSlide?: number;
   needDots?: boolean;
+  /** Where the dot row stands; by default 20 under the top parts. */
+  dotsTop?: number;
   onSlideCb?: (index: number) => void;
   staticRender?: () => ReactNode;
   staticStyles?: StyleProp<ViewStyle>;
@@ -79,7 +81,7 @@ export function getDotsAnimation(index: number, position: Animated.Value): Style
 }
 
 export function AnimatedHorizontalScroll<T extends Slide>(props: AnimatedHorizontalScrollProps<T>) {
-  const { slides, topRender, bottomRender, topHeight, startSlide = 0, needDots, onSlideCb, staticRender, staticStyles, scrollProps } = props;
+  const { slides, topRender, bottomRender, topHeight, startSlide = 0, needDots, dotsTop, onSlideCb, staticRender, staticStyles, scrollProps } = props;
   const count = slides?.length ?? 0;
   const firstStart = useRef(startSlide);
   const position = useRef(new Animated.Value(startSlide * snapToInterval)).current;
@@ -130,7 +132,7 @@ export function AnimatedHorizontalScroll<T extends Slide>(props: AnimatedHorizon
         ))}
       </Animated.ScrollView>
       {needDots ? (
-        <View pointerEvents="none" style={[styles.dots, { top: (topHeight ?? 0) + 20 }]}>
+        <View pointerEvents="none" style={[styles.dots, { top: dotsTop ?? (topHeight ?? 0) + 20 }]}>
           <View style={[styles.dotsRow, { width: count * os.select({ android: 23, ios: 20 }) }]}>
             {slides.map((slide, i) => (
               <View key={String(slide.id)} style={styles.dotHolder}>

@@ -1,0 +1,2 @@
+export { ListeningReadingSlider } from './ListeningReadingSlider';
+export type { ListeningReadingSliderProps } from './ListeningReadingSlider';
