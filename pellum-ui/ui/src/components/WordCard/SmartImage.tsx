@@ -52,6 +52,8 @@ export class SmartImage extends Component<SmartImageProps> {
     return (
       <Animated.Image
         testID="back-image-picture"
+        // react-native-web draws dataSet as data-* attributes: tests and browser flows find a picture by it.
+        {...{ dataSet: { uri } }}
         source={{ uri }}
         blurRadius={BLUR_RADIUS}
         resizeMode="cover"

@@ -75,7 +75,7 @@ export class WordCard extends Component<WordCardProps> implements Measurable {
   /** The opacity of the second face's title. */
   private readonly titleOpacity = new Animated.Value(0);
   private readonly facesOffset = this.position.interpolate({ inputRange: [0, 1], outputRange: [0, -CARD_HEIGHT] });
-  private readonly frontOpacity = this.position.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  private readonly frontOpacity = this.position.interpolate({ inputRange: [0, 1], outputRange: [1, 0], extrapolate: 'clamp' });
   private frame: View | null = null;
   /** The scrolling element of the secondary card now open. */
   scrollNode: unknown = null;
@@ -185,7 +185,7 @@ export class WordCard extends Component<WordCardProps> implements Measurable {
     const transcription = word.extra?.transcription;
     const playing = activeSound !== undefined && activeSound !== '' && activeSound === word.id;
     return (
-      <Animated.View style={[styles.face, { opacity: this.frontOpacity }]}>
+      <Animated.View testID="word-card-front" style={[styles.face, { opacity: this.frontOpacity }]}>
         {this.renderPicture()}
         <View style={styles.texts}>
           <View testID="word-card-word">
@@ -239,10 +239,10 @@ export class WordCard extends Component<WordCardProps> implements Measurable {
     return (
       <View>
         <View ref={this.setFrame} testID="word-card" style={[styles.frame, os.isIOS && styles.iosBorder]}>
-          <Animated.View style={[styles.faces, { transform: [{ translateY: this.facesOffset }] }]}>
+          <Animated.View testID="word-card-faces" style={[styles.faces, { transform: [{ translateY: this.facesOffset }] }]}>
             {this.renderFront()}
             <View testID="word-card-second-face" style={styles.face}>
-              <Animated.View style={[styles.secondTitle, { opacity: this.titleOpacity }]} pointerEvents="none">
+              <Animated.View testID="word-card-second-title" style={[styles.secondTitle, { opacity: this.titleOpacity }]} pointerEvents="none">
                 <Text style={styles.secondTitleText}>{cardTitle ?? ''}</Text>
               </Animated.View>
               {renderCard?.(this.handleScrollNode)}

@@ -13,3 +13,4 @@ export { banners } from './banners';
 export { questionnaire } from './questionnaire';
 export { clubsSection } from './clubs';
 export { wordCards } from './wordCards';
+export { wordCardDeck } from './wordCardDeck';
