@@ -197,11 +197,15 @@ describe('the word cards of the vocabulary homework in the browser', () => {
       examples.getByText(text, { exact: true }).first().evaluate((node) => getComputedStyle(node).fontFamily);
     expect(await fontOf('swim')).not.toBe(await fontOf('sea'));
     expect(await fontOf('swim')).not.toBe(await fontOf('Can'));
+    // While the examples are open, a sideways drag is theirs: the card stays.
+    const { width } = (await topCard(page).boundingBox())!;
+    await mouseDrag(page, width * 0.4);
+    await page.clock.runFor(1500);
+    await screen.getByText(`3 / ${WORDS}`).waitFor();
     await topCard(page).getByText('Back to card', { exact: true }).click();
     await examples.waitFor({ state: 'detached' });
 
     // A mouse drag past a quarter of the card's width shows the next word; a shorter one springs back.
-    const { width } = (await topCard(page).boundingBox())!;
     await mouseDrag(page, width * 0.4);
     await screen.getByText(`4 / ${WORDS}`).waitFor();
     await topCard(page).getByText('Walk', { exact: true }).waitFor();
