@@ -96,6 +96,9 @@ describe('WordCardsScreen', () => {
     expect(shownWord()).toBe('Word0');
     const pictures = screen.getAllByTestId('back-image-picture').map((node) => node.querySelector('img')?.getAttribute('src'));
     expect(pictures).toContain('cached:https://static.test/word0.png');
+    // The next card, drawn first, shows the next word's own picture.
+    const [nextCard] = screen.getAllByTestId('word-card-image');
+    expect(nextCard.outerHTML).toContain('cached:https://static.test/word1.png');
   });
 
   it('moves on a word every 4000 ms while auto-play is on, from the last to the first', () => {
@@ -130,6 +133,22 @@ describe('WordCardsScreen', () => {
     expect(counter()).toBe('2 / 3');
     wait(3000);
     expect(calls.onPlaySound.mock.calls).toEqual([['https://static.test/cat.mp3']]);
+  });
+
+  it('drops the pending translation when auto-play is turned off, and speaks each new word of auto-play in both voices', () => {
+    const { calls } = drawScreen();
+    chooseVoices('Ru');
+    press('word-card-player-play');
+    wait(4000);
+    expect(calls.onPlaySound.mock.calls).toEqual([
+      ['https://static.test/cat.mp3'],
+      ['https://static.test/cat-ru.mp3'],
+      ['https://static.test/dog.mp3'],
+    ]);
+    wait(1000);
+    press('word-card-player-pause');
+    wait(3000);
+    expect(calls.onPlaySound).not.toHaveBeenCalledWith('https://static.test/dog-ru.mp3');
   });
 
   it('speaks English alone in the sorting pass, and a word without a Russian sound only in English', () => {
