@@ -159,9 +159,9 @@ async function mouseDrag(page: Page, dx: number) {
   await page.mouse.up();
 }
 
-/** The words' own sounds were asked for: the English word's or its Russian translation's. */
-const soundsAsked = (stub: SchoolStub, file: string, word: string) =>
-  stub.requests().filter((r) => r.method === 'GET' && r.path === `/staticus/audio/${file}` && r.query === `word=${word}`).length;
+/** The sounds asked of the static file server: a word's own (English or Russian, by its query) or a synonym's. */
+const soundsAsked = (stub: SchoolStub, file: string, word?: string) =>
+  stub.requests().filter((r) => r.method === 'GET' && r.path === `/staticus/audio/${file}` && r.query === (word ? `word=${word}` : '')).length;
 
 describe('the word cards of the vocabulary homework in the browser', () => {
   it('plays, shows examples, follows the mouse, takes the voice choice and opens the translation widget', async () => {
@@ -213,6 +213,11 @@ describe('the word cards of the vocabulary homework in the browser', () => {
     await page.clock.runFor(1500);
     await screen.getByText(`4 / ${WORDS}`).waitFor();
     expect(await topCard(page).getByText('Walk', { exact: true }).count()).toBe(1);
+    // A synonym with a sound plays it from the static file server.
+    await topCard(page).getByText('Synonyms', { exact: true }).click();
+    await topCard(page).getByText('kitty', { exact: true }).click();
+    await expect.poll(() => soundsAsked(stub, 'word.wav')).toBeGreaterThan(0);
+    await topCard(page).getByText('Back to card', { exact: true }).click();
     // A word with no examples has its button disabled.
     await topCard(page).getByText('Example', { exact: true }).click();
     expect(await screen.getByTestId('word-card-examples').count()).toBe(0);
