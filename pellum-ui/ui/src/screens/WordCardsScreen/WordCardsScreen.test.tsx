@@ -206,6 +206,18 @@ describe('WordCardsScreen', () => {
     expect(counter()).toBe('1 / 3');
   });
 
+  it('starts the sorting pass from the first word with auto-play off', () => {
+    const { calls, redraw } = drawScreen();
+    press('word-card-player-play');
+    wait(4000);
+    expect(counter()).toBe('2 / 3');
+    redraw({ isTraining: true, currentWordIndex: 0 });
+    expect(counter()).toBe('1 / 3');
+    wait(12000);
+    expect(counter()).toBe('1 / 3');
+    expect(calls.onSlide).not.toHaveBeenCalled();
+  });
+
   it('shows no voice popup in an interface language without "ru"', () => {
     language.value = 'uk_UA';
     drawScreen();

@@ -170,7 +170,12 @@ export function WordCardsScreen(props: WordCardsScreenProps) {
       if (active) setPlayerEnable(true);
       else ops.setCardTimerActive(false);
     }
-    if (isTraining && !before.isTraining) ops.showFirst();
+    // The sorting pass has no player, and a word moved on by the timer would not be the one the host
+    // sorts: auto-play ends where the pass begins.
+    if (isTraining && !before.isTraining) {
+      ops.setCardTimerActive(false);
+      ops.showFirst();
+    }
   }, [active, isTraining]);
   useEffect(() => {
     if (currentWordIndex !== 0 && currentWordIndex !== currentWordId) ops.onNextSlide();
