@@ -213,8 +213,10 @@ describe('WordCardsScreen', () => {
     expect(counter()).toBe('2 / 3');
     redraw({ isTraining: true, currentWordIndex: 0 });
     expect(counter()).toBe('1 / 3');
-    wait(12000);
-    expect(counter()).toBe('1 / 3');
+    for (let tick = 0; tick < 3; tick++) {
+      wait(4000);
+      expect(counter()).toBe('1 / 3');
+    }
     expect(calls.onSlide).not.toHaveBeenCalled();
   });
 
