@@ -74,6 +74,17 @@ describe('WordCardScreen', () => {
     expect(screen.queryByTestId('word-card-examples')).toBeNull();
   });
 
+  it.each([
+    ['the buttons go away', { renderButtons: false }],
+    ['the word changes', { word: word('dog', ['A dog.']) }],
+  ])('follows the card back to the front when %s with the examples open', (_case, change) => {
+    const { calls, redraw } = drawCard();
+    fireEvent.click(screen.getByText('Examples'));
+    redraw(change);
+    expect(screen.queryByTestId('word-card-examples')).toBeNull();
+    expect(calls.updatePlayerState).toHaveBeenLastCalledWith({ playerEnable: true });
+  });
+
   it('plays a synonym through the host with its kind', () => {
     const { calls } = drawCard({ synonyms: [kitty] });
     fireEvent.click(screen.getByText('Synonyms'));

@@ -127,6 +127,14 @@ export function WordCardScreen(props: WordCardScreenProps) {
       </TouchableOpacity>
     ) : null;
 
+  // The card also closes a secondary face by itself (a new word, the buttons going away): the screen
+  // follows it back to the front, so no hidden secondary card stays open and the player comes back.
+  const handleCardInteractive: WordCardProps['handleCardInteractive'] = (flag, element, wordId) => {
+    if (flag === false && activeCard !== cardTypes.CARD_BASE && activeCard !== cardTypes.CARD_ERROR_FEEDBACK)
+      handleShowBase();
+    props.handleCardInteractive?.(flag, element, wordId);
+  };
+
   return (
     <WordCard
       ref={cardRef}
@@ -138,6 +146,7 @@ export function WordCardScreen(props: WordCardScreenProps) {
       showErrorFeedback={showErrorFeedback}
       showImage
       {...props}
+      handleCardInteractive={handleCardInteractive}
       renderCard={renderCard}
       renderFeedbackBtn={renderFeedbackBtn}
     />
