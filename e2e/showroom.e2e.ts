@@ -89,3 +89,25 @@ it('the profile view reports the pressed row by its index', async () => {
   await section.getByTestId('showroom-profile-pressed').getByText('With a pill').waitFor();
   await section.getByText('Version  1.0.0.1_tv').waitFor();
 });
+
+it('the help tab\'s curator card and ticket rows take their presses and show their pictures', async () => {
+  const { page, consoleErrors } = await openShowroom();
+  const curator = page.getByTestId('showroom-head-teacher');
+  await curator.scrollIntoViewIfNeeded();
+  await curator.getByText('ПЕРЕЗВОНИТЕ МНЕ').click();
+  await expect.poll(() => page.getByTestId('showroom-head-teacher-pressed').textContent()).toBe('recall');
+  await curator.getByText('+380 44 123 45 67').click();
+  await expect.poll(() => page.getByTestId('showroom-head-teacher-pressed').textContent()).toBe('phone');
+  expect(await curator.getByTestId('head-teacher-empty').count()).toBe(1);
+
+  const rows = page.getByTestId('showroom-chat-topic');
+  await rows.scrollIntoViewIfNeeded();
+  const pictures = await rows.locator('[data-testid^="status-"]').evaluateAll((els) =>
+    els.map((el) => [el.getAttribute('data-testid'), el.querySelector('img')?.getAttribute('src') ?? '']),
+  );
+  expect(pictures.map(([id]) => id)).toEqual(['status-new', 'status-inProgress', 'status-notSolved', 'status-solved']);
+  for (const [id, src] of pictures) expect(src, id!).toMatch(/\.svg$|^data:image\/svg/);
+  await rows.getByText('Вопрос не решен :no_such_code:').click();
+  await expect.poll(() => page.getByTestId('showroom-chat-topic-pressed').textContent()).toBe('3');
+  expect(consoleErrors).toEqual([]);
+});

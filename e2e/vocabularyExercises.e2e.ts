@@ -70,6 +70,11 @@ describe('the practice, phrasebook and lesson test in the browser', () => {
     expect(await statusOf(wrongOne)).toBe('none');
     await expect.poll(() => patchesOf(stub, '634').length).toBe(1);
     expect(attributesOf(patchesOf(stub, '634')[0])).toMatchObject({ complete: 0 });
+    // The puzzle was put together from its chips: right, or after the wrong chip "bag" first.
+    const puzzle = attributesOf(patchesOf(stub, '634')[0]).elements.find((element) => element.training_type === 'PuzzlePhrase');
+    expect(puzzle).toMatchObject(
+      rightOne === 'My bag is lost' ? { learned: 1 } : { learned: 0, wrong: 'bag my bag is lost' },
+    );
 
     await screen.getByText('PRACTICE MORE').click();
     await screen.getByText('PRACTICE', { exact: true }).waitFor();

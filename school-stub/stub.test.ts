@@ -242,6 +242,7 @@ describe('static files', () => {
     ['static/mobile/audio/complete.wav', 'audio/wav', [0x52, 0x49, 0x46, 0x46]],
     ['static/mobile/audio/training_error.wav', 'audio/wav', [0x52, 0x49, 0x46, 0x46]],
     ['staticus/audio/word.wav', 'audio/wav', [0x52, 0x49, 0x46, 0x46]],
+    ['faq/', 'text/html; charset=utf-8', [0x3c, 0x21, 0x64, 0x6f]],
   ])('serves %s as %s', async (path, type, magic) => {
     const res = await fetch(stub.serverBase + path);
     expect(res.status).toBe(200);
@@ -250,7 +251,7 @@ describe('static files', () => {
     expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 4)]).toEqual(magic);
   });
 
-  it.each(['staticus/images/missing.png', 'staticus/%2e%2e%2f%2e%2e%2fstub.ts', 'staticus/images/'])(
+  it.each(['staticus/images/missing.png', 'staticus/%2e%2e%2f%2e%2e%2fstub.ts', 'staticus/images/', 'faq/%2e%2e%2fstaticus/images/avatar.png', 'faq/missing/'])(
     'answers 404 for %s',
     async (path) => {
       expect((await fetch(stub.serverBase + path)).status).toBe(404);

@@ -4,12 +4,19 @@ import { lessonHomework } from '../../school-stub/scenarios/homework';
 
 const WORD_SLIDES = ['ChooseWord', 'AudioChooseWord', 'AudioPuzzleWord', 'WriteWord'];
 
+const typeOf = (a: Record<string, unknown>): string | undefined => {
+  const open = a.allowed_training_types as string[];
+  return (open.length > 0 ? open : (a.all_allowed_training_types as string[]))[0];
+};
+
 /** What a slide of lesson 63 asks and how it is answered: its right and its wrong choice, or its slices. */
 export interface LessonThreeChoice {
   readonly right: string;
   readonly wrong: string;
   /** A sentence built slice by slice: its slices in order, each picked among its row of options. */
   readonly slices?: readonly string[];
+  /** A phrase put together from chips: the chips' labels in phrase order. */
+  readonly chips?: readonly string[];
   readonly ru?: string;
   /** A word slide, which a wrong choice leaves open until the right one is chosen. */
   readonly word: boolean;
@@ -23,9 +30,12 @@ export const CHOICES: ReadonlyMap<string, LessonThreeChoice> = new Map(
   ['632', '634', '635'].flatMap((exercise) =>
     lessonHomework.elements[exercise].data.map(({ attributes: a }) => {
       const word = (a.all_allowed_training_types as string[]).some((type) => WORD_SLIDES.includes(type));
-      const slices = typeof a.en_slices === 'string' ? a.en_slices.split('\n') : undefined;
+      const pieces = typeof a.en_slices === 'string' ? a.en_slices.split('\n') : undefined;
+      // A chip shows its piece in lower case; these phrases' pieces carry no punctuation.
+      const chips = typeOf(a) === 'PuzzlePhrase' ? pieces?.map((piece) => piece.toLowerCase()) : undefined;
+      const slices = chips ? undefined : pieces;
       const wrong = String(a.en_wrong).split('\n')[0];
-      return [String(a.ru), { right: String(a.en), wrong, slices, ru: String(a.ru), word }] as const;
+      return [String(a.ru), { right: String(a.en), wrong, slices, chips, ru: String(a.ru), word }] as const;
     }),
   ),
 );
@@ -54,11 +64,6 @@ function signatureOf(type: GapSlide, a: Record<string, unknown>): string {
   return gaps.flatMap((line, i) => [...wordsOf(line), ...(i < between.length ? [between[i]] : [])]).join(' ');
 }
 
-const typeOf = (a: Record<string, unknown>): string | undefined => {
-  const open = a.allowed_training_types as string[];
-  return (open.length > 0 ? open : (a.all_allowed_training_types as string[]))[0];
-};
-
 /** Lesson 63's gapped sentences by what their card shows. */
 export const GAPPED: ReadonlyMap<string, GappedSentence> = new Map(
   ['632', '635'].flatMap((exercise) =>
@@ -80,6 +85,7 @@ export const patchesOf = (stub: SchoolStub, exercise: string) =>
 
 export interface SavedElement {
   readonly abstract_lesson_element_id?: string;
+  readonly training_type?: string;
   readonly learned: number;
   readonly wrong?: string;
 }
@@ -158,8 +164,19 @@ export async function pickSlices(screen: Locator, slices: readonly string[]) {
 }
 
 /**
+ * Taps the chips of the puzzle on show in phrase order; wrong first taps the second chip before the
+ * first, a wrong tap that leaves the puzzle open.
+ */
+export async function tapChips(screen: Locator, chips: readonly string[], right: boolean) {
+  const list = screen.getByTestId('phrase-words-list').last();
+  if (!right) await list.getByText(chips[1], { exact: true }).click();
+  for (const chip of chips) await list.getByText(chip, { exact: true }).click();
+}
+
+/**
  * The slide on show: answers it right or wrong, and gives what it asked. A translate slide is built
  * slice by slice when right and given up with "DON'T KNOW" when wrong: a wrong row alone leaves it open.
+ * A phrase puzzle's chips are tapped in order, after one wrong chip when wrong.
  * A gapped sentence is typed, picked or corrected, right or wrong.
  */
 export async function answer(page: Page, right: boolean) {
@@ -170,8 +187,9 @@ export async function answer(page: Page, right: boolean) {
     await answerGapped(page, gapped, right);
     return asked;
   }
-  const { right: correct, wrong, slices } = CHOICES.get(asked)!;
-  if (slices && right) await pickSlices(screen, slices);
+  const { right: correct, wrong, slices, chips } = CHOICES.get(asked)!;
+  if (chips) await tapChips(screen, chips, right);
+  else if (slices && right) await pickSlices(screen, slices);
   else if (slices) await screen.getByText("DON'T KNOW", { exact: true }).last().click();
   else
     await screen

@@ -162,3 +162,15 @@ export const keyboard = {
 export function setKeyboardHeight(height?: number): void {
   heightOverride = height;
 }
+
+/**
+ * Props for a form's area whose presses on its controls leave the focused field, and so the keyboard,
+ * as they are, as a phone's scroll view with persisting taps does. A browser would take the focus at
+ * the press's start; a layout that follows the focus then moves the control from under the pointer
+ * before the press ends, and the press is lost. A press on a field still focuses it.
+ */
+export const persistingTaps = {
+  onMouseDown(event: { target: EventTarget | null; preventDefault(): void }) {
+    if (!(event.target instanceof Element) || !isEditable(event.target)) event.preventDefault();
+  },
+};

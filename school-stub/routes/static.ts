@@ -41,15 +41,16 @@ export function isFile(path: string): Promise<boolean> {
   );
 }
 
-/** A file under files/<prefix>, never outside it. */
-function folder(prefix: string): StubRoute {
+/** A file under files/<prefix>, never outside it; a page folder answers its address with its index. */
+function folder(prefix: string, { pages = false } = {}): StubRoute {
   const root = join(filesRoot, prefix);
   return {
     method: 'GET',
     base: 'root',
     path: `${prefix}*`,
     handle: async (req) => {
-      const file = normalize(join(root, req.params['*'] ?? ''));
+      const asked = req.params['*'] ?? '';
+      const file = normalize(join(root, pages && (asked === '' || asked.endsWith('/')) ? `${asked}index.html` : asked));
       const inside = file.startsWith(root.endsWith(sep) ? root : root + sep);
       if (!inside || !(await isFile(file))) return failure(404, 'Not Found');
       return { status: 200, body: await readFile(file), contentType: contentTypeOf(file) };
@@ -57,8 +58,8 @@ function folder(prefix: string): StubRoute {
   };
 }
 
-/** Exercise media under "staticus/" and the interface sounds under "static/mobile/audio/". */
+/** Exercise media under "staticus/", the interface sounds under "static/mobile/audio/", the answers page "faq/". */
 export const staticRoutes: RouteFamily = {
   name: 'static',
-  routes: [folder('staticus/'), folder('static/mobile/audio/')],
+  routes: [folder('staticus/'), folder('static/mobile/audio/'), folder('faq/', { pages: true })],
 };

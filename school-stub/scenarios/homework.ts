@@ -2,10 +2,12 @@ import { theoryPages } from './homeworkTheory';
 import { WORD_SLIDE_WORDS } from './homework/wordSlides';
 import { vocabularyCard } from './homework/vocabularyCards';
 import { translateSlices } from './homework/translateSlices';
+import { puzzleSlices } from './homework/puzzleSlices';
 import { SMALL_TALK } from './homework/smallTalk';
 import { grammarGaps } from './homework/grammarGaps';
 import { LIFE_STORIES, LIFE_STORY_FIRST_ELEMENT } from './homework/lifeStories';
 import { READING_IMAGES, READING_TEXT } from './homework/readingTime';
+import { PHRASES_ELEMENTS, PHRASES_ENTRY } from './homework/phrases';
 import { WATCH_IT_ELEMENTS, WATCH_IT_ENTRIES } from './homework/watchIt';
 import { WRITE_IT_UP_ELEMENTS, WRITE_IT_UP_ENTRIES } from './homework/writeItUp';
 import { LISTENING_ELEMENTS, LISTENING_ENTRIES } from './homework/listeningReading';
@@ -77,7 +79,7 @@ const exercises: Record<number, ScenarioResource[]> = {
   // Four phrases, two of them learned before: the list shows four, the slides train two.
   634: [
     sentence(121, 634, 'Where is the gate?', 'Где выход на посадку?', [], { learned: '1', all_allowed_training_types: PHRASE_TYPES }),
-    sentence(122, 634, 'My bag is lost', 'Мой багаж потерялся', ['PuzzlePhrase'], { all_allowed_training_types: PHRASE_TYPES }),
+    sentence(122, 634, 'My bag is lost', 'Мой багаж потерялся', ['PuzzlePhrase'], { all_allowed_training_types: PHRASE_TYPES, ...puzzleSlices('My bag is lost') }),
     sentence(123, 634, 'A window seat, please', 'Место у окна, пожалуйста', ['TranslatePhrase'], { all_allowed_training_types: PHRASE_TYPES }),
     sentence(124, 634, 'The flight is delayed', 'Рейс задерживается', [], { learned: '1', all_allowed_training_types: PHRASE_TYPES }),
   ],
@@ -154,6 +156,7 @@ const exercises: Record<number, ScenarioResource[]> = {
   415: theoryPages,
   ...WRITE_IT_UP_ELEMENTS,
   ...WATCH_IT_ELEMENTS,
+  ...PHRASES_ELEMENTS,
   ...LISTENING_ELEMENTS,
   416: SMALL_TALK.map(({ id, attributes }) => element(id, 416, attributes)),
 };
@@ -205,6 +208,7 @@ export const lessonHomework: ScenarioHomework = {
       ...LIFE_STORIES.map((story) => entry(LESSON, story.exercise, 'life-story', story.title, 6, optional)),
       ...WATCH_IT_ENTRIES,
       ...WRITE_IT_UP_ENTRIES,
+      PHRASES_ENTRY,
       ...LISTENING_ENTRIES,
       entry(LESSON, 416, 'chatting', 'Small talk', 6, optional),
       entry(LESSON, 415, 'get-to-know', 'Theory', 6, optional),

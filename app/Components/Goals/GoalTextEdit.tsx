@@ -1,10 +1,9 @@
 // The text form of a student who has a goal: only the sub-goal's words change here.
-import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { keyboard } from '@platform/keyboard';
 import { os } from '@platform/os';
 import { translate } from '@app/core/localisation';
 import { Button, Keyboardspacer, TextField, Theme } from 'pellum-ui';
+import { useKeyboardHideBlur } from 'pellum-ui/hoc';
 import { findGoalTranslation } from './findGoalTranslation';
 import { goalPictures } from './pictures';
 
@@ -23,11 +22,7 @@ export function GoalTextEdit({
   saveApplication,
   closePopup,
 }: GoalTextEditProps) {
-  useEffect(() => {
-    if (!os.isAndroid) return undefined;
-    const hidden = keyboard.addListener('keyboardDidHide', () => keyboard.dismiss());
-    return () => hidden.remove();
-  }, []);
+  useKeyboardHideBlur();
   const text = subTargetChoice ?? '';
   return (
     <View testID="goal-text-edit" style={styles.screen}>

@@ -1,6 +1,18 @@
-import { PlaceholderScreen } from 'pellum-ui/screens/PlaceholderScreen';
+// The school's answers page, the same for both interface languages.
+import { StyleSheet, View } from 'react-native';
+import { WebView } from '@platform/webView';
+import { Theme } from 'pellum-ui';
+import { GetActualConfig } from '@app/core/config';
 
-// Stands in until this screen is built: shows its id and the props it was given.
-export function FaqWebScreen(props: Record<string, unknown>) {
-  return <PlaceholderScreen id="rv.FaqWebScreen" props={props} />;
+const FAQ_PAGE = 'faq/';
+
+export function FaqWebScreen() {
+  return (
+    <View style={styles.screen}>
+      <WebView testID="faq-web-view" source={{ uri: `${GetActualConfig().serverBase}${FAQ_PAGE}` }} />
+    </View>
+  );
 }
+
+// The top bar is drawn over the page.
+const styles = StyleSheet.create({ screen: { flex: 1, paddingTop: Theme.Metrics.navBarPadding, backgroundColor: 'white' } });

@@ -1,12 +1,12 @@
 // The free-text message to the school: wishes or a report of a problem, sent with the student's e-mail
 // and a record of the phone.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { keyboard } from '@platform/keyboard';
 import { os } from '@platform/os';
 import { Analytics } from '@app/core/analytics';
 import { translate } from '@app/core/localisation';
 import { GradientFooterWithButton, Keyboardspacer, TextField, Theme } from 'pellum-ui';
+import { useKeyboardHideBlur } from 'pellum-ui/hoc';
 import { getError, type PreparedErrors } from 'pellum-ui/errors';
 import type { FeedbackActions } from '@app/state/feedback/actions';
 import { feedbackScreenStyles as styles } from './styles';
@@ -38,12 +38,7 @@ export function FeedbackScreenView({ email, fetching, errors, feedbackActions }:
   const [fieldHeight, setFieldHeight] = useState(FIELD_HEIGHT);
   const scroll = useRef<ScrollView>(null);
 
-  // On Android a hidden keyboard keeps the field focused unless it is dismissed.
-  useEffect(() => {
-    if (!os.isAndroid) return undefined;
-    const listener = keyboard.addListener('keyboardDidHide', () => keyboard.dismiss());
-    return () => listener.remove();
-  }, []);
+  useKeyboardHideBlur();
 
   const handleChangeMessage = (text: string) => {
     const kept = text.slice(0, MAX_MESSAGE);

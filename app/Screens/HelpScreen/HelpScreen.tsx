@@ -3,20 +3,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { alert } from '@platform/alert';
 import { crashReporter } from '@platform/crashReporter';
-import { keyboard } from '@platform/keyboard';
+import { keyboard, persistingTaps } from '@platform/keyboard';
 import { linking } from '@platform/linking';
 import { Navigation } from '@platform/navigation';
 import { os } from '@platform/os';
-import { HeadTeacher, Tabs, Theme, UserStatus } from 'pellum-ui';
+import { HeadTeacher, Tabs, Theme } from 'pellum-ui';
 import { Analytics } from '@app/core/analytics';
 import { translate } from '@app/core/localisation';
 import { createScreen, screens } from '@app/core/navigation/screens';
 import type { NavigateTo } from '@app/core/navigation/ScreenStack';
 import { HelpActions, type TicketCreatedCallback } from '@app/state/help/actions';
+import { NotificationActions } from '@app/state/notification/actions';
+import { HELP_RECALL_CATEGORY } from '@app/state/notification/recallCategories';
 import { headteacherSelector, queryCategoriesSelector, ticketsSelector } from '@app/state/help/selectors';
 import type { HelpState } from '@app/state/help/types';
+import { FAQ } from './components/FAQ';
 import { NewQuestion } from './components/NewQuestion';
 import { Tickets } from './components/Tickets';
 import { workingHours } from './workingHours';
@@ -80,9 +82,7 @@ export function HelpScreenView({ navigateTo }: HelpScreenProps) {
   const recall = () => {
     Analytics.event('recall-button-press');
     dispatch(
-      HelpActions.createTicketRequest('student_recall_me', translate('Перезвоните мне, пожалуйста.'), () =>
-        alert(translate('Спасибо за заявку'), translate('Куратор перезвонит в ближайшее время'), [{ text: 'Ок' }]),
-      ),
+      NotificationActions.notificationOnHoldRecall(undefined, HELP_RECALL_CATEGORY, translate('Перезвоните мне, пожалуйста.'), 'Ок'),
     );
   };
   const call = () => {
@@ -112,8 +112,10 @@ export function HelpScreenView({ navigateTo }: HelpScreenProps) {
     onCreateTicket,
   };
 
+  // The bar leaves while the question field has the focus and comes back when it goes: a press that
+  // took the focus would move its control from under the finger.
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...persistingTaps}>
       {teacherBar ? (
         <HeadTeacher
           curatorName={name}
@@ -134,19 +136,7 @@ export function HelpScreenView({ navigateTo }: HelpScreenProps) {
           <View key={tab} style={styles.screen}>
             {tab === 0 ? <NewQuestion {...tabProps} /> : null}
             {tab === 1 ? <Tickets onTicketSelect={onTicketSelect} /> : null}
-            {tab === 2 ? (
-              <View style={[styles.screen, styles.centred]}>
-                <UserStatus
-                  statusText={translate('Ты можешь узнать ответы на часто задаваемые вопросы')}
-                  buttonText={translate('читать').toUpperCase()}
-                  isFrameButton
-                  onButtonPress={() => {
-                    Analytics.event('read-faq');
-                    navigateTo(createScreen(screens.rv.FaqWebScreen));
-                  }}
-                />
-              </View>
-            ) : null}
+            {tab === 2 ? <FAQ onRead={() => void navigateTo(createScreen(screens.rv.FaqWebScreen))} /> : null}
           </View>
         </>
       )}

@@ -5,15 +5,14 @@ import { crashReporter } from '@platform/crashReporter';
 import { Navigation } from '@platform/navigation';
 import { Analytics } from '@app/core/analytics';
 import { answered, askApi, type Api, type ApiAnswer, type UploadAnswer } from '@app/core/api';
-import { translate } from '@app/core/localisation';
 import { ScreenStack } from '@app/core/navigation/ScreenStack';
 import { createScreen, screens } from '@app/core/navigation/screens';
-import { tabPictures } from '@app/core/navigation/tabPictures';
 import { showNetworkError, showSagaError } from '@app/core/notifications';
 import { NetworkProcessActions } from '@app/state/networkProcess/actions';
 import { HelpActions, HelpTypes, type HelpAction } from './actions';
 import { attachImage, type AttachedImage } from './attachImage';
 import { DIALOG_ATTACH_FILE } from './dialogMessages';
+import { setHelpBadge } from './helpBadge';
 import { mapDialogSTC, mapHeadteacherSTC, mapQueryCategoriesSTC, mapTicketStatusFromDialogSTC, mapTicketsSTC } from './mappers';
 import { headteacherSelector, makeTicketByIdSelector, unreadTicketsCountSelector } from './selectors';
 import type { Ticket, TicketMessage, TicketStatusRecord } from './types';
@@ -136,9 +135,7 @@ export function* ticketsRequest(api: Api) {
     if (answer.status === 200) {
       yield put(HelpActions.ticketsSuccess(mapTicketsSTC(documentOf(answer).data)));
       const count: number = yield select(unreadTicketsCountSelector);
-      yield call([Navigation, Navigation.mergeOptions], screens.rv.HelpScreen, {
-        bottomTab: { badge: count > 0 ? String(count) : '', icon: tabPictures.help_normal, text: translate('Помощь') },
-      });
+      yield call(setHelpBadge, count);
       return;
     }
     if (answer.status === 404) {

@@ -14,9 +14,13 @@ export const { Types: NotificationTypes, Actions: NotificationActions } = create
   notificationCancelWatching: null,
   notificationPermissionsAsk: null,
   notificationPermissionsReject: null,
-  /** The on-hold notice's call-me-back: closes the notice, asks the curator and thanks once taken. */
-  notificationOnHoldRecall: (noticeId: string | undefined, message: string, button: string) => ({
+  /**
+   * A call-me-back (the on-hold notice's, the curator bar's): closes the notice when one is given, asks
+   * the curator in the category and thanks with the button once taken.
+   */
+  notificationOnHoldRecall: (noticeId: string | undefined, category: string, message: string, button: string) => ({
     noticeId,
+    category,
     message,
     button,
   }),

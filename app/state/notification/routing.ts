@@ -11,22 +11,21 @@ import { createScreen, screens } from '@app/core/navigation/screens';
 import { waitForResult } from '@app/core/workers';
 import { HelpActions, HelpTypes } from '@app/state/help/actions';
 import { NotificationTypes } from './actions';
+import { ON_HOLD_RECALL_CATEGORY } from './recallCategories';
 import type { PushRecord } from './workers';
 
 export const ROUTE_AFTER_MS = 500;
 export const TABS_AFTER_MS = 300;
 
-const RECALL_CATEGORY = 'student_recall_break_status';
-
 const report = (error: unknown) => crashReporter.captureException(error);
 
-type Recall = { noticeId: string | undefined; message: string; button: string };
+export type Recall = { noticeId: string | undefined; category: string; message: string; button: string };
 
 /**
- * The notice's call-me-back: the notice closes and the curator gets the ticket. The student is thanked
- * once the server has taken it; a refusal shows the help worker's network banner instead.
+ * A call-me-back: the notice (when one asked) closes and the curator gets the ticket. The student is
+ * thanked once the server has taken it; a refusal shows the help worker's network banner instead.
  */
-export function* recall({ noticeId, message, button }: Recall) {
+export function* recall({ noticeId, category, message, button }: Recall) {
   try {
     if (noticeId) yield call([Navigation, Navigation.pop], noticeId);
   } catch (error) {
@@ -34,7 +33,7 @@ export function* recall({ noticeId, message, button }: Recall) {
   }
   const [taken]: [unknown, unknown] = yield call(
     waitForResult,
-    HelpActions.createTicketRequest(RECALL_CATEGORY, message),
+    HelpActions.createTicketRequest(category, message),
     [take(HelpTypes.CREATE_TICKET_SUCCESS), take(HelpTypes.CREATE_TICKET_FAILURE)],
   );
   if (!taken) return;
@@ -52,6 +51,7 @@ function* showOnHoldNotice(record: PushRecord, recalls: Channel<Recall>) {
   const onRecall = (componentId?: string) =>
     recalls.put({
       noticeId: shown.id ?? componentId,
+      category: ON_HOLD_RECALL_CATEGORY,
       message: translate('Перезвоните мне, пожалуйста.'),
       button: 'Ок',
     });

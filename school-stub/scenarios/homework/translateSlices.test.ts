@@ -22,7 +22,7 @@ const elements = async (exercise: number) =>
 describe("lesson 63's sentences built slice by slice", () => {
   it('give each translate element three slices, one line of wrong alternatives per slice and a sound that plays', async () => {
     const sliced = [...(await elements(632)), ...(await elements(634)), ...(await elements(635))].filter(
-      (e) => e.attributes.en_slices,
+      (e) => e.attributes.en_slices_wrong,
     );
     expect(sliced.map((e) => e.id)).toEqual(['103', '107', '111', '123', '133', '137']);
     for (const { attributes } of sliced) {
@@ -46,5 +46,17 @@ describe("lesson 63's sentences built slice by slice", () => {
       ),
     ).toBe(true);
     expect((await fetch(String(sliced[0].attributes.audio))).status).toBe(200);
+  });
+});
+
+describe("lesson 63's phrase put together from chips", () => {
+  it('gives the phrasebook its PuzzlePhrase in slices that make the phrase, without wrong alternatives', async () => {
+    const phrases = await elements(634);
+    expect(phrases).toHaveLength(4);
+    const chipped = phrases.filter((e) => e.attributes.en_slices && !e.attributes.en_slices_wrong);
+    expect(chipped.map((e) => e.id)).toEqual(['122']);
+    const [{ attributes }] = chipped;
+    expect(attributes.allowed_training_types).toEqual(['PuzzlePhrase']);
+    expect(String(attributes.en_slices).split('\n').join(' ')).toBe(attributes.en);
   });
 });

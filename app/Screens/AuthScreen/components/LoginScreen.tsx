@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Button, Theme } from 'pellum-ui';
+import { useKeyboardHideBlur } from 'pellum-ui/hoc';
 import { keyboard } from '@platform/keyboard';
-import { os } from '@platform/os';
 import { translate } from '@app/core/localisation';
 import type { NavigatorProps } from '@app/core/navigation/ScreenStack';
 import { forgotSceneLayout } from '../authScene';
@@ -18,12 +18,7 @@ function LoginView({ navigateTo, user, social, fetching, errors, onFormLayout }:
     user.clear();
   }, [user]);
 
-  // On Android a hidden keyboard leaves no field with the focus.
-  useEffect(() => {
-    if (!os.isAndroid) return undefined;
-    const subscription = keyboard.addListener('keyboardDidHide', () => keyboard.dismiss());
-    return () => subscription.remove();
-  }, []);
+  useKeyboardHideBlur();
 
   const submit = () => user.loginRequest(email, password);
   const press = () => {

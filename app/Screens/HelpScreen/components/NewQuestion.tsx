@@ -1,20 +1,32 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { keyboard } from '@platform/keyboard';
 import { Button, Keyboardspacer, Theme, UserStatus } from 'pellum-ui';
+import { useKeyboardHideBlur } from 'pellum-ui/hoc';
 import { translate } from '@app/core/localisation';
 import { createTicketFetchingSelector, queryCategoriesSelector } from '@app/state/help/selectors';
 import type { HelpState } from '@app/state/help/types';
+import arrowDown from '../assets/arrow-down.svg';
+import messagePicture from '../assets/Circle/message.svg';
+import { PickerItem } from './PickerItem';
 import type { HelpTabProps } from './tabProps';
 
-const { Colors } = Theme;
+const { Colors, Metrics } = Theme;
 export const RECALL_CATEGORY = 'studentRecallMe';
 const MAX_QUESTION = 5000;
+const FIELD_MIN_HEIGHT = 40;
+const FIELD_MAX_HEIGHT = 160;
 
 /** Whether a question may go: more than five characters, blanks counted, or a call-back of any length. */
 export const canSend = (text: string, category: string) => text.length > 5 || category === RECALL_CATEGORY;
 
+/** The question field follows its text, between one line and a fixed most. */
+export const questionHeight = (contentHeight: number) =>
+  Math.min(FIELD_MAX_HEIGHT, Math.max(contentHeight + 10, FIELD_MIN_HEIGHT));
+
 type State = { help: HelpState };
+type SizeEvent = { nativeEvent: { contentSize: { height: number } } };
 
 export function NewQuestion({ category, onSetCategory, message, setMessage, onVisibleTeacherBar, onTicketSelect, onLastChatSelect, onCreateTicket }: HelpTabProps) {
   const categories = useSelector((state: State) => queryCategoriesSelector(state)) ?? {};
@@ -22,7 +34,15 @@ export function NewQuestion({ category, onSetCategory, message, setMessage, onVi
   const [pickerOpen, setPickerOpen] = useState(false);
   const [sendEnabled, setSendEnabled] = useState(canSend(message, category));
   const [sent, setSent] = useState(false);
+  const [fieldHeight, setFieldHeight] = useState(FIELD_MIN_HEIGHT);
+  const field = useRef<TextInput>(null);
+  useKeyboardHideBlur();
 
+  const togglePicker = () => {
+    // The field goes while the picker is open: so does its keyboard.
+    if (!pickerOpen) keyboard.dismiss();
+    setPickerOpen(!pickerOpen);
+  };
   const choose = (key: string) => {
     onSetCategory(key);
     setPickerOpen(false);
@@ -35,6 +55,7 @@ export function NewQuestion({ category, onSetCategory, message, setMessage, onVi
   const send = () => {
     if (!sendEnabled) return;
     setSendEnabled(false);
+    field.current?.blur();
     onCreateTicket(category, message, (opened, ticketId, title) => {
       setMessage('');
       setSendEnabled(canSend('', category));
@@ -49,6 +70,7 @@ export function NewQuestion({ category, onSetCategory, message, setMessage, onVi
     return (
       <View style={styles.centred}>
         <UserStatus
+          imageSource={{ uri: messagePicture }}
           statusHeader={translate('Запрос отправлен')}
           statusText={`Куратор ${verb} ${translate('в течение суток')}`}
           buttonText={translate('перейти к чату').toUpperCase()}
@@ -61,41 +83,39 @@ export function NewQuestion({ category, onSetCategory, message, setMessage, onVi
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-      <Pressable testID="question-category" onPress={() => setPickerOpen(!pickerOpen)} style={styles.category}>
-        <Text style={categories[category] ? styles.categoryTitle : styles.placeholder}>
-          {categories[category] ?? translate('Категория вопроса')}
-        </Text>
-        <Text style={[styles.arrow, pickerOpen && styles.arrowUp]}>▾</Text>
-      </Pressable>
-      {pickerOpen ? (
-        Object.entries(categories).map(([key, title]) => (
-          <Pressable key={key} testID={`picker-item-${key}`} onPress={() => choose(key)} style={styles.pickerItem}>
-            <Text>{title}</Text>
-          </Pressable>
-        ))
-      ) : (
-        <>
-          <TextInput
-            testID="question-text"
-            placeholder={translate('Твой вопрос')}
-            multiline
-            textAlignVertical="top"
-            value={message}
-            maxLength={MAX_QUESTION}
-            editable={!fetching}
-            returnKeyType="send"
-            onSubmitEditing={send}
-            onChangeText={change}
-            onFocus={() => onVisibleTeacherBar(false)}
-            onBlur={() => onVisibleTeacherBar(true)}
-            style={styles.question}
-          />
-          <Button testID="question-send" color={Colors.tvGreen} disabled={!sendEnabled} fetching={fetching} onPress={send}>
-            {translate('Отправить').toUpperCase()}
-          </Button>
-          <Keyboardspacer />
-        </>
-      )}
+        <Pressable testID="question-category" onPress={togglePicker} style={styles.category}>
+          <Text style={categories[category] ? styles.categoryTitle : styles.placeholder}>
+            {categories[category] ?? translate('Категория вопроса')}
+          </Text>
+          <Image source={{ uri: arrowDown }} style={[styles.arrow, pickerOpen && styles.arrowUp]} />
+        </Pressable>
+        {pickerOpen ? (
+          Object.entries(categories).map(([key, title]) => <PickerItem key={key} id={key} title={title} onPress={choose} />)
+        ) : (
+          <>
+            <TextInput
+              ref={field}
+              testID="question-text"
+              placeholder={translate('Твой вопрос')}
+              multiline
+              textAlignVertical="top"
+              value={message}
+              maxLength={MAX_QUESTION}
+              editable={!fetching}
+              returnKeyType="send"
+              onSubmitEditing={send}
+              onChangeText={change}
+              onContentSizeChange={({ nativeEvent }: SizeEvent) => setFieldHeight(questionHeight(nativeEvent.contentSize.height))}
+              onFocus={() => onVisibleTeacherBar(false)}
+              onBlur={() => onVisibleTeacherBar(true)}
+              style={[styles.question, { height: fieldHeight }]}
+            />
+            <Button testID="question-send" color={Colors.tvGreen} disabled={!sendEnabled} fetching={fetching} onPress={send}>
+              {translate('Отправить').toUpperCase()}
+            </Button>
+            <Keyboardspacer style={styles.spacer} />
+          </>
+        )}
     </ScrollView>
   );
 }
@@ -106,8 +126,8 @@ const styles = StyleSheet.create({
   category: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#C7C7CC', paddingVertical: 10 },
   categoryTitle: { flex: 1, fontSize: 15 },
   placeholder: { flex: 1, fontSize: 15, color: Colors.gray },
-  arrow: { fontSize: 16, color: Colors.gray },
+  arrow: { width: 14, height: 8 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
-  pickerItem: { height: 40, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#C7C7CC' },
-  question: { minHeight: 60, maxHeight: 160, marginVertical: 15, fontSize: 15, borderBottomWidth: 1, borderBottomColor: '#C7C7CC' },
+  question: { marginVertical: 15, fontSize: 15, borderBottomWidth: 1, borderBottomColor: '#C7C7CC' },
+  spacer: { paddingBottom: Metrics.notchIOSPadding },
 });

@@ -1,13 +1,21 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ChatTopic, UserStatus } from 'pellum-ui';
 import { formatUtc } from 'pellum-ui/dates';
 import { translate } from '@app/core/localisation';
 import { HelpActions } from '@app/state/help/actions';
-import { ticketsFetchingSelector, ticketsNeedUpdateSelector, ticketsSelector } from '@app/state/help/selectors';
+import { setHelpBadge } from '@app/state/help/helpBadge';
+import {
+  ticketsFetchingSelector,
+  ticketsNeedUpdateSelector,
+  ticketsSelector,
+  unreadTicketsCountSelector,
+} from '@app/state/help/selectors';
 import type { HelpState } from '@app/state/help/types';
+import supportPicture from '../assets/Circle/support.svg';
 import type { HelpTabProps } from './tabProps';
+import { TicketsSkeleton } from './TicketsSkeleton';
 
 type State = { help: HelpState };
 
@@ -21,10 +29,15 @@ export function Tickets({ onTicketSelect }: Pick<HelpTabProps, 'onTicketSelect'>
   const tickets = useSelector((state: State) => ticketsSelector(state)) ?? [];
   const fetching = useSelector((state: State) => ticketsFetchingSelector(state));
   const needUpdate = useSelector((state: State) => ticketsNeedUpdateSelector(state));
+  const unread = useSelector((state: State) => unreadTicketsCountSelector(state));
 
+  // At mount, and again whenever the list is marked stale.
+  const mounted = useRef(false);
   useEffect(() => {
-    if (needUpdate) dispatch(HelpActions.ticketsRequest());
+    if (needUpdate || !mounted.current) dispatch(HelpActions.ticketsRequest());
+    mounted.current = true;
   }, [needUpdate, dispatch]);
+  useEffect(() => setHelpBadge(unread), [unread]);
 
   const open = (id: string) => {
     const ticket = tickets.find((candidate) => candidate.id === id);
@@ -32,10 +45,10 @@ export function Tickets({ onTicketSelect }: Pick<HelpTabProps, 'onTicketSelect'>
   };
 
   if (tickets.length === 0) {
-    if (fetching || needUpdate) return <View testID="tickets-skeleton" style={styles.fill} />;
+    if (fetching || needUpdate) return <TicketsSkeleton />;
     return (
       <View style={[styles.fill, styles.centred]}>
-        <UserStatus statusText={translate('У тебя еще нет чатов')} />
+        <UserStatus imageSource={{ uri: supportPicture }} statusText={translate('У тебя еще нет чатов')} />
       </View>
     );
   }

@@ -11,6 +11,7 @@ import { HelpActions } from '@app/state/help/actions';
 import { lessonStatusOnHoldSelector, lessonStatusSelector } from '@app/state/lessonStatus/selectors';
 import { CAN_SHOW_SCHEDULE, type LessonStatusState } from '@app/state/lessonStatus/types';
 import { NotificationActions } from '@app/state/notification/actions';
+import { ON_HOLD_RECALL_CATEGORY } from '@app/state/notification/recallCategories';
 import { ScheduleActions } from '@app/state/schedule/actions';
 import { coursesNeedUpdateSelector, scheduleNeedUpdateSelector } from '@app/state/schedule/selectors';
 import type { ScheduleState } from '@app/state/schedule/types';
@@ -67,6 +68,7 @@ export function useScheduleLife(initialTabIndex: unknown, navigateTo: NavigateTo
             dispatch(
               NotificationActions.notificationOnHoldRecall(
                 componentId,
+                ON_HOLD_RECALL_CATEGORY,
                 'Перезвоните мне, пожалуйста.',
                 'Окей',
               ),

@@ -10,7 +10,7 @@ import type { SlideProps } from './SlideProps';
 import { TrainingSlider } from './TrainingSlider';
 
 // The slides are another training's; a probe stands in for each, offering the three answers.
-vi.mock('../../trainings/choiceSlides/slideComponents', async () => {
+vi.mock('../PhraseTraining', async () => {
   const { Text, View } = await vi.importActual<typeof import('react-native')>('react-native');
   const Probe = (props: SlideProps) => (
     <View>
@@ -37,7 +37,7 @@ vi.mock('../../trainings/choiceSlides/slideComponents', async () => {
 
 // The word slide has a folder of its own; its probe is the one above.
 vi.mock('../WordsTraining', async () => ({
-  default: ((await import('../../trainings/choiceSlides/slideComponents')) as Record<string, unknown>).WordsTraining,
+  default: ((await import('../PhraseTraining')) as Record<string, unknown>).WordsTraining,
 }));
 
 const slide = (num: number, id: string, trainingType: string): SlideItem => ({ num, id, trainingType, title: `title ${num}` });

@@ -1,10 +1,6 @@
 import type { ComponentType } from 'react';
 import type { SlideProps } from './SlideProps';
-import {
-  AudioChoosePhrase,
-  ChoosePhrase,
-  PhrasePuzzle,
-} from '../../trainings/choiceSlides/slideComponents';
+import { AudioChoosePhrase, ChoosePhrase, PhrasePuzzle } from '../PhraseTraining';
 import WordsTraining from '../WordsTraining';
 import { GrammarChoose, GrammarMistakes, GrammarTranslate, GrammarWrite } from '../Training/GrammarTraining';
 

@@ -17,3 +17,4 @@ export type { NavProps } from './NavBarLayout';
 export { withResizerProvider, withResizer } from './withResizer';
 export type { ScreenSize } from './withResizer';
 export { derivedStateFromProps } from './derivedStateFromProps';
+export { useKeyboardHideBlur } from './useKeyboardHideBlur';

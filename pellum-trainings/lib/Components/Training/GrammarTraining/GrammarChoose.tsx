@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { os } from '@platform/os';
 import { Metrics } from 'pellum-ui';
 import { GradientFooterWithSliderContainer } from 'pellum-ui/components/GradientFooter';
@@ -13,6 +13,7 @@ import { AnswerWordsList } from '../../TrainingItem/AnswerWordsList';
 import SentenceCard from '../SentenceCard';
 import { getFragments, USER_DONT_KNOW, type Choice, type GetChooseVariants } from './chooseGap';
 import { dontKnowButton } from './dontKnowButton';
+import { BUTTONS_GAP as GAP, measureButtons } from './measureButtons';
 import { fragmentText } from './sentenceLines';
 import { useElementState, type AnswerLock } from './useElementState';
 
@@ -27,7 +28,6 @@ interface ChooseState {
   readonly testProps: { readonly words: readonly string[]; readonly num: number; readonly correctId: number; readonly correctWord: string };
 }
 
-const GAP = 15;
 // The options' height before the list has laid out.
 const firstButtonsHeight = () => os.select({ android: 115, ios: 110 }) + GAP;
 
@@ -70,10 +70,7 @@ export function GrammarChoose(props: SlideProps) {
   };
   const onRow = (_word: string, position: number) => pick(position);
 
-  const onListLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height + GAP;
-    if (measured !== live.current.buttonsHeight) store({ ...live.current, buttonsHeight: measured });
-  };
+  const onListLayout = measureButtons(live, store);
 
   const { cardProps, testProps } = state;
   return (

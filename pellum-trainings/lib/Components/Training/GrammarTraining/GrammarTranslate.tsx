@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { os } from '@platform/os';
 import { Metrics } from 'pellum-ui';
-import { GradientFooterWithSliderContainer, sliderFooterOffset } from 'pellum-ui/components/GradientFooter';
+import { GradientFooterWithSliderContainer } from 'pellum-ui/components/GradientFooter';
 import { animateNextLayout } from '../../../animation/nextLayout';
 import type { Fragment } from '../../../constants/Fragment';
 import { HintTypes } from '../../../constants/HintTypes';
@@ -13,6 +13,7 @@ import type { AnswerExtra, SlideProps } from '../../TrainingSlider/SlideProps';
 import SentenceCard from '../SentenceCard';
 import { TranslateList } from '../TranslateList';
 import { dontKnowButton } from './dontKnowButton';
+import { CARD_MARGIN, useFooterRoom } from './footerRoom';
 import { getFragments, type GetVariants } from './translateSteps';
 
 interface TranslateState {
@@ -49,19 +50,10 @@ function startOf(train: SlideItem, wordData: ExerciseElement, buttonsHeight: num
   };
 }
 
-const CARD_MARGIN = 10;
-
-/**
- * The card's height: the screen's safe height less the slider's top and the options. The footer stands
- * above the slide's bottom over the content, so once the slide and the footer have laid out, the card
- * also leaves the options room above the footer: on a screen whose slide area ends lower, the last row
- * would lie under the footer's button, and a tap meant for it would give up the slide.
- */
-function cardHeight(displayResult: boolean, buttonsHeight: number, slideHeight: number, footerHeight: number): number {
-  const height = Metrics.safeScreenHeight - 115 - (displayResult ? 10 : buttonsHeight);
-  if (displayResult || slideHeight === 0 || footerHeight === 0) return height;
-  const footerTop = slideHeight - sliderFooterOffset() - footerHeight;
-  return Math.min(height, footerTop - CARD_MARGIN - buttonsHeight);
+/** The card's height: the screen's safe height less the slider's top and the options, kept above the footer. */
+function cardHeight(displayResult: boolean, buttonsHeight: number, fit: (card: number, block: number) => number): number {
+  if (displayResult) return Metrics.safeScreenHeight - 115 - 10;
+  return fit(Metrics.safeScreenHeight - 115 - buttonsHeight, buttonsHeight);
 }
 
 // One flag for every translate slide: a second "DON'T KNOW" on a slide does nothing.
@@ -84,8 +76,7 @@ export function GrammarTranslate(props: SlideProps) {
   }
   const latest = useRef(props);
   latest.current = props;
-  const [slideHeight, setSlideHeight] = useState(0);
-  const [footerHeight, setFooterHeight] = useState(0);
+  const room = useFooterRoom();
 
   // Cleared when a translate slide first shows, also when the slider hands this one the next element.
   useEffect(() => {
@@ -146,7 +137,7 @@ export function GrammarTranslate(props: SlideProps) {
 
   const { cardProps, testProps } = state;
   return (
-    <View testID="grammar-translate" style={styles.slide} onLayout={(event) => setSlideHeight(event.nativeEvent.layout.height)}>
+    <View testID="grammar-translate" style={styles.slide} onLayout={room.onSlideLayout}>
       <View style={styles.card}>
         <SentenceCard
           key={`Slide_${wordData.id}`}
@@ -159,7 +150,7 @@ export function GrammarTranslate(props: SlideProps) {
           onPlaySound={onPlaySound}
           displayResult={displayResult}
           width={Metrics.screenWidth - 20}
-          height={cardHeight(displayResult, state.buttonsHeight, slideHeight, footerHeight)}
+          height={cardHeight(displayResult, state.buttonsHeight, room.fit)}
           train={train}
         />
       </View>
@@ -180,7 +171,7 @@ export function GrammarTranslate(props: SlideProps) {
         testID="grammar-translate-footer"
         bgColor="transparent"
         buttons={displayResult ? buttons : [dontKnowButton(theme, onDontKnow)]}
-        onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+        onLayout={room.onFooterLayout}
       />
     </View>
   );

@@ -32,11 +32,11 @@ export function slideProps(train: SlideItem, wordData: ExerciseElement, more: Pa
   };
 }
 
-/** The slider over one slide of `train`'s type per element; gives the completion callback. */
-export function runSlides(train: SlideItem, extra: readonly ExerciseElement[]) {
+/** The slider over one slide of `train`'s type per element, playing through `onPlaySound`; gives the completion callback. */
+export function runSlides(train: SlideItem, extra: readonly ExerciseElement[], more: { onPlaySound?: (address: string) => void } = {}) {
   const complete = vi.fn<(results: readonly SlideResult[]) => void>();
   const slides = extra.map((item, num) => ({ ...train, num, id: item.id }));
-  render(<TrainingSlider data={slides} extra={[...extra]} theme="class" onExerciseComplete={complete} onPlaySound={vi.fn()} />);
+  render(<TrainingSlider data={slides} extra={[...extra]} theme="class" onExerciseComplete={complete} onPlaySound={more.onPlaySound ?? vi.fn()} />);
   return complete;
 }
 

@@ -1,5 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { emoji } from '@platform/emoji';
+import inProgressMessage from './assets/in-progress-message.svg';
+import newMessage from './assets/new-message.svg';
+import resolvedMessage from './assets/resolved-message.svg';
+import unresolvedMessage from './assets/unresolved-message.svg';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 
@@ -27,14 +31,14 @@ export function statusRole(status: string | undefined): 'new' | 'notSolved' | 's
   return status === 'new' || status === 'notSolved' || status === 'solved' ? status : 'inProgress';
 }
 
-const ROLE_COLOURS = { new: Colors.tvGreen, notSolved: '#E5484D', solved: '#8c8c8c', inProgress: '#F5A623' } as const;
+const ROLE_PICTURES = { new: newMessage, notSolved: unresolvedMessage, solved: resolvedMessage, inProgress: inProgressMessage } as const;
 
 /** One help ticket in the list: its status mark, title, date and last message. */
 export function ChatTopic({ id, status, date = '', title = '', text = '', onPress }: ChatTopicProps) {
   const role = statusRole(status);
   return (
     <Pressable testID={`chat-topic-${role}`} onPress={() => onPress?.(id)} style={[styles.row, role === 'new' ? styles.fresh : styles.seen]}>
-      <View testID={`status-${role}`} style={[styles.mark, { backgroundColor: ROLE_COLOURS[role] }]} />
+      <Image testID={`status-${role}`} source={{ uri: ROLE_PICTURES[role] }} style={styles.mark} />
       <View style={styles.body}>
         <View style={styles.head}>
           <Text numberOfLines={1} style={styles.title}>

@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@app/core/localisation';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+import historyIcon from './assets/History_icon.svg';
+import phoneRings from './assets/phone-rings.svg';
 
 export interface HeadTeacherProps {
   curatorName?: string;
@@ -22,7 +24,10 @@ export function HeadTeacher({ curatorName, curatorPhotoUrl, curatorTime, curator
         <View style={styles.lines}>
           <Text style={styles.caption}>{`${translate('твой куратор').toUpperCase()}:`}</Text>
           <Text style={styles.name}>{curatorName}</Text>
-          <Text style={styles.time}>{curatorTime}</Text>
+          <View style={styles.hours}>
+            <Image source={{ uri: historyIcon }} style={styles.clock} />
+            <Text style={styles.time}>{curatorTime}</Text>
+          </View>
         </View>
       </View>
       <View style={styles.buttons}>
@@ -31,6 +36,7 @@ export function HeadTeacher({ curatorName, curatorPhotoUrl, curatorTime, curator
         </Pressable>
         {curatorNumber ? (
           <Pressable testID="head-teacher-phone" onPress={onPhoneNumberPress} style={styles.phone}>
+            <Image source={{ uri: phoneRings }} style={styles.phoneIcon} />
             <Text style={styles.phoneNumber}>{curatorNumber}</Text>
           </Pressable>
         ) : null}
@@ -47,10 +53,13 @@ const styles = StyleSheet.create({
   lines: { marginLeft: 15 },
   caption: { color: 'white', fontSize: 12, fontFamily: Fonts.type.base },
   name: { color: 'white', fontSize: 20, fontFamily: Fonts.type.semi },
-  time: { color: 'white', fontSize: 13, fontFamily: Fonts.type.base, marginTop: 4 },
+  hours: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  clock: { width: 18, height: 18, marginRight: 6 },
+  time: { color: 'white', fontSize: 13, fontFamily: Fonts.type.base },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
   recall: { borderWidth: 1, borderColor: 'white', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   recallTitle: { color: 'white', fontSize: 12, fontFamily: Fonts.type.bold },
-  phone: { marginLeft: 15, padding: 6 },
+  phone: { flexDirection: 'row', alignItems: 'center', marginLeft: 15, padding: 6 },
+  phoneIcon: { width: 22, height: 22, marginRight: 6 },
   phoneNumber: { color: 'white', fontSize: 14, fontFamily: Fonts.type.base },
 });

@@ -12,5 +12,6 @@ export { courseWidgets, kitScreens, paging, scheduleWidgets, screenWrappers, sel
 export { banners } from './banners';
 export { questionnaire } from './questionnaire';
 export { clubsSection } from './clubs';
+export { chatTopic, headTeacher } from './help';
 export { wordCards } from './wordCards';
 export { wordCardDeck } from './wordCardDeck';

@@ -1,12 +1,12 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { keyboard } from '@platform/keyboard';
-import { os } from '@platform/os';
 import { translate } from '@app/core/localisation';
 import { Button } from '../../../components/Button/Button';
 import { Container } from '../../../components/Container/Container';
 import { PhoneField } from '../../../components/PhoneField/PhoneField';
 import { TextField, type FieldError } from '../../../components/TextField/TextField';
+import { useKeyboardHideBlur } from '../../../hoc/useKeyboardHideBlur';
 import { withKeyboardState } from '../../../hoc/withKeyboardState';
 import { Colors } from '../../../theme/Colors';
 import { Metrics } from '../../../theme/Metrics';
@@ -73,12 +73,7 @@ function SignInFormView({
   const [phoneValid, setPhoneValid] = useState(false);
   const veil = useVeil(keyboardVisible);
 
-  useEffect(() => {
-    // The system may hide the keyboard itself (the back key): the fields then give up their focus.
-    if (!os.isAndroid) return undefined;
-    const hidden = keyboard.addListener('keyboardDidHide', () => keyboard.dismiss());
-    return () => hidden.remove();
-  }, []);
+  useKeyboardHideBlur();
 
   const disabled = !phoneValid || (!hideEmail && !email);
   const fontSize = Metrics.screenWidth < WIDE_SCREEN ? 13 : 15;

@@ -1,0 +1,2 @@
+// AudioChoosePhrase: the phrase heard, then picked among options.
+export { AudioChoosePhrase } from './AudioChoosePhrase';
