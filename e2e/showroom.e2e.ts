@@ -52,15 +52,33 @@ it('lets a press through a closed popup, and an open one takes it', async () => 
   await expect.poll(() => under.textContent()).toContain('1');
 
   await page.getByTestId('showroom-popup-open').click();
-  const layer = page.getByTestId('popup-layer');
+  const layer = page.getByTestId('showroom-wrappers').getByTestId('popup-layer');
   await expect.poll(() => layer.evaluate((el) => getComputedStyle(el).pointerEvents)).not.toBe('none');
   expect(await takesFocus()).toBe(true);
   // While open, the dimmed background is on top: a click there closes the popup.
-  await page.getByTestId('popup-background').click({ position: { x: 5, y: 5 } });
+  await layer.getByTestId('popup-background').click({ position: { x: 5, y: 5 } });
   await expect.poll(() => layer.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
 
   await under.click();
   await expect.poll(() => under.textContent()).toContain('2');
+  expect(consoleErrors).toEqual([]);
+});
+
+it('shows a deck of three word cards that turn to their examples and synonyms and move on to the next word', async () => {
+  const { page, consoleErrors } = await openShowroom();
+  const deck = page.getByTestId('showroom-word-cards-deck');
+  await deck.scrollIntoViewIfNeeded();
+  const top = deck.getByTestId('word-cards-top');
+  await deck.getByText('1 / 3').waitFor();
+  await top.getByText('Examples', { exact: true }).click();
+  await top.getByText('Category', { exact: false }).first().waitFor();
+  await top.getByText('Back to card', { exact: true }).click();
+  await top.getByText('Synonyms', { exact: true }).click();
+  await top.getByText('cat one', { exact: true }).waitFor();
+  await top.getByText('Back to card', { exact: true }).click();
+  await deck.getByTestId('word-card-player-next').click();
+  await deck.getByText('2 / 3').waitFor();
+  await top.getByText('London', { exact: true }).waitFor();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -43,6 +43,9 @@ function iconAddress(node: Element): string {
   return img ? img.src : getComputedStyle(node.firstElementChild ?? node).backgroundImage;
 }
 
+/** The card on top of the deck, the one a finger drags. */
+const topCard = (page: Page) => host(page).getByTestId('word-cards-top');
+
 /** The sorting buttons draw their white look under them: the pressable one is the last. */
 const sortingButton = (page: Page, title: string) => host(page).getByText(title, { exact: true }).last();
 
@@ -66,10 +69,10 @@ describe('the vocabulary homework in the browser', () => {
     await screen.getByText('Смахни вправо если знаешь слово или влево, чтобы добавить слово на изучение').waitFor();
     await sortingButton(page, 'STUDY').waitFor();
     // The first card goes by a finger swiped to the right, the screen staying; the rest by the button.
-    await screen.getByText('run', { exact: true }).waitFor();
-    await swipe(page, screen.getByTestId('word-card'), 240);
-    await screen.getByText('jump', { exact: true }).waitFor();
-    expect(await screen.getByText('run', { exact: true }).count()).toBe(0);
+    await screen.getByText(`1 / ${WORDS}`).waitFor();
+    await swipe(page, topCard(page), 240);
+    await screen.getByText(`2 / ${WORDS}`).waitFor();
+    expect(await topCard(page).getByText('Jump', { exact: true }).count()).toBe(1);
     for (let i = 1; i < WORDS; i++) await sortingButton(page, 'I KNOW').click();
 
     await screen.getByText('Congratulations!\nWords learned!').waitFor();
@@ -142,5 +145,126 @@ describe('a vocabulary homework whose results the server did not take at first',
     await host(page).waitFor({ state: 'detached' });
     await expect.poll(wordsIcon).toBe(doneIcon);
     expect(consoleErrors.filter((text) => !text.includes('500'))).toEqual([]);
+  });
+});
+
+/** The mouse pressed on the middle of the top card, moved sideways by `dx` in small steps, and let go. */
+async function mouseDrag(page: Page, dx: number) {
+  const box = (await topCard(page).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.75;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 10 });
+  await page.mouse.up();
+}
+
+/** The sounds asked of the static file server: a word's own (English or Russian, by its query) or a synonym's. */
+const soundsAsked = (stub: SchoolStub, file: string, word?: string) =>
+  stub.requests().filter((r) => r.method === 'GET' && r.path === `/staticus/audio/${file}` && r.query === (word ? `word=${word}` : '')).length;
+
+describe('the word cards of the vocabulary homework in the browser', () => {
+  it('plays, shows examples, follows the mouse, takes the voice choice and opens the translation widget', async () => {
+    const { page, stub, first, consoleErrors } = await openFirstLesson(build, undefined, { clock: true });
+    await first.getByText('ВЫПОЛНИТЬ Д/З').click();
+    const screen = host(page);
+    await screen.getByText('CLASS WORDS').waitFor();
+    await screen.getByTestId('training-header-cards').click();
+
+    // The counter over the blurred picture of the word.
+    await screen.getByText(`1 / ${WORDS}`).waitFor();
+    await topCard(page).getByText('Run', { exact: true }).waitFor();
+    const blur = await screen.getByTestId('back-image-picture').last().evaluate((node) => node.outerHTML);
+    expect(blur).toContain('blur(8px)');
+
+    // Play: each word in its turn, every 4 s on the page clock, and spoken.
+    await screen.getByTestId('word-card-player-play').click();
+    await expect.poll(() => soundsAsked(stub, 'word.wav', 'run')).toBeGreaterThan(0);
+    await page.clock.runFor(4000);
+    await screen.getByText(`2 / ${WORDS}`).waitFor();
+    await page.clock.runFor(4000);
+    await screen.getByText(`3 / ${WORDS}`).waitFor();
+    await expect.poll(() => soundsAsked(stub, 'word.wav', 'swim')).toBeGreaterThan(0);
+    await screen.getByTestId('word-card-player-pause').click();
+    await page.clock.runFor(8000);
+    await screen.getByText(`3 / ${WORDS}`).waitFor();
+
+    // The examples, the word in bold wherever it stands; back to the card.
+    await topCard(page).getByText('Examples', { exact: true }).click();
+    const examples = screen.getByTestId('word-card-examples');
+    await examples.getByText('Can', { exact: true }).waitFor();
+    const fontOf = (text: string) =>
+      examples.getByText(text, { exact: true }).first().evaluate((node) => getComputedStyle(node).fontFamily);
+    expect(await fontOf('swim')).not.toBe(await fontOf('sea'));
+    expect(await fontOf('swim')).not.toBe(await fontOf('Can'));
+    // While the examples are open, a sideways drag is theirs: the card stays.
+    const { width } = (await topCard(page).boundingBox())!;
+    await mouseDrag(page, width * 0.4);
+    await page.clock.runFor(1500);
+    await screen.getByText(`3 / ${WORDS}`).waitFor();
+    await topCard(page).getByText('Back to card', { exact: true }).click();
+    await examples.waitFor({ state: 'detached' });
+
+    // A mouse drag past a quarter of the card's width shows the next word; a shorter one springs back.
+    await mouseDrag(page, width * 0.4);
+    await screen.getByText(`4 / ${WORDS}`).waitFor();
+    await topCard(page).getByText('Walk', { exact: true }).waitFor();
+    await mouseDrag(page, -width * 0.12);
+    await page.clock.runFor(1500);
+    await screen.getByText(`4 / ${WORDS}`).waitFor();
+    expect(await topCard(page).getByText('Walk', { exact: true }).count()).toBe(1);
+    // A synonym with a sound plays it from the static file server.
+    await topCard(page).getByText('Synonyms', { exact: true }).click();
+    await topCard(page).getByText('kitty', { exact: true }).click();
+    await expect.poll(() => soundsAsked(stub, 'word.wav')).toBeGreaterThan(0);
+    await topCard(page).getByText('Back to card', { exact: true }).click();
+    // A word with no examples has its button disabled.
+    await topCard(page).getByText('Example', { exact: true }).click();
+    expect(await screen.getByTestId('word-card-examples').count()).toBe(0);
+
+    // The voice popup: English followed by the translation, 2 s later.
+    await screen.getByTestId('word-card-player-voice').click();
+    const popup = page.getByTestId('word-card-voice');
+    await popup.getByText('Настройка озвучки').waitFor();
+    await popup.getByText('Английская + перевод').click();
+    await popup.getByText('ПРИМЕНИТЬ').click();
+    // A closed popup stays drawn above the screen, hidden.
+    await expect.poll(() => page.getByTestId('popup-layer').filter({ has: popup }).getAttribute('aria-hidden')).toBe('true');
+    await topCard(page).getByTestId('word-card-play').click();
+    await expect.poll(() => soundsAsked(stub, 'word.wav', 'walk')).toBeGreaterThan(0);
+    expect(soundsAsked(stub, 'phrase.wav', 'walk')).toBe(0);
+    await page.clock.runFor(2100);
+    await expect.poll(() => soundsAsked(stub, 'phrase.wav', 'walk')).toBeGreaterThan(0);
+
+    // A long press on the card's word opens the translation widget.
+    await topCard(page).getByText('Walk', { exact: true }).hover();
+    await page.mouse.down();
+    await page.clock.runFor(800);
+    await page.mouse.up();
+    await page.getByTestId('translation-widget').getByText('walk', { exact: true }).waitFor();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('in the sorting pass, moves the exercise on one word for each swipe, right and left, under the hint', async () => {
+    const { page, stub, first, consoleErrors } = await lessonOne();
+    await first.getByText('ВЫПОЛНИТЬ Д/З').click();
+    const screen = host(page);
+    await screen.getByText('PRACTICE', { exact: true }).click();
+    await screen.getByText('Смахни вправо если знаешь слово или влево, чтобы добавить слово на изучение').waitFor();
+    expect(await screen.getByTestId('word-card-player').count()).toBe(0);
+    await screen.getByText(`1 / ${WORDS}`).waitFor();
+    await swipe(page, topCard(page), 240);
+    await screen.getByText(`2 / ${WORDS}`).waitFor();
+    await swipe(page, topCard(page), -240);
+    await screen.getByText(`3 / ${WORDS}`).waitFor();
+    await topCard(page).getByText('Swim', { exact: true }).waitFor();
+    for (let i = 2; i < WORDS; i++) await sortingButton(page, 'I KNOW').click();
+    // "jump" went to study: the other ten are saved as known.
+    await screen.getByTestId('results-figure').waitFor();
+    await expect.poll(() => patches(stub).length).toBe(1);
+    const saved = bodyOf(patches(stub)[0]).data.attributes.elements;
+    expect(saved).toHaveLength(WORDS - 1);
+    expect(saved.map((element) => element.abstract_lesson_element_id)).not.toContain('5002');
+    expect(consoleErrors).toEqual([]);
   });
 });

@@ -24,12 +24,14 @@ describe('homework exercises of the scenario', () => {
     expect(run.attributes).toMatchObject({
       learned: '0',
       allowed_training_types: ['ChooseWord', 'AudioChooseWord', 'AudioPuzzleWord', 'WriteWord'],
-      audio: `${stub.serverStatic}audio/word.wav`,
+      audio: `${stub.serverStatic}audio/word.wav?word=run`,
+      audio_ru: `${stub.serverStatic}audio/phrase.wav?word=run`,
       lesson_id: '61',
       exercise_id: '401',
     });
     expect(swim.attributes).toMatchObject({ is_user: true, ebook_user_element_id: '7001' });
     expect((await fetch(run.attributes.audio)).status).toBe(200);
+    expect((await fetch(run.attributes.audio_ru)).status).toBe(200);
   });
 
   it.each([

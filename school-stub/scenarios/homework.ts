@@ -1,5 +1,6 @@
 import { theoryPages } from './homeworkTheory';
 import { WORD_SLIDE_WORDS } from './homework/wordSlides';
+import { vocabularyCard } from './homework/vocabularyCards';
 import { translateSlices } from './homework/translateSlices';
 import { puzzleSlices } from './homework/puzzleSlices';
 import { SMALL_TALK } from './homework/smallTalk';
@@ -110,26 +111,27 @@ const exercises: Record<number, ScenarioResource[]> = {
   // Vocabulary: eleven words, one of them the student's own, all four types open: more than one
   // sorting pass's worth of slides.
   401: [
-    word(1, 401, 'run', 'бегать', WORD_TYPES, { transcription: '[rʌn]' }),
-    word(2, 401, 'jump', 'прыгать', WORD_TYPES, { transcription: '[dʒʌmp]' }),
+    word(1, 401, 'run', 'бегать', WORD_TYPES, { transcription: 'rʌn', ...vocabularyCard('run') }),
+    word(2, 401, 'jump', 'прыгать', WORD_TYPES, { transcription: 'dʒʌmp', ...vocabularyCard('jump') }),
     word(3, 401, 'swim', 'плавать', WORD_TYPES, {
-      transcription: '[swɪm]',
+      transcription: 'swɪm',
+      ...vocabularyCard('swim'),
       is_user: true,
       ebook_user_element_id: '7001',
       abstract_lesson_element_id: null,
     }),
     ...(
       [
-        [4, 'walk', 'ходить', '[wɔːk]'],
-        [5, 'sing', 'петь', '[sɪŋ]'],
-        [6, 'read', 'читать', '[riːd]'],
-        [7, 'write', 'писать', '[raɪt]'],
-        [8, 'draw', 'рисовать', '[drɔː]'],
-        [9, 'cook', 'готовить', '[kʊk]'],
-        [10, 'sleep', 'спать', '[sliːp]'],
-        [11, 'dance', 'танцевать', '[dɑːns]'],
+        [4, 'walk', 'ходить', 'wɔːk'],
+        [5, 'sing', 'петь', 'sɪŋ'],
+        [6, 'read', 'читать', 'riːd'],
+        [7, 'write', 'писать', 'raɪt'],
+        [8, 'draw', 'рисовать', 'drɔː'],
+        [9, 'cook', 'готовить', 'kʊk'],
+        [10, 'sleep', 'спать', 'sliːp'],
+        [11, 'dance', 'танцевать', 'dɑːns'],
       ] as const
-    ).map(([id, en, ru, transcription]) => word(id, 401, en, ru, WORD_TYPES, { transcription })),
+    ).map(([id, en, ru, transcription]) => word(id, 401, en, ru, WORD_TYPES, { transcription, ...vocabularyCard(en) })),
   ],
   // One word for each word slide, each the first type still open for it.
   409: WORD_SLIDE_WORDS.map(({ id, en, ru, first, attributes }) =>

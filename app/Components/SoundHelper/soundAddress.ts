@@ -1,6 +1,9 @@
 import { GetActualConfig } from '@app/core/config';
 
+// An address with a scheme of its own (http, https, file, blob, data) is already complete.
+const hasScheme = (address: string) => /^[a-z][a-z\d+.-]*:/i.test(address);
+
 /** A word sound's address: as the server gave it when absolute, else under the static file server. */
 export function soundAddress(audio: string): string {
-  return audio.startsWith('http') ? audio : `${GetActualConfig().serverStatic}${audio}`;
+  return hasScheme(audio) ? audio : `${GetActualConfig().serverStatic}${audio}`;
 }

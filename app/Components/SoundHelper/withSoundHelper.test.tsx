@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { forceAppState } from '@platform/appState';
 import { sound as platform } from '@platform/sound/double';
+import { GetActualConfig } from '@app/core/config';
 import { Cache, resetMediaCache } from '@app/state/cache/Cache';
 import { resetSoundManager } from './SoundManager';
 import type { SoundReporter } from './soundStatus';
@@ -58,6 +59,14 @@ describe('withSoundHelper', () => {
     await flush();
     expect(loaded()).toEqual(['file:///cache/a.wav']);
     expect(shown()).toBe(`AUDIO_PLAYING|${A}`);
+  });
+
+  it('plays a relative address from the static file server and reports under the address it was given', async () => {
+    render(<Screen />);
+    act(() => helper!.onPlaySound('audio/kitty.wav'));
+    await flush();
+    expect(loaded()).toEqual([`${GetActualConfig().serverStatic}audio/kitty.wav`]);
+    expect(shown()).toBe('AUDIO_PLAYING|audio/kitty.wav');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { useCallback, useState, type ComponentType } from 'react';
 import { SoundManager } from './SoundManager';
+import { soundAddress } from './soundAddress';
 import type { SoundReporter, SoundStatus } from './soundStatus';
 
 export interface SoundHelperProps {
@@ -24,7 +25,9 @@ export function withSoundHelper<P extends object>(Screen: ComponentType<P & Soun
       (address: string, wrap?: unknown) => {
         const wrapped: unknown = typeof wrap === 'function' ? wrap(updateSoundStatus) : undefined;
         const report = typeof wrapped === 'function' ? (wrapped as SoundReporter) : updateSoundStatus;
-        void SoundManager.play({ soundId: address, fileName: address, uri: address, callback: report });
+        // A relative address lies on the static file server; the sound keeps the address it was given
+        // as its id, which is what the screens compare with.
+        void SoundManager.play({ soundId: address, fileName: address, uri: address && soundAddress(address), callback: report });
       },
       [updateSoundStatus],
     );

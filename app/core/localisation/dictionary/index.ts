@@ -25,6 +25,7 @@ import { trialApplication } from './trialApplication';
 import { trainings } from './trainings';
 import { vocabularyExercises } from './vocabularyExercises';
 import { vocabulary } from './vocabulary';
+import { wordCards } from './wordCards';
 
 export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...chat,
@@ -52,4 +53,5 @@ export const dictionary: Readonly<Record<string, string>> = Object.freeze({
   ...trainings,
   ...vocabularyExercises,
   ...vocabulary,
+  ...wordCards,
 });

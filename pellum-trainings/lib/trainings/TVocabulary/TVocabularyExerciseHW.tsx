@@ -182,7 +182,6 @@ function VocabularyRoot(props: VocabularyRootProps) {
           onStopSound={props.onStopSound}
           onSlide={onSlide}
           onSliding={onSliding}
-          title={TITLE}
           headerComponentRender={header}
         />
         <GradientFooter bgColor="transparent">

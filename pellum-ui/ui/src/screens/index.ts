@@ -13,3 +13,5 @@ export { ProfileEditScreen, ProfileScreen, ProfileScreenSkeleton } from './Profi
 export { RateAppScreen } from './RateAppScreen';
 export { SearchScreen } from './SearchScreen';
 export { SignInCompleteScreen, SignInFormScreen } from './SignInScreen';
+export { WordCardScreen } from './WordCardScreen';
+export { WordCardsScreen } from './WordCardsScreen';

@@ -1,2 +1,2 @@
 export { WordCardsScreen, SORTING_HINT } from './WordCardsScreen';
-export type { WordCardsScreenProps, WordCard } from './WordCardsScreen';
+export type { WordCardsScreenProps } from './WordCardsScreen';

@@ -14,3 +14,4 @@ export { questionnaire } from './questionnaire';
 export { clubsSection } from './clubs';
 export { chatTopic, headTeacher } from './help';
 export { wordCards } from './wordCards';
+export { wordCardDeck } from './wordCardDeck';

@@ -1,0 +1,2 @@
+export { WordCardPlayer } from './WordCardPlayer';
+export type { WordCardPlayerProps } from './WordCardPlayer';

@@ -1,0 +1,2 @@
+export { WordCards } from './WordCards';
+export type { BlankCardStyle, CardRefHandOver, SwipeDirection, WordCardsProps } from './WordCards';

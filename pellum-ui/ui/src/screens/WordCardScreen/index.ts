@@ -1,0 +1,2 @@
+export { WordCardScreen } from './WordCardScreen';
+export type { PlayerState, WordCardScreenProps } from './WordCardScreen';
