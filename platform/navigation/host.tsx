@@ -48,8 +48,8 @@ function Layer({ core, node }: Props & { node: RootNode }) {
   return <Screen core={core} node={node} />;
 }
 
-/** `outOfSight`: the stack's tab is not selected, so none of its screens is on show. */
-function Stack({ core, stack, outOfSight }: Props & { stack: StackNode; outOfSight?: boolean }) {
+/** `hidden`: the stack's tab is not selected, so none of its screens is on show. */
+function Stack({ core, stack, hidden }: Props & { stack: StackNode; hidden?: boolean }) {
   const last = stack.children.length - 1;
   return (
     <View style={styles.fill}>
@@ -58,7 +58,7 @@ function Stack({ core, stack, outOfSight }: Props & { stack: StackNode; outOfSig
           key={node.key}
           core={core}
           node={node}
-          hidden={outOfSight || index !== last}
+          hidden={hidden || index !== last}
           canGoBack={index > 0}
         />
       ))}
@@ -131,7 +131,7 @@ function Tabs({ core, tabs }: Props & { tabs: TabsNode }) {
           tabs.attached.has(index) ? (
             <View key={child.key} style={[styles.fill, index !== tabs.selected && styles.hidden]}>
               {child.kind === 'stack' ? (
-                <Stack core={core} stack={child} outOfSight={index !== tabs.selected} />
+                <Stack core={core} stack={child} hidden={index !== tabs.selected} />
               ) : (
                 <Screen core={core} node={child} />
               )}
