@@ -7,12 +7,12 @@
 // runtime-settings.json among them) from a plain static server, the first root reported by a console
 // line of a probe that runs before the page's own scripts; nothing of Playwright's routes the page's
 // requests or runs in the page while it starts. A benchmark, not a test: it never fails on a figure.
-import { spawnSync } from 'node:child_process';
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 import { findChromium } from './chromium.mjs';
+import { buildProduction } from './productionBuild.mjs';
 
 // Rounds of every build; every second round is traced for the busy time, and the trace slows a page,
 // so the times come from the rounds without it.
@@ -44,29 +44,6 @@ const variants = (process.env.BENCH_ALSO ?? '')
     const [name, outDir] = pair.split('=');
     return { name, outDir };
   });
-
-function build({ name, root, outDir }) {
-  console.log(`building ${name} …`);
-  const relativeOut = join(process.cwd(), outDir);
-  const r = spawnSync(
-    'npx',
-    [
-      'vite',
-      'build',
-      root,
-      '--config',
-      'vite.config.ts',
-      '--mode',
-      'production',
-      '--outDir',
-      relativeOut,
-      '--logLevel',
-      'warn',
-    ],
-    { stdio: 'inherit' },
-  );
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
 
 // Noted in the page itself, before the app's own scripts run: when the first root's screen is drawn
 // (its code loaded, not its loading frame), taken at the next frame (when it is painted), together with
@@ -200,7 +177,7 @@ async function main() {
     process.exit(1);
   }
   process.env.CHROMIUM_PATH = chromium;
-  for (const b of builds) build(b);
+  for (const b of builds) buildProduction(b);
 
   ({ createSchoolStub, runtimeSettingsFor, serveApp } = await tsImport(
     '../school-stub/index.ts',

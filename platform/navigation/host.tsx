@@ -48,12 +48,19 @@ function Layer({ core, node }: Props & { node: RootNode }) {
   return <Screen core={core} node={node} />;
 }
 
-function Stack({ core, stack }: Props & { stack: StackNode }) {
+/** `hidden`: the stack's tab is not selected, so none of its screens is on show. */
+function Stack({ core, stack, hidden }: Props & { stack: StackNode; hidden?: boolean }) {
   const last = stack.children.length - 1;
   return (
     <View style={styles.fill}>
       {stack.children.map((node, index) => (
-        <Framed key={node.key} core={core} node={node} hidden={index !== last} canGoBack={index > 0} />
+        <Framed
+          key={node.key}
+          core={core}
+          node={node}
+          hidden={hidden || index !== last}
+          canGoBack={index > 0}
+        />
       ))}
     </View>
   );
@@ -124,7 +131,7 @@ function Tabs({ core, tabs }: Props & { tabs: TabsNode }) {
           tabs.attached.has(index) ? (
             <View key={child.key} style={[styles.fill, index !== tabs.selected && styles.hidden]}>
               {child.kind === 'stack' ? (
-                <Stack core={core} stack={child} />
+                <Stack core={core} stack={child} hidden={index !== tabs.selected} />
               ) : (
                 <Screen core={core} node={child} />
               )}

@@ -19,17 +19,18 @@ async function nav<T>(call: () => Promise<T>): Promise<T> {
   return promise;
 }
 
-describe('a screen beneath another on its stack', () => {
-  let store: ReturnType<typeof createStore<State, { type: string }>>;
-  let renders: Record<string, number>;
-  const bump = () => act(() => void store.dispatch({ type: 'bump' }));
+let store: ReturnType<typeof createStore<State, { type: string }>>;
+let renders: Record<string, number>;
+const bump = () => act(() => void store.dispatch({ type: 'bump' }));
 
-  function Counter({ componentId }: { componentId: string }) {
-    const count = useSelector((state: State) => state.count);
-    renders[componentId] = (renders[componentId] ?? 0) + 1;
-    return <Text testID={`count-${componentId}`}>{`${componentId}: ${count}`}</Text>;
-  }
+function Counter({ componentId }: { componentId: string }) {
+  const count = useSelector((state: State) => state.count);
+  renders[componentId] = (renders[componentId] ?? 0) + 1;
+  return <Text testID={`count-${componentId}`}>{`${componentId}: ${count}`}</Text>;
+}
 
+/** The host drawn, each of these screens counting its renders behind the gated store. */
+function hostWith(names: string[]) {
   beforeEach(() => {
     navigationTesting.reset();
     store = createStore(reducer);
@@ -39,7 +40,7 @@ describe('a screen beneath another on its stack', () => {
         <Counter componentId={String(props.componentId)} />
       </GatedStoreProvider>
     );
-    for (const name of ['Tab', 'Exercise', 'Results']) Navigation.registerComponent(name, () => Provided);
+    for (const name of names) Navigation.registerComponent(name, () => Provided);
     Navigation.setDefaultOptions({ topBar: { visible: false } });
     render(<NavigationHost />);
   });
@@ -47,6 +48,10 @@ describe('a screen beneath another on its stack', () => {
     cleanup();
     navigationTesting.reset();
   });
+}
+
+describe('a screen beneath another on its stack', () => {
+  hostWith(['Tab', 'Exercise', 'Results']);
 
   const stack = (...names: string[]) => ({
     root: { stack: { children: names.map((name) => ({ component: { id: name, name } })) } },
@@ -87,5 +92,55 @@ describe('a screen beneath another on its stack', () => {
     const beneath = renders.Tab;
     await nav(() => Navigation.pop('Exercise'));
     expect(renders.Tab).toBe(beneath);
+  });
+});
+
+describe('a tab not selected, and a stack beneath a screen of another tab', () => {
+  hostWith(['Schedule', 'Homework', 'Exercise']);
+
+  // Both tabs drawn from the start, the schedule selected.
+  const tabs = {
+    root: {
+      bottomTabs: {
+        id: 'tabs',
+        options: { bottomTabs: { currentTabIndex: 0, tabsAttachMode: 'together' as const } },
+        children: ['Schedule', 'Homework'].map((name) => ({
+          stack: { children: [{ component: { id: name, name } }] },
+        })),
+      },
+    },
+  };
+  const select = (index: number) =>
+    nav(async () => Navigation.mergeOptions('tabs', { bottomTabs: { currentTabIndex: index } }));
+
+  it('the tab left renders on no store change and draws the current state once selected again', async () => {
+    await nav(() => Navigation.setRoot(tabs));
+    expect(screen.getByTestId('count-Homework').textContent).toBe('Homework: 0');
+    const hidden = renders.Homework;
+    bump();
+    expect(screen.getByTestId('count-Schedule').textContent).toBe('Schedule: 1');
+    expect(renders.Homework).toBe(hidden);
+    await select(1);
+    expect(screen.getByTestId('count-Homework').textContent).toBe('Homework: 1');
+    const left = renders.Schedule;
+    bump();
+    expect(screen.getByTestId('count-Homework').textContent).toBe('Homework: 2');
+    expect(renders.Schedule).toBe(left);
+    await select(0);
+    expect(screen.getByTestId('count-Schedule').textContent).toBe('Schedule: 2');
+  });
+
+  it('with an exercise over the homework tab, neither the tab beneath nor the other tab renders', async () => {
+    await nav(() => Navigation.setRoot(tabs));
+    await select(1);
+    await nav(() => Navigation.push('Homework', { component: { id: 'Exercise', name: 'Exercise' } }));
+    const before = { ...renders };
+    bump();
+    expect(screen.getByTestId('count-Exercise').textContent).toBe('Exercise: 1');
+    expect(renders.Homework).toBe(before.Homework);
+    expect(renders.Schedule).toBe(before.Schedule);
+    await nav(() => Navigation.pop('Exercise'));
+    expect(screen.getByTestId('count-Homework').textContent).toBe('Homework: 1');
+    expect(renders.Schedule).toBe(before.Schedule);
   });
 });

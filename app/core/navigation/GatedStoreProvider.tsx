@@ -5,8 +5,9 @@ import { gateStore } from '@app/core/store/gatedStore';
 import type { StoreProvider } from './registerScreens';
 
 /**
- * Hands a screen the store through a gate that closes while the screen is beneath another: a store
- * change then renders nothing of it (the homework tab under an exercise, the schedule under a class),
+ * Hands a screen the store through a gate that closes while the screen is out of sight (beneath another,
+ * or on a tab not selected): a store change then renders nothing of it (the homework tab under an
+ * exercise, the schedule under a class or behind the homework tab),
  * and on show again it draws the current state before the next paint.
  */
 export function GatedStoreProvider({

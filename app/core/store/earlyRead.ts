@@ -17,7 +17,9 @@ export function beginStoredStateRead(): void {
   if (begun) return;
   begun = true;
   early.record = storage.getItem(PERSIST_KEY);
-  early.token = secureStore.getItem(TOKEN_SECRET);
+  // Without a stored record the restore reads no token (the start is signed out), and neither does
+  // this: a first start then knows at once that the onboarding comes, without opening the secure store.
+  early.token = early.record.then((record) => (record === null ? record : secureStore.getItem(TOKEN_SECRET)));
   // Whoever takes a read handles its failure; an untaken one must not be reported as unhandled.
   early.record.catch(() => undefined);
   early.token.catch(() => undefined);

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { nativeDriver } from '@platform/animation';
 import { Metrics, Theme } from 'pellum-ui';
 import { withResizer } from 'pellum-ui/hoc/withResizer';
+import { useAfterFirstPaint } from 'pellum-ui/paint';
 import { nbsp } from 'pellum-ui/text';
 import { classPack } from '../../langPack/classPack';
 import { ResultWordsList, type ResultWord } from '../WordsList/ResultWordsList';
@@ -48,6 +49,9 @@ function ResultsScreen({ count = 0, total = 0, isDontKnow, words, type, theme, n
   const description = useMemo(() => congratulation(words, type, theme), [words, type, theme]);
 
   useCompleteSound();
+  // The rows come after the first paint, in a task of their own: with the score in the same frame they
+  // made the screen's opening one long task.
+  const painted = useAfterFirstPaint();
 
   const moves = useMemo(() => {
     const range = edgeRange(height);
@@ -90,7 +94,7 @@ function ResultsScreen({ count = 0, total = 0, isDontKnow, words, type, theme, n
           <AnimatedPath d={moves.line as unknown as string} stroke="rgba(0,0,0,0.05)" strokeWidth={3} fill="none" />
         </Svg>
         <View style={styles.rows}>
-          <ResultWordsList items={words} />
+          {painted ? <ResultWordsList items={words} /> : null}
         </View>
         <View style={styles.footerRoom} />
       </Animated.ScrollView>

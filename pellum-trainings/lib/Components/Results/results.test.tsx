@@ -100,9 +100,12 @@ describe('results Screen', () => {
     expect(screen.getByText('Well done!')).toBeTruthy();
   });
 
-  it("draws each row's progress picture, none for the empty text", () => {
+  it("draws the score first, then each row with its progress picture, none for the empty text", async () => {
     show({ count: 1, total: 3, words: [word(1, 100), word(2, 30), word(3, ''), word(4, 0)] });
-    expect(screen.getByText('word 3')).toBeTruthy();
+    // The rows wait for the score's frame to be on screen.
+    expect(screen.getByTestId('results-figure').textContent).toBe('1 / 3');
+    expect(screen.queryByText('word 3')).toBeNull();
+    expect(await screen.findByText('word 3')).toBeTruthy();
     expect(screen.getByText('слово 2')).toBeTruthy();
     expect(screen.getByTestId('word-status-100')).toBeTruthy();
     expect(screen.getByTestId('word-status-25')).toBeTruthy();

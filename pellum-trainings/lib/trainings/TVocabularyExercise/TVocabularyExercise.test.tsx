@@ -253,6 +253,7 @@ describe('TVocabularyExercise runs', () => {
       rowOf(text).querySelector('[data-testid^="word-status-"]')?.getAttribute('data-testid');
     const right = first!.replace('фраза', 'phrase');
     const wrong = right === 'phrase 2' ? 'phrase 3' : 'phrase 2';
+    await screen.findByText(right, { exact: true });
     expect(status(right)).toBe('word-status-100');
     expect(status(wrong)).toBeUndefined();
     await press('PRACTICE MORE');
