@@ -31,16 +31,16 @@ describe('the listening-reading homework in the browser', () => {
     await screen.getByTestId('reading-progress').waitFor();
     await screen.getByText('NEXT', { exact: true }).click();
 
-    // Choose the correct alternative: the question asked in bold, its answer among the others.
+    // Choose the correct alternative: the question asked in bold blue, its answer among the others.
     await shown(screen, 'Choose the correct alternative').waitFor();
     expect(await screen.getByTestId('training-header-title').textContent()).toBe("Let's practice");
     await shown(screen, '1 / 4').waitFor();
     const question = shown(screen, 'Where does Tom live?');
-    const bold = await question.evaluate((node) => {
-      const look = getComputedStyle(node);
-      return /bold/i.test(look.fontFamily) || Number(look.fontWeight) >= 700;
+    const look = await question.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { bold: /bold/i.test(style.fontFamily) || Number(style.fontWeight) >= 700, color: style.color };
     });
-    expect(bold).toBe(true);
+    expect(look).toEqual({ bold: true, color: 'rgb(90, 172, 246)' });
     await shown(screen, 'In Paris').waitFor();
     await shown(screen, 'In London').click();
     await screen.getByText('NEXT', { exact: true }).click();
