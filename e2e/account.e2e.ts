@@ -56,6 +56,18 @@ describe('signing in from the onboarding', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it('an e-mail sign-in reads the profile once: the start after it trusts the sign-in’s own read', async () => {
+    const { page, stub } = await fromOnboarding();
+    await signIn(page, ANNA.password);
+    await page.locator(root('rv.ScheduleScreen')).waitFor();
+    // Counted once the signed-in road has settled: the settings read comes after the root is chosen.
+    await expect
+      .poll(() => page.evaluate(() => window.__app!.dispatched().some((action) => action.type === 'USER_SETTINGS_SUCCESS')))
+      .toBe(true);
+    const profileReads = stub.requests().filter((r) => r.method === 'GET' && r.path.endsWith('/logged-user/'));
+    expect(profileReads).toHaveLength(1);
+  });
+
   it('a new sign-in survives a reload 300 ms after the tabs show, with the same token', async () => {
     const { page, stub } = await fromOnboarding();
     await signIn(page, ANNA.password);

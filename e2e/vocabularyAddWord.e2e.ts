@@ -41,10 +41,13 @@ describe('the add-word search in the browser', () => {
     await search(page).getByTestId('word-play').nth(1).click();
     await expect.poll(() => stub.requests().some((r) => r.path === '/staticus/audio/phrase.wav')).toBe(true);
 
+    // The stub answers at once; held a moment, the states between press and answer stay long enough to see.
+    stub.setNextAnswer('GET', '/api-public/widget/word/cat/translations/', { delay: 1000 });
     await search(page).getByText('cat', { exact: true }).click();
     await search(page).getByTestId('translations-spinner').waitFor();
     await search(page).getByText('кошка', { exact: true }).waitFor();
     expect(await search(page).getByTestId('translation-add').count()).toBe(3);
+    stub.setNextAnswer('POST', '/api-public/tv-class-lesson/62/words-student-set/2/', { delay: 1000 });
     await search(page).getByText('кошка', { exact: true }).click();
     await search(page).getByTestId('translation-adding').waitFor();
     await search(page).getByTestId('translation-added').waitFor();

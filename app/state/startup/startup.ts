@@ -118,14 +118,22 @@ export function* waitForSignOut(api: Api, owner: SignOutClaim['owner'], { showRo
   }
 }
 
-function* startupPass(persistor: Persistor, api: Api, services: StartupServices) {
+/**
+ * What a pass knows of the held token. At a start it is a stored one, checked by a profile read. After
+ * an e-mail sign-in, registration or password change, their worker has just read the profile with the
+ * token it took over and signs nobody in without one: the token needs no second check, and a read of
+ * the pass's own would only fetch the same profile again.
+ */
+type PassKind = 'start' | 'afterSignIn';
+
+function* startupPass(persistor: Persistor, api: Api, services: StartupServices, kind: PassKind) {
   // The version check's request goes out beside the store's restore; its answer is read in its turn.
   const versionCheck: Promise<boolean> = checkAppVersion();
   yield call(waitForPersistentStore, persistor);
   markMilestone('store restored');
   yield spawn([Cache, Cache.setStore], services.getStateStore());
   // Nothing goes out while no token is held; the answer is of no interest either way.
-  readProfile(api).catch(() => undefined);
+  if (kind === 'start') readProfile(api).catch(() => undefined);
   const soundOn: unknown = yield select((state: { settings: SettingsState }) =>
     getSetting(state, 'UI_SOUND', true),
   );
@@ -146,8 +154,11 @@ function* startupPass(persistor: Persistor, api: Api, services: StartupServices)
   if (signedIn) {
     yield put(ErrorReportActions.errorReportSetUserContext());
     api.setToken(user.token);
-    const answer: ApiAnswer | undefined = yield call(readProfile, api);
-    const verdict = profileVerdict(answer);
+    let verdict: ProfileVerdict = 'valid';
+    if (kind === 'start') {
+      const answer: ApiAnswer | undefined = yield call(readProfile, api);
+      verdict = profileVerdict(answer);
+    }
     if (verdict === 'offline') {
       yield take(NetworkProcessTypes.END);
       readProfile(api).catch(() => undefined);
@@ -177,9 +188,10 @@ function* startupPass(persistor: Persistor, api: Api, services: StartupServices)
 }
 
 /** The start-up loop, pass after pass, until a new start cancels it or a pass fails. */
-export function* startup(persistor: Persistor, api: Api, services: StartupServices) {
+export function* startup(persistor: Persistor, api: Api, services: StartupServices, first: PassKind = 'start') {
   try {
-    for (;;) yield call(startupPass, persistor, api, services);
+    yield call(startupPass, persistor, api, services, first);
+    for (;;) yield call(startupPass, persistor, api, services, 'start');
   } catch (error) {
     crashReporter.captureException(error);
   }
@@ -214,5 +226,6 @@ type SlotAction = { type: string };
 export function* startupSlot(persistor: Persistor, api: Api, services: StartupServices, action: SlotAction) {
   if (action.type === StartupTypes.LINK_TAKEN) yield call(linkTaken, api);
   else if (action.type === StartupTypes.USER_ADMIN_LOGGED) yield call(startupAdmin, api);
-  yield call(startup, persistor, api, services);
+  const first: PassKind = action.type === StartupTypes.USER_LOGGED_AND_APP_READY ? 'afterSignIn' : 'start';
+  yield call(startup, persistor, api, services, first);
 }

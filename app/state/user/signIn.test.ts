@@ -7,6 +7,7 @@ import { getToken } from '@app/core/api';
 import { translate } from '@app/core/localisation';
 import { createScreen } from '@app/core/navigation/screens';
 import { resetScreenStack, ScreenStack } from '@app/core/navigation/ScreenStack';
+import { StartupActions } from '@app/state/startup/actions';
 import { startupWorld } from '@app/state/startup/fixture';
 import { UserActions, UserTypes } from './actions';
 
@@ -183,6 +184,37 @@ describe('e-mail sign-in', () => {
     await world.until(() => world.count(UserTypes.LOGIN_SUCCESS) === 1, 'the success');
     await world.advance(600);
     expect(failures()).toEqual([]);
+  });
+});
+
+describe('the profile read of a sign-in', () => {
+  const profileReads = () => world.requests('GET', '/logged-user/').length;
+  // The settings read follows the choice of the root on both roads.
+  const roadSettled = () => world.count(UserTypes.SETTINGS_SUCCESS) >= 1;
+
+  it.each([
+    ['e-mail sign-in', () => UserActions.loginRequest(ANNA.email, ANNA.password)],
+    ['registration', () => UserActions.registerRequest('new@student.test', 'pw-1')],
+  ])('%s: read once, by the sign-in; the start-up pass it hands over to trusts that read', async (_, request) => {
+    await signedOut();
+    world.store.dispatch(request());
+    await world.until(roadSettled, 'the settings read of the signed-in road');
+    await world.advance(2000);
+    expect(profileReads()).toBe(1);
+    // The pass still takes the signed-in road with the new token.
+    expect(world.count('ERROR_REPORT_SET_USER_CONTEXT')).toBeGreaterThanOrEqual(1);
+    expect(world.requests('GET', '/individual-lesson/').at(-1)?.headers.authorization1).toBe(`Bearer ${getToken()}`);
+  });
+
+  it('a later launch of the window checks the held token again', async () => {
+    await signedOut();
+    world.store.dispatch(UserActions.loginRequest(ANNA.email, ANNA.password));
+    await world.until(roadSettled, 'the settings read of the signed-in road');
+    const readsBefore = profileReads();
+    world.stub.setNextAnswer('GET', PROFILE, { status: 401, body: { errors: {} } });
+    world.store.dispatch(StartupActions.start());
+    await world.until(() => world.named('badtoken').length === 1, 'the refused token');
+    expect(profileReads()).toBe(readsBefore + 1);
   });
 });
 
