@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { servedTestBuild } from './support/app';
+import { servedTestBuild, type AppOptions } from './support/app';
+import { annaStored } from './support/session';
 import type { NavigationApi } from '../platform/navigation/types';
 
 declare global {
@@ -11,8 +12,27 @@ declare global {
 
 const build = servedTestBuild();
 
-/** The test build, signed out, once the app has registered its screens and shown its first root. */
-const openApp = () => build.openApp({ scenario: 'visitor' });
+const shown = (page: Page, name: string) => page.locator(`[data-testid="screen-${name}"]:visible`);
+
+/**
+ * The test build with Anna signed in, once the app has shown its own tabs root (so it sets none after the
+ * test's). The tabs' screens ask the school for her data as they mount: signed out, their workers fail,
+ * and the error banner slides over the top bar under a press.
+ */
+async function openApp(more: AppOptions = {}) {
+  const opened = await build.openApp({
+    scenario: 'studentWithTeacher',
+    stored: annaStored(),
+    until: ['ready'],
+    ...more,
+  });
+  await shown(opened.page, 'rv.ScheduleScreen').waitFor();
+  return opened;
+}
+
+/** Exceptions the app's workers reported: none of these roads should raise one. */
+const faults = (page: Page) =>
+  page.evaluate(() => window.__app!.crashReports().filter((report) => report.kind === 'exception').length);
 
 /** The tabs root of a student with a teacher, set the way the lesson-status worker sets it. */
 async function setMainTabs(page: Page, badgeOnHelp?: string) {
@@ -51,8 +71,6 @@ async function setMainTabs(page: Page, badgeOnHelp?: string) {
   }, badgeOnHelp);
 }
 
-const shown = (page: Page, name: string) => page.locator(`[data-testid="screen-${name}"]:visible`);
-
 describe('navigation in the browser', () => {
   it('sets the tabs root, switches tabs and creates a tab on its first selection', async () => {
     const { page, consoleErrors } = await openApp();
@@ -64,6 +82,7 @@ describe('navigation in the browser', () => {
     expect(await shown(page, 'rv.ScheduleScreen').count()).toBe(0);
     expect(await page.getByTestId('tab-1').getAttribute('aria-selected')).toBe('true');
     expect(consoleErrors).toEqual([]);
+    expect(await faults(page)).toBe(0);
   });
 
   it('pushes and pops, by the back button and by the browser back', async () => {
@@ -96,14 +115,14 @@ describe('navigation in the browser', () => {
     await page.goBack();
     await shown(page, 'rv.ScheduleScreen').waitFor();
     expect(new URL(page.url()).origin).toBe(new URL(build.url).origin);
+    expect(await faults(page)).toBe(0);
   });
 
   it('keeps a press on the top bar of a screen whose code is still coming, and the screen takes it', async () => {
     const LIST_CODE = /\/assets\/SelectListScreen-[^/]*\.js$/;
     let letThrough!: () => void;
     const held = new Promise<void>((resolve) => (letThrough = resolve));
-    const { page } = await build.openApp({
-      scenario: 'visitor',
+    const { page } = await openApp({
       beforeLoad: (opened) => opened.route(LIST_CODE, async (route) => (await held, route.continue())),
     });
     await setMainTabs(page);
@@ -129,6 +148,7 @@ describe('navigation in the browser', () => {
     letThrough();
     await list.waitFor({ state: 'detached' });
     await shown(page, 'rv.ScheduleScreen').waitFor();
+    expect(await faults(page)).toBe(0);
   });
 
   it('shows and dismisses a modal and an overlay over the root', async () => {
@@ -169,15 +189,21 @@ describe('navigation in the browser', () => {
     await expect(page.getByText('Загрузка').isVisible()).resolves.toBe(true);
     await page.evaluate((id) => window.__navigation!.Navigation.dismissOverlay(id), overlayId);
     await page.locator('[data-testid="screen-overlay.ui.LoadingScreen"]').waitFor({ state: 'detached' });
+    expect(await faults(page)).toBe(0);
   });
 
   it('shows a badge merged into a tab that is not attached yet, and keeps it once attached', async () => {
-    const { page } = await openApp();
+    // The school knows no tickets of hers, so the app merges no unread count of its own over this badge.
+    const { page } = await openApp({
+      prepare: (stub) =>
+        stub.setNextAnswer('GET', '/api-public/support-tickets/', { status: 404, times: 100 }),
+    });
     await setMainTabs(page, '3');
     await expect.poll(() => page.getByTestId('tab-badge-4').textContent()).toBe('3');
     expect(await page.locator('[data-testid="screen-rv.HelpScreen"]').count()).toBe(0);
     await page.getByTestId('tab-4').click();
     await shown(page, 'rv.HelpScreen').waitFor();
     expect(await page.getByTestId('tab-badge-4').textContent()).toBe('3');
+    expect(await faults(page)).toBe(0);
   });
 });

@@ -20,6 +20,10 @@ async function drop(topic?: string, refuseMs = 0) {
 
 const opens = (id: string) => world.sent(id, 'new-connection').length;
 
+/** A session is reopened once the server has taken its new announcement: the store marks it open as the
+ * socket opens, a moment before the announcement sent then has crossed to the server. */
+const reopened = (id: string) => status(id) === true && opens(id) > 1;
+
 describe('a dropped connection', () => {
   it('is marked lost alone, retried after 10000 ms, while the other session keeps working', async () => {
     await world.open(FIRST);
@@ -67,10 +71,10 @@ describe('a dropped connection', () => {
     await world.advance(4000);
     await drop(SECOND);
     await world.advance(RECONNECT_DELAY_MS - 4000);
-    await world.until(() => status(FIRST) === true, 'the first reconnection');
+    await world.until(() => reopened(FIRST), 'the first reconnection');
     expect(status(SECOND)).toBe(false);
     await world.advance(4000);
-    await world.until(() => status(SECOND) === true, 'the second reconnection');
+    await world.until(() => reopened(SECOND), 'the second reconnection');
     expect([opens(FIRST), opens(SECOND)]).toEqual([2, 2]);
   });
 
@@ -85,7 +89,7 @@ describe('a dropped connection', () => {
     );
     expect(status(FIRST)).toBe(false);
     await world.advance(RECONNECT_DELAY_MS);
-    await world.until(() => status(FIRST) === true, 'the reconnection once accepted');
+    await world.until(() => reopened(FIRST), 'the reconnection once accepted');
     expect(opens(FIRST)).toBe(2);
   });
 
