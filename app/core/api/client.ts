@@ -19,11 +19,13 @@ import {
   NETWORK_FAILURE_TEXT,
   NEW_VERSION_TEXT,
   refusedCodeText,
+  uploadNotSent,
   validateApiVersion,
 } from './rules';
 import { deviceClientId, lendToken, session, setClientId, setToken, takeLentToken } from './session';
-import type { ApiAnswer, ApiErrorRecord, ApiRoute, OutgoingRequest, RouteConfig } from './types';
-import { createUploads } from './uploads';
+import type { ApiAnswer, ApiErrorRecord, ApiRoute, OutgoingRequest, RouteConfig, UploadAnswer } from './types';
+import type { Id } from './routes/build';
+import type { ProblemReport, UploadOptions } from './uploads';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 
@@ -264,6 +266,10 @@ export function create(
     return answer;
   }
 
+  // The two uploads come with their first use: nothing on the way to the first screen sends one. Their
+  // code not coming is an upload that could not go out.
+  const uploads = () => import('./uploads').then((module) => module.createUploads(baseAddress));
+
   return {
     abstractApi,
     abstractApiAs,
@@ -271,7 +277,10 @@ export function create(
     getXToken,
     setToken,
     setClientId,
-    ...createUploads(baseAddress),
+    sendLessonFeedback: (report: ProblemReport, options: UploadOptions): Promise<UploadAnswer> =>
+      uploads().then((u) => u.sendLessonFeedback(report, options), uploadNotSent),
+    postDialogAttachMessage: (options: UploadOptions, item: { ticketId: Id; uri: string }): Promise<UploadAnswer> =>
+      uploads().then((u) => u.postDialogAttachMessage(options, item), uploadNotSent),
   };
 }
 

@@ -3,7 +3,7 @@
 import { lang } from '@app/core/localisation';
 import { device } from '@platform/device';
 import { os } from '@platform/os';
-import type { ApiAnswer, ProblemKind } from './types';
+import type { ApiAnswer, FailedRequest, ProblemKind } from './types';
 
 export const JSON_API = 'application/vnd.api+json';
 
@@ -11,6 +11,9 @@ export const NETWORK_FAILURE_TEXT = 'Невозможно выполнить з�
 export const BAD_BODY_TEXT = 'Объект не содержит нужных полей или это вообще не объект.';
 export const NEW_VERSION_TEXT = 'Необходимо обновить приложение';
 export const UNKNOWN_PROBLEM_TEXT = 'Сетевая ошибка';
+
+/** The record of an upload that could not go out. */
+export const uploadNotSent = (): FailedRequest => ({ status: -1, errors: { api: { network: NETWORK_FAILURE_TEXT } } });
 
 export function refusedCodeText(codes: readonly number[], status: number | null | undefined): string {
   return `Нет обработчика нужного кода или код неправильный. Expect: ${codes.join(',')} Accept: ${status}`;

@@ -5,9 +5,9 @@ import { os } from '@platform/os';
 import type { DeviceInfoRecord } from '@app/core/device';
 import { cookieJar } from './cookies';
 import { segment, type Attributes, type Id } from './routes/build';
-import { JSON_API, NETWORK_FAILURE_TEXT } from './rules';
+import { JSON_API, uploadNotSent } from './rules';
 import { deviceClientId, session } from './session';
-import type { FailedRequest, UploadAnswer } from './types';
+import type { UploadAnswer } from './types';
 
 export interface ProblemReport {
   /** The report's fields, sent as the attributes of the "content" part. */
@@ -20,8 +20,6 @@ export interface ProblemReport {
 export interface UploadOptions {
   codes: readonly number[];
 }
-
-const failed = (): FailedRequest => ({ status: -1, errors: { api: { network: NETWORK_FAILURE_TEXT } } });
 
 /** The picture at a blob: or data: address, sent as a JPEG named "blob". */
 async function jpegAt(uri: string): Promise<Blob> {
@@ -42,7 +40,7 @@ async function post(url: string, form: FormData, options: UploadOptions): Promis
   if (session.token) headers['Authorization1'] = `Bearer ${session.token}`;
   const answer = await fetch(url, { method: 'POST', headers, body: form, credentials: 'omit' });
   const accepted = answer.status >= 200 && answer.status <= 299 && options.codes.includes(answer.status);
-  if (!accepted) return failed();
+  if (!accepted) return uploadNotSent();
   return { data: toCamelCaseDeep(JSON.parse(await answer.text())), status: answer.status };
 }
 
@@ -62,7 +60,7 @@ export function createUploads(baseAddress: string) {
         if (report.uri) form.append('image', await jpegAt(report.uri), 'blob');
         return await post(baseAddress + 'feedback/', form, options);
       } catch {
-        return failed();
+        return uploadNotSent();
       }
     },
 
@@ -73,7 +71,7 @@ export function createUploads(baseAddress: string) {
         form.append('fileUpload', await jpegAt(item.uri), 'blob');
         return await post(baseAddress + 'support-ticket/' + segment(item.ticketId) + '/messages/', form, options);
       } catch {
-        return failed();
+        return uploadNotSent();
       }
     },
   };
