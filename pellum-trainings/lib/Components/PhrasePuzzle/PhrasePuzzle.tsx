@@ -1,14 +1,13 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Metrics } from 'pellum-ui';
-import { GradientFooterWithSliderContainer } from 'pellum-ui/components/GradientFooter';
 import type { Fragment } from '../../constants/Fragment';
 import { HintTypes } from '../../constants/HintTypes';
 import { slideRandom } from '../../generator/slideRandom';
 import { elementText } from '../../records/elementText';
 import type { ExerciseElement } from '../../records/ExerciseElement';
 import type { SlideItem } from '../../records/slides';
-import { dontKnowButton } from '../Training/GrammarTraining/dontKnowButton';
+import { DontKnowFooter } from '../Training/GrammarTraining/DontKnowFooter';
 import { CARD_MARGIN, useFooterRoom } from '../Training/GrammarTraining/footerRoom';
 import { measureButtons } from '../Training/GrammarTraining/measureButtons';
 import { useElementState, type AnswerLock } from '../Training/GrammarTraining/useElementState';
@@ -161,10 +160,12 @@ export function PhrasePuzzle(props: SlideProps & { audio?: boolean }) {
           />
         </View>
       )}
-      <GradientFooterWithSliderContainer
+      <DontKnowFooter
         testID="phrase-puzzle-footer"
-        bgColor="transparent"
-        buttons={displayResult ? buttons : [dontKnowButton(theme, handleWrong)]}
+        theme={theme}
+        displayResult={displayResult}
+        buttons={buttons}
+        onDontKnow={handleWrong}
         onLayout={room.onFooterLayout}
       />
     </View>

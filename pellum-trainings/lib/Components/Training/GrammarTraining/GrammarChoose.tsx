@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { os } from '@platform/os';
 import { Metrics } from 'pellum-ui';
-import { GradientFooterWithSliderContainer } from 'pellum-ui/components/GradientFooter';
 import type { Fragment } from '../../../constants/Fragment';
 import { HintTypes } from '../../../constants/HintTypes';
 import { slideRandom } from '../../../generator/slideRandom';
@@ -12,7 +11,7 @@ import type { SlideProps } from '../../TrainingSlider/SlideProps';
 import { AnswerWordsList } from '../../TrainingItem/AnswerWordsList';
 import SentenceCard from '../SentenceCard';
 import { getFragments, USER_DONT_KNOW, type Choice, type GetChooseVariants } from './chooseGap';
-import { dontKnowButton } from './dontKnowButton';
+import { DontKnowFooter } from './DontKnowFooter';
 import { BUTTONS_GAP as GAP, measureButtons } from './measureButtons';
 import { fragmentText } from './sentenceLines';
 import { useElementState, type AnswerLock } from './useElementState';
@@ -105,10 +104,12 @@ export function GrammarChoose(props: SlideProps) {
           />
         </View>
       )}
-      <GradientFooterWithSliderContainer
+      <DontKnowFooter
         testID="grammar-choose-footer"
-        bgColor="transparent"
-        buttons={displayResult ? buttons : [dontKnowButton(theme, () => pick(USER_DONT_KNOW))]}
+        theme={theme}
+        displayResult={displayResult}
+        buttons={buttons}
+        onDontKnow={() => pick(USER_DONT_KNOW)}
       />
     </View>
   );

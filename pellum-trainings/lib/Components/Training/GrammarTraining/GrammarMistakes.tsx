@@ -3,7 +3,6 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { keyboard } from '@platform/keyboard';
 import { os } from '@platform/os';
 import { Metrics } from 'pellum-ui';
-import { GradientFooterWithSliderContainer } from 'pellum-ui/components/GradientFooter';
 import { withKeyboardState, type KeyboardStateProps } from 'pellum-ui/hoc/withKeyboardState';
 import { animateNextLayout } from '../../../animation/nextLayout';
 import { springPreset } from '../../../animation/springPreset';
@@ -13,7 +12,7 @@ import type { ExerciseElement } from '../../../records/ExerciseElement';
 import type { SlideItem } from '../../../records/slides';
 import type { SlideProps } from '../../TrainingSlider/SlideProps';
 import SentenceCard from '../SentenceCard';
-import { dontKnowButton } from './dontKnowButton';
+import { DontKnowFooter } from './DontKnowFooter';
 import { MistakeBar } from './MistakeBar';
 import { checkMistakes, getFragments, type GetMistakeVariants } from './mistakeWords';
 import { useElementState } from './useElementState';
@@ -113,10 +112,12 @@ function GrammarMistakesView(props: SlideProps & KeyboardStateProps) {
       {barShown ? (
         <MistakeBar inputRef={field} value={state.inputText} onChangeText={onChangeText} onSend={onCheck} />
       ) : (
-        <GradientFooterWithSliderContainer
+        <DontKnowFooter
           testID="grammar-mistakes-footer"
-          bgColor="transparent"
-          buttons={displayResult ? buttons : [dontKnowButton(theme, onCheck)]}
+          theme={theme}
+          displayResult={displayResult}
+          buttons={buttons}
+          onDontKnow={onCheck}
         />
       )}
     </View>

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { os } from '@platform/os';
 import { Metrics } from 'pellum-ui';
-import { GradientFooterWithSliderContainer } from 'pellum-ui/components/GradientFooter';
 import { animateNextLayout } from '../../../animation/nextLayout';
 import type { Fragment } from '../../../constants/Fragment';
 import { HintTypes } from '../../../constants/HintTypes';
@@ -12,7 +11,7 @@ import type { SlideItem } from '../../../records/slides';
 import type { AnswerExtra, SlideProps } from '../../TrainingSlider/SlideProps';
 import SentenceCard from '../SentenceCard';
 import { TranslateList } from '../TranslateList';
-import { dontKnowButton } from './dontKnowButton';
+import { DontKnowFooter } from './DontKnowFooter';
 import { CARD_MARGIN, useFooterRoom } from './footerRoom';
 import { getFragments, type GetVariants } from './translateSteps';
 
@@ -167,10 +166,12 @@ export function GrammarTranslate(props: SlideProps) {
           onLayout={onListLayout}
         />
       )}
-      <GradientFooterWithSliderContainer
+      <DontKnowFooter
         testID="grammar-translate-footer"
-        bgColor="transparent"
-        buttons={displayResult ? buttons : [dontKnowButton(theme, onDontKnow)]}
+        theme={theme}
+        displayResult={displayResult}
+        buttons={buttons}
+        onDontKnow={onDontKnow}
         onLayout={room.onFooterLayout}
       />
     </View>
