@@ -94,7 +94,8 @@ describe('the application of a new student', () => {
     await world.until(() => world.count(UserTypes.SETTINGS_SUCCESS) === 1, 'the settings read of the signed-in road');
     await world.advance(2000);
     expect(world.requests('GET', '/logged-user/')).toHaveLength(1);
-    expect(world.requests('GET', '/remote-config.json')).toHaveLength(1);
+    // The launch's pass and the sign-in's each check the version.
+    expect(world.requests('GET', '/remote-config.json')).toHaveLength(2);
     expect(world.count('ERROR_REPORT_SET_USER_CONTEXT')).toBe(1);
   });
 

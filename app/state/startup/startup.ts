@@ -128,22 +128,8 @@ export function* waitForSignOut(api: Api, owner: SignOutClaim['owner'], { showRo
  * - 'provenSignIn': an e-mail or social sign-in, registration or password change: their worker has read the
  *   profile with the token it took over and signs nobody in without one. The token needs no check, and a
  *   read of the pass's own would only fetch the same profile again.
- * After a sign-in the version checked at the run's start stands: the app is the same one, and it reached
- * the sign-in only because that check let it run.
  */
 type PassKind = 'start' | 'signIn' | 'provenSignIn';
-
-/** What the passes of one run share: the version check's verdict, once a pass has asked for it. */
-export interface StartupRun {
-  versionVerdict?: Promise<boolean>;
-}
-
-/** The verdict a pass goes by: a pass after a sign-in takes the run's, when there is one. */
-function versionVerdict(run: StartupRun, kind: PassKind): Promise<boolean> {
-  if (kind !== 'start' && run.versionVerdict) return run.versionVerdict;
-  run.versionVerdict = checkAppVersion();
-  return run.versionVerdict;
-}
 
 /** The token a pass checks and the read that checks it, sent at the pass's beginning. */
 type EarlyRead = { token: string; answer: Promise<ApiAnswer | undefined> };
@@ -161,15 +147,10 @@ function earlyRead(api: Api): EarlyRead | undefined {
 }
 
 /** One pass of the loop; answers what the next pass knows when it begins. */
-function* startupPass(
-  persistor: Persistor,
-  api: Api,
-  services: StartupServices,
-  run: StartupRun,
-  kind: PassKind,
-) {
-  // The version check's request goes out beside the store's restore; its answer is read in its turn.
-  const versionCheck = versionVerdict(run, kind);
+function* startupPass(persistor: Persistor, api: Api, services: StartupServices, kind: PassKind) {
+  // Every pass checks the version, a sign-in's too; the request goes out beside the store's restore and
+  // its answer is read in its turn.
+  const versionCheck: Promise<boolean> = checkAppVersion();
   yield call(waitForPersistentStore, persistor);
   markMilestone('store restored');
   yield spawn([Cache, Cache.setStore], services.getStateStore());
@@ -236,12 +217,11 @@ export function* startup(
   persistor: Persistor,
   api: Api,
   services: StartupServices,
-  run: StartupRun,
   first: PassKind = 'start',
 ) {
   try {
     let kind = first;
-    for (;;) kind = yield call(startupPass, persistor, api, services, run, kind);
+    for (;;) kind = yield call(startupPass, persistor, api, services, kind);
   } catch (error) {
     crashReporter.captureException(error);
   }
@@ -273,15 +253,9 @@ type SlotAction = { type: string };
  * go on with what it read (put the onboarding over the link session, or own its sign-out). A link's
  * session, once signed out, hands back to the loop.
  */
-export function* startupSlot(
-  persistor: Persistor,
-  api: Api,
-  services: StartupServices,
-  run: StartupRun,
-  action: SlotAction,
-) {
+export function* startupSlot(persistor: Persistor, api: Api, services: StartupServices, action: SlotAction) {
   if (action.type === StartupTypes.LINK_TAKEN) yield call(linkTaken, api);
   else if (action.type === StartupTypes.USER_ADMIN_LOGGED) yield call(startupAdmin, api);
   const first: PassKind = action.type === StartupTypes.USER_LOGGED_AND_APP_READY ? 'provenSignIn' : 'start';
-  yield call(startup, persistor, api, services, run, first);
+  yield call(startup, persistor, api, services, first);
 }

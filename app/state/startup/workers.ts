@@ -14,7 +14,7 @@ import { StartupActions, StartupTypes } from './actions';
 import { getBackgroundChannel, getLinkingChannel, getNavigationChannel, getNetworkChannel } from './channels';
 import { markLinkSession } from './linkSessionMark';
 import { readLink } from './signInLink';
-import { startupSlot, type StartupRun, type StartupServices } from './startup';
+import { startupSlot, type StartupServices } from './startup';
 import { waitForPersistentStore } from './waitForPersistentStore';
 
 export {
@@ -136,7 +136,6 @@ export function* newApiVersion() {
 
 export function StartupSagas(api: Api, persistor: Persistor, services: StartupServices) {
   return function* startupRoot() {
-    const run: StartupRun = {};
     yield all([
       // One slot for the loop: a sign-in's pass, a sign-in link and its session replace the launch's, so
       // one loop waits for USER_LOGOUT.
@@ -151,7 +150,6 @@ export function StartupSagas(api: Api, persistor: Persistor, services: StartupSe
         persistor,
         api,
         services,
-        run,
       ),
       takeLatest(StartupTypes.API_NEW_VERSION, newApiVersion),
       fork(applicationListen),

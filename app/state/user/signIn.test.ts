@@ -208,8 +208,8 @@ describe('the profile read of a sign-in', () => {
     await world.until(roadSettled, 'the settings read of the signed-in road');
     await world.advance(2000);
     expect(profileReads()).toBe(1);
-    // The version checked at the launch stands for the sign-in's pass.
-    expect(world.requests('GET', '/remote-config.json')).toHaveLength(1);
+    // The launch's pass and the sign-in's each check the version.
+    expect(world.requests('GET', '/remote-config.json')).toHaveLength(2);
     // The pass still takes the signed-in road with the new token.
     expect(world.count('ERROR_REPORT_SET_USER_CONTEXT')).toBeGreaterThanOrEqual(1);
     expect(world.requests('GET', '/individual-lesson/').at(-1)?.headers.authorization1).toBe(`Bearer ${getToken()}`);
