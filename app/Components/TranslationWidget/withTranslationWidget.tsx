@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
-import { useAfterFirstPaint } from 'pellum-ui/paint';
+import { useAfterFirstPaintSliced } from 'pellum-ui/paint';
 import { TranslationWidget, type TranslationWidgetProps } from './TranslationWidget';
 
 /**
  * The screen with the translation widget drawn after it, so over it, given the same properties. The
- * widget (closed until a long press) comes once the screen's first frame is on show, in a task apart.
+ * widget (closed until a long press) comes once the screen's first frame is on show, rendered in slices.
  */
 export function withTranslationWidget<P extends object>(Screen: ComponentType<P>) {
   function WithTranslationWidget(props: P) {
-    const painted = useAfterFirstPaint();
+    const painted = useAfterFirstPaintSliced();
     return (
       <>
         <Screen {...props} />

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import { useAfterFirstPaint } from 'pellum-ui/paint';
+import { useAfterFirstPaintSliced } from 'pellum-ui/paint';
 import { TranslationWidgetTutorial } from './TranslationWidgetTutorial';
 
 /** The screen with the translation widget's tutorial drawn after it, so over it, once the screen's first frame is on show. */
 export function withTranslationWidgetTutorial<P extends object>(Screen: ComponentType<P>) {
   function WithTranslationWidgetTutorial(props: P) {
-    const painted = useAfterFirstPaint();
+    const painted = useAfterFirstPaintSliced();
     return (
       <>
         <Screen {...props} />
