@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { aliases, extensions } from './build/aliases.ts';
 import { chunkMap } from './build/chunk-map.ts';
+import { compileHint } from './build/compile-hint.ts';
 import { firstRoadChunks } from './build/first-road.ts';
 import { nativeShims } from './build/native-shims.ts';
 import { preloadLater } from './build/preload.ts';
@@ -35,6 +36,8 @@ export default defineConfig(({ mode }) => {
       // The app module is fetched while the configuration is read, not after.
       preloadLater('app/core/entry/app.ts'),
       firstRoad.plugin,
+      // The app chunk's functions nearly all run before the first root.
+      compileHint(['app']),
     ],
     define: {
       __DEV__: JSON.stringify(mode === 'development'),
