@@ -102,6 +102,22 @@ describe('TVocabularyExerciseHW blocks', () => {
     expect(handlers.onNextTwiceExerciseBlock).toHaveBeenCalledTimes(1);
   });
 
+  it('moves on once for presses on PRACTICE while the next block is still being drawn, and again from that block', () => {
+    const [list, preview] = blocksOf([word(1), word(2)]);
+    const { handlers, view } = showBlock(list);
+    // The next block is drawn at the lower priority, so the list (and its button) can take a second press first.
+    fireEvent.click(screen.getByText('PRACTICE'));
+    fireEvent.click(screen.getByText('PRACTICE'));
+    expect(handlers.onNextTwiceExerciseBlock).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <TrainingContext.Provider value={{ theme: 'class' }}>
+        <TVocabularyExerciseHW currentBlock={preview} lessonId="31" {...handlers} />
+      </TrainingContext.Provider>,
+    );
+    fireEvent.click(screen.getAllByText('PRACTICE').at(-1)!);
+    expect(handlers.onNextExerciseBlock).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the last exercise', undefined, 'FINISH HOMEWORK'],
     ['one with a next exercise', { id: '406', title: 'Reading' }, 'READING'],

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@app/core/localisation';
 import { GradientFooterWithButtons, type FooterButton } from 'pellum-ui/components/GradientFooter';
@@ -49,6 +49,22 @@ function VocabularyRoot(props: VocabularyRootProps) {
 
   useEffect(() => sortingHighlight.reset(), []);
   const blockType = currentBlock?.type;
+
+  // From the word list on to the cards, the deck's first draw renders in slices that let the frame
+  // through, the list staying until it is done (a pending mark would draw the list again at once);
+  // a second press meanwhile must not move on again.
+  const moving = useRef(false);
+  useEffect(() => {
+    moving.current = false;
+  }, [currentBlock]);
+  const moveOn = (move: (() => void) | undefined) => {
+    if (moving.current || !move) return;
+    moving.current = true;
+    startTransition(move);
+  };
+  // One function for the rows' presses, so that the rows do not draw again with each render of the root.
+  const onPlaySound = props.onPlaySound;
+  const play = useCallback((id?: string) => void (id && onPlaySound?.(id)), [onPlaySound]);
   useStopSoundOnBlockChange(currentBlock, props.onStopSound);
 
   const onSlideFinish = useCallback(
@@ -142,7 +158,6 @@ function VocabularyRoot(props: VocabularyRootProps) {
   if (blockType === BlockTypes.WORD_LIST_HW) {
     const own = currentBlock?.dataTV ?? [];
     const added = currentBlock?.dataUser ?? [];
-    const play = (id?: string) => id && props.onPlaySound?.(id);
     return (
       <View style={styles.screen}>
         <Header currentBlock={currentBlock} title={TITLE} onBackPress={props.onBackPress} onNextExerciseBlock={props.onNextExerciseBlock} />
@@ -156,7 +171,7 @@ function VocabularyRoot(props: VocabularyRootProps) {
             </>
           ) : null}
         </ScrollView>
-        <GradientFooterWithButtons buttons={[{ title: classPack.startExerciseButtonTitle, color: TV_GREEN, onPress: () => props.onNextTwiceExerciseBlock?.() }]} />
+        <GradientFooterWithButtons buttons={[{ title: classPack.startExerciseButtonTitle, color: TV_GREEN, onPress: () => moveOn(props.onNextTwiceExerciseBlock) }]} />
       </View>
     );
   }
@@ -168,7 +183,7 @@ function VocabularyRoot(props: VocabularyRootProps) {
           { title: classPack.study, onPress: () => onSlide('left') },
           { title: classPack.know, onPress: () => onSlide('right') },
         ]
-      : [{ title: classPack.startExerciseButtonTitle, onPress: () => props.onNextExerciseBlock?.() }];
+      : [{ title: classPack.startExerciseButtonTitle, onPress: () => moveOn(props.onNextExerciseBlock) }];
     return (
       <View style={styles.screen}>
         <WordCardsScreen
