@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { aliases, extensions } from './build/aliases.ts';
 import { chunkMap } from './build/chunk-map.ts';
+import { compileHint } from './build/compile-hint.ts';
 import { firstRoadChunks } from './build/first-road.ts';
 import { nativeShims } from './build/native-shims.ts';
 import { preloadLater } from './build/preload.ts';
@@ -35,6 +36,9 @@ export default defineConfig(({ mode }) => {
       // The app module is fetched while the configuration is read, not after.
       preloadLater('app/core/entry/app.ts'),
       firstRoad.plugin,
+      // The animation player's first build ran nearly all of lottie-web, each function compiled on
+      // its first call in the results screen's frames; compiled while the chunk streams in, it does not.
+      compileHint('lottiePlayer'),
     ],
     define: {
       __DEV__: JSON.stringify(mode === 'development'),
