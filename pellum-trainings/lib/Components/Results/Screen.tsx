@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { nativeDriver } from '@platform/animation';
 import { Metrics, Theme } from 'pellum-ui';
 import { withResizer } from 'pellum-ui/hoc/withResizer';
-import { useAfterFirstPaint } from 'pellum-ui/paint';
+import { useStepsAfterFirstPaint } from 'pellum-ui/paint';
 import { nbsp } from 'pellum-ui/text';
 import { classPack } from '../../langPack/classPack';
 import { ResultWordsList, type ResultWord } from '../WordsList/ResultWordsList';
@@ -20,6 +20,8 @@ const FADE_FROM = 150;
 const LIST_TOP = 336;
 const FOOTER_ROOM = 100;
 const GREEN = '#4FC87B';
+// Rows drawn per frame: all eleven of a lesson's words in one frame made a task of about 100 ms at CPU x4.
+const ROWS_PER_STEP = 4;
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
@@ -49,9 +51,10 @@ function ResultsScreen({ count = 0, total = 0, isDontKnow, words, type, theme, n
   const description = useMemo(() => congratulation(words, type, theme), [words, type, theme]);
 
   useCompleteSound();
-  // The rows come after the first paint, in a task of their own: with the score in the same frame they
-  // made the screen's opening one long task.
-  const painted = useAfterFirstPaint();
+  // The rows come after the first paint, a few a frame: with the score in the same frame they made the
+  // screen's opening one long task, and all of them in the next frame another.
+  const shown = useStepsAfterFirstPaint(words?.length ?? 0, ROWS_PER_STEP);
+  const rows = useMemo(() => words?.slice(0, shown), [words, shown]);
 
   const moves = useMemo(() => {
     const range = edgeRange(height);
@@ -94,7 +97,7 @@ function ResultsScreen({ count = 0, total = 0, isDontKnow, words, type, theme, n
           <AnimatedPath d={moves.line as unknown as string} stroke="rgba(0,0,0,0.05)" strokeWidth={3} fill="none" />
         </Svg>
         <View style={styles.rows}>
-          {painted ? <ResultWordsList items={words} /> : null}
+          {shown ? <ResultWordsList items={rows} /> : null}
         </View>
         <View style={styles.footerRoom} />
       </Animated.ScrollView>

@@ -1,1 +1,2 @@
 export { afterNextPaint, useAfterFirstPaint } from './useAfterFirstPaint';
+export { useStepsAfterFirstPaint } from './useStepsAfterFirstPaint';
