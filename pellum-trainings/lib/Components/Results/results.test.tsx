@@ -126,14 +126,16 @@ describe('results Screen', () => {
     expect(screen.getAllByText(/^word \d+$/)).toHaveLength(12);
   });
 
-  it('plays "complete" once, and a scroll moves the field without drawing the rows again', () => {
+  it('plays "complete" once, and a scroll moves the field without drawing the rows again', async () => {
+    const words = [word(1, 50)];
+    const view = show({ count: 1, total: 1, words });
+    // The list and its rows come after the score's first paint.
+    const list = await screen.findByTestId('results-list');
+    await screen.findByText('word 1');
     // The scroll view hands a scroll on only when 16 ms have passed since the last one: the clock moves on
     // between the events, so that each of them reaches the animated values whatever the machine's speed.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
     onTestFinished(() => void vi.useRealTimers());
-    const words = [word(1, 50)];
-    const view = show({ count: 1, total: 1, words });
-    const list = screen.getByTestId('results-list');
     const drawn = rowDraws.mock.calls.length;
     for (const y of [10, 120, 300, -80, 20, 50, 70, 90]) {
       act(() => void vi.advanceTimersByTime(20));
