@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useFakeClock, useRealClock } from '../../../../testing/clock';
 import { deepFreeze } from '../../../../testing/deepFreeze';
 import { BlockTypes } from '../../constants/BlockTypes';
@@ -67,6 +67,8 @@ describe('TVocabularyExerciseHW sorting pass', () => {
     const { context, handlers } = showBlock(sortingOf([word(1), word(2)]));
     expect(screen.getByText(/Смахни вправо/)).toBeTruthy();
     await sortAll(button, 2);
+    // The save goes out once the results are on screen.
+    await waitFor(() => expect(context.onDontKnowComplete).toHaveBeenCalled());
     const payload = vi.mocked(context.onDontKnowComplete!).mock.calls[0][0] as DontKnowPayload;
     expect(context.onDontKnowComplete).toHaveBeenCalledTimes(1);
     expect(payload.body.data.attributes.complete).toBe(complete);
@@ -81,6 +83,7 @@ describe('TVocabularyExerciseHW sorting pass', () => {
   it("sends a student's own word by its own id and the sorted lessons after this one, as JSON text", async () => {
     const { context } = showBlock(sortingOf([word(1), word(2, { abstractLessonElementId: undefined, ebookUserElementId: 77, isUser: true })], [12, 7]), 31);
     await sortAll('I KNOW', 2);
+    await waitFor(() => expect(context.onDontKnowComplete).toHaveBeenCalled());
     const payload = vi.mocked(context.onDontKnowComplete!).mock.calls[0][0] as DontKnowPayload;
     expect(payload.body.data.attributes.elements).toEqual([
       { learned: 1, training_type: 'DontKnow', abstract_lesson_element_id: '501' },

@@ -4,6 +4,7 @@ import { translate } from '@app/core/localisation';
 import { GradientFooterWithButtons, type FooterButton } from 'pellum-ui/components/GradientFooter';
 import { GradientFooter } from 'pellum-ui/components/GradientFooter';
 import { Theme } from 'pellum-ui';
+import { afterNextPaint } from 'pellum-ui/paint';
 import { WordCardsScreen } from 'pellum-ui/screens/WordCardsScreen';
 import { Header } from '../../Components/Training/Header/Header';
 import { SimpleHeader } from '../../Components/Training/Header/SimpleHeader';
@@ -58,7 +59,9 @@ function VocabularyRoot(props: VocabularyRootProps) {
       const { payload, words: sorted } = sortingPayload(cards, knownIndices, lessonId, block?.trainingDontKnow ?? []);
       sortingHighlight.animation = false;
       sortingHighlight.follow();
-      context.onDontKnowComplete?.(payload);
+      // The pass's save goes out once its results are on screen: made in the press's task, it lengthened
+      // the one long task of drawing them. It goes out even if the screen closes meanwhile.
+      afterNextPaint(() => context.onDontKnowComplete?.(payload));
       latest.current.onUpdateResults({ count: knownIndices.length, total: cards.length, words: sorted });
       latest.current.onNextExerciseBlock?.();
     },
