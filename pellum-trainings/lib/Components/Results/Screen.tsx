@@ -4,7 +4,9 @@ import Svg, { Path } from 'react-native-svg';
 import { nativeDriver } from '@platform/animation';
 import { Metrics, Theme } from 'pellum-ui';
 import { withResizer } from 'pellum-ui/hoc/withResizer';
-import { useAfterFirstPaint, useStepsAfterFirstPaint } from 'pellum-ui/paint';
+import { useAfterFirstPaint } from 'pellum-ui/paint';
+// Not through the paint index: the onboarding's swiper takes that index on the first road, which has no use for it.
+import { useStepsAfterFirstPaint } from 'pellum-ui/paint/useStepsAfterFirstPaint';
 import { nbsp } from 'pellum-ui/text';
 import { classPack } from '../../langPack/classPack';
 import { ResultWordsList, type ResultWord } from '../WordsList/ResultWordsList';

@@ -1,2 +1,1 @@
 export { afterNextPaint, useAfterFirstPaint } from './useAfterFirstPaint';
-export { useStepsAfterFirstPaint } from './useStepsAfterFirstPaint';
