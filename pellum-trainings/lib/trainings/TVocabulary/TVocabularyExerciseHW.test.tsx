@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useFakeClock, useRealClock } from '../../../../testing/clock';
 import { deepFreeze } from '../../../../testing/deepFreeze';
+import { ExerciseResultsContext } from '../../Components/trainingHoc/ExerciseResultsContext';
 import { BlockTypes } from '../../constants/BlockTypes';
 import { TrainingContext, type TrainingContextRecord } from '../../context/TrainingContext';
 import type { ExerciseBlock } from '../../records/ExerciseBlock';
@@ -123,16 +124,37 @@ describe('TVocabularyExerciseHW blocks', () => {
     expect(handlers.onRepeatExercise).toHaveBeenCalledWith(true);
   });
 
-  it('hands the slide results to the host and tells the context the score', () => {
+  it('hands the slide results to the host and tells the context the score', async () => {
     const slides = blocksOf([word(1)], { isSkipList: true })[0];
     expect(slides.type).toBe(BlockTypes.TRAINING_SLIDES);
     const { context, handlers } = showBlock(slides);
     // The word slide shows the Russian and offers the English.
     fireEvent.click(screen.getByText('word 1'));
     fireEvent.click(screen.getByText('NEXT'));
-    expect(handlers.onExerciseComplete).toHaveBeenCalledWith([{ id: '1', trainingType: 'ChooseWord', learned: true, errorInformation: null }]);
     expect(context.onCompleteExercise).toHaveBeenCalledWith(1, 1);
     expect(handlers.onNextExerciseBlock).toHaveBeenCalledTimes(1);
+    // The save goes out once the results are on screen.
+    await waitFor(() => expect(handlers.onExerciseComplete).toHaveBeenCalledTimes(1));
+    expect(handlers.onExerciseComplete).toHaveBeenCalledWith([{ id: '1', trainingType: 'ChooseWord', learned: true, errorInformation: null }]);
+  });
+
+  it("leaves the host's results count at the slides' summary, after the host's completion has set it back", async () => {
+    const slides = blocksOf([word(1)], { isSkipList: true })[0];
+    const hostCount = vi.fn();
+    const context: TrainingContextRecord = { theme: 'class', onCompleteExercise: vi.fn() };
+    // As the exercise host does: its completion saves and sets its count back to nothing.
+    const onExerciseComplete = vi.fn(() => hostCount(0));
+    render(
+      <ExerciseResultsContext.Provider value={{ resultsCount: 0, onUpdateResults: hostCount }}>
+        <TrainingContext.Provider value={context}>
+          <TVocabularyExerciseHW currentBlock={slides} lessonId="31" onExerciseComplete={onExerciseComplete} onNextExerciseBlock={vi.fn()} />
+        </TrainingContext.Provider>
+      </ExerciseResultsContext.Provider>,
+    );
+    fireEvent.click(screen.getByText('word 1'));
+    fireEvent.click(screen.getByText('NEXT'));
+    await waitFor(() => expect(onExerciseComplete).toHaveBeenCalledTimes(1));
+    expect(hostCount.mock.calls.at(-1)?.[0]).toMatchObject({ count: 1, total: 1 });
   });
 });
 

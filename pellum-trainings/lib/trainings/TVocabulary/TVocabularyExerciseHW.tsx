@@ -101,10 +101,15 @@ function VocabularyRoot(props: VocabularyRootProps) {
   const handleExerciseComplete = useCallback(
     (results: readonly SlideResult[] = []) => {
       const { currentBlock: block } = latest.current;
-      latest.current.onExerciseComplete?.(results);
       const summary = slideResultWords(results, blockList<ExerciseElement>(block?.extra));
       latest.current.onUpdateResults(summary);
       latest.current.onNextExerciseBlock?.();
+      // The save goes out once the results are on screen, as the sorting pass's does. The host's completion
+      // sets its results count back, so the summary is handed on again after it.
+      afterNextPaint(() => {
+        latest.current.onExerciseComplete?.(results);
+        latest.current.onUpdateResults(summary);
+      });
       context.onCompleteExercise?.(summary.count, summary.total);
     },
     [context],
