@@ -3,13 +3,15 @@ import type { Plugin } from 'vite';
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Marks the chunks of one name for eager compilation: V8 then compiles every function of the script
- * while it streams in, off the main thread, instead of each one lazily on its first call. Only for a
- * chunk whose functions nearly all run in one go once it has loaded (the vector-animation player builds
- * its first animation through most of its engine); the hint is the file's first line. Added after the
- * minifier (which drops comments), in the shipped build only, so no source map shifts.
+ * Marks the chunks of the given names for eager compilation: V8 then compiles every function of the
+ * script while it streams in, off the main thread, instead of each one lazily on its first call while
+ * the app starts. Only for chunks whose functions nearly all run in one go: before the first root, or
+ * (the vector-animation player) when it builds its first animation. The hint is the file's first line.
+ * Added after the minifier (which drops comments), in the shipped build only, so no source map shifts.
+ * A chunk of one module that only imports another (the app module's own entry, a few bytes that import
+ * the app chunk) gains nothing and is left as it is.
  */
-export function compileHint(chunkName: string): Plugin {
+export function compileHint(chunkNames: readonly string[]): Plugin {
   return {
     name: 'talvora-compile-hint',
     apply: (_config, { command, mode }) => command === 'build' && mode === 'production',
@@ -18,9 +20,11 @@ export function compileHint(chunkName: string): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const output of Object.values(bundle))
-          if (output.type === 'chunk' && output.name === chunkName && !output.code.startsWith(HINT))
-            output.code = HINT + output.code;
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !chunkNames.includes(output.name)) continue;
+          if (Object.keys(output.modules).length < 2 || output.code.startsWith(HINT)) continue;
+          output.code = HINT + output.code;
+        }
       },
     },
   };

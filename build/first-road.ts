@@ -68,6 +68,16 @@ export function firstRoadChunks(appModule: string, firstScreen: string) {
     },
   };
   const groups = [
+    // React and react-dom, two thirds of what the entry would hold, in a chunk of their own beside it:
+    // the browser parses each script on a thread of its own while it streams in, and the entry runs
+    // only once the last of them is parsed, so two halves parsed side by side let it run sooner than
+    // one whole.
+    {
+      name: 'react-dom',
+      tags: ['$initial' as const],
+      test: (id: string) =>
+        appBuilt && entryModules.has(id) && /\/node_modules\/(react|react-dom|scheduler)\//.test(id),
+    },
     { name: 'start', tags: ['$initial' as const], test: (id: string) => appBuilt && entryModules.has(id) },
     {
       name: 'app',

@@ -98,6 +98,38 @@ describe('the production first road', () => {
   });
 });
 
+describe("the first road's scripts", () => {
+  const chunks = chunksOf('dist');
+  const road = firstRoad(chunks);
+  const page = readFileSync(join('dist', 'index.html'), 'utf8');
+  const holding = (module: string) =>
+    Object.entries(chunks).find(([, chunk]) => chunk.modules.includes(module))?.[0];
+
+  it('bring react and react-dom in a chunk of their own, named in the page, so both halves parse side by side', () => {
+    const reactDom = holding('node_modules/react-dom/cjs/react-dom-client.production.js');
+    expect(reactDom).toBeDefined();
+    expect(road).toContain(reactDom);
+    expect(
+      chunks[reactDom!].modules.filter((id) => !/^node_modules\/(react|react-dom|scheduler)\//.test(id)),
+    ).toEqual([]);
+    expect(holding('node_modules/react/cjs/react.production.js')).toBe(reactDom);
+    expect(page).toContain(`href="/${reactDom}"`);
+    // Nothing of it imports back from the entry, which would make the two wait for each other.
+    expect(chunks[reactDom!].imports.filter((file) => chunks[file].isEntry)).toEqual([]);
+  });
+
+  it('mark the app chunk and the animation player for eager compilation in the shipped build only', () => {
+    const hint = '//# allFunctionsCalledOnLoad\n';
+    for (const module of ['app/core/navigation/registerScreens.tsx', 'platform/animation/lottiePlayer.tsx']) {
+      const chunk = holding(module);
+      expect(chunk, module).toBeDefined();
+      expect(readFileSync(join('dist', chunk!), 'utf8').startsWith(hint), module).toBe(true);
+    }
+    const testBuild = scripts('dist-test').filter(({ text }) => text.startsWith(hint));
+    expect(testBuild).toEqual([]);
+  });
+});
+
 describe("the signed-out student's first root", () => {
   it("comes as its own chunk and react-native-web's share of it, both named at once", () => {
     const chunks = chunksOf('dist');

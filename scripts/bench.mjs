@@ -7,7 +7,10 @@
 // runtime-settings.json among them) from a plain static server, the first root reported by a console
 // line of a probe that runs before the page's own scripts; nothing of Playwright's routes the page's
 // requests or runs in the page while it starts. A benchmark, not a test: it never fails on a figure.
-import { readFileSync, existsSync } from 'node:fs';
+// BENCH_PROFILES=folder adds, after the measured rounds, one round per build that records a CPU profile
+// from navigation start to the first root (`<build>.cpuprofile`, for the browser's devtools); those
+// rounds count in no figure.
+import { readFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
@@ -28,6 +31,9 @@ const REPORT_MARK = 'bench: first root';
 // The trace of each page: the renderer's tasks and the page's own marks.
 const TRACE_CATEGORIES = ['disabled-by-default-devtools.timeline', 'blink.user_timing'];
 const TARGETS = { size: 2, time: 1.5 };
+const PROFILES = process.env.BENCH_PROFILES;
+// The profiler's sampling interval in the profiled rounds, in µs.
+const PROFILE_SAMPLING_US = 100;
 const out = 'bench/.build';
 // The school stub's factory and the static server, loaded once Chromium is known to be there.
 let createSchoolStub, runtimeSettingsFor, serveApp;
@@ -92,7 +98,7 @@ function busyBeforeFirstRoot(trace, at) {
 
 // Each page talks to a school stub of its own, as a signed-out visitor (the app's real first road), and
 // is served by a static server of its own that answers runtime-settings.json with that stub's addresses.
-async function firstRoad(browser, build, traced) {
+async function firstRoad(browser, build, traced, profiled = false) {
   const stub = await createSchoolStub({ port: 0, scenario: 'visitor' });
   const server = await serveApp({ folder: build.outDir, settings: runtimeSettingsFor(stub) });
   const context = await browser.newContext({ locale: 'ru-RU', viewport: { width: 1000, height: 900 } });
@@ -104,8 +110,19 @@ async function firstRoad(browser, build, traced) {
       timeout: ROOT_TIMEOUT_MS,
     });
     if (traced) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    const cdp = profiled ? await context.newCDPSession(page) : undefined;
+    if (cdp) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: PROFILE_SAMPLING_US });
+      await cdp.send('Profiler.start');
+    }
     await page.goto(server.url);
     const road = JSON.parse((await reported).text().slice(REPORT_PREFIX.length));
+    if (cdp) {
+      const { profile } = await cdp.send('Profiler.stop');
+      mkdirSync(PROFILES, { recursive: true });
+      writeFileSync(join(PROFILES, `${build.name}.cpuprofile`), JSON.stringify(profile));
+    }
     if (traced) road.busy = busyBeforeFirstRoot(await browser.stopTracing(), road.at);
     road.base = server.url;
     road.traced = traced;
@@ -196,6 +213,7 @@ async function main() {
         if (road) roads[b.name].push(road);
       }
     }
+    if (PROFILES) for (const b of measured) await firstRoad(browser, b, false, true);
   } finally {
     await browser.close();
   }
@@ -208,10 +226,12 @@ async function main() {
 
   // The files of the last run of each; the road is the same from run to run.
   const files = Object.fromEntries(
-    builds.map((b) => {
-      const last = roads[b.name].at(-1);
-      return [b.name, filesOf(last, b.outDir, last.base)];
-    }),
+    measured
+      .filter((b) => roads[b.name].length)
+      .map((b) => {
+        const last = roads[b.name].at(-1);
+        return [b.name, filesOf(last, b.outDir, last.base)];
+      }),
   );
   const code = (name) => files[name].filter((f) => f.kind === 'code');
   const fonts = (name) => files[name].filter((f) => f.kind === 'font');
@@ -244,13 +264,16 @@ async function main() {
   console.log(`main thread busy    ${times(ratio(busy('app'), busy('empty')))}`);
 
   if (!variants.length) return;
-  console.log('\nVariants, measured in the same runs (first root, main thread busy; ratio to the empty app)');
+  console.log(
+    '\nVariants, measured in the same runs (first-road code, first root, main thread busy; ratio to the empty app)',
+  );
   for (const b of [builds[0], ...variants]) {
     if (!roads[b.name].length) {
       console.log(`${b.name.padEnd(24)}no first root`);
       continue;
     }
-    const row = `${b.name.padEnd(24)}${msOf(med(b.name)).padStart(8)} ${times(ratio(med(b.name), med('empty'))).padStart(6)}`;
+    const bytes = `${kb(sum(code(b.name))).padStart(9)} ${`${ratio(sum(code(b.name)), sum(code('empty'))).toFixed(3)}×`.padStart(7)}`;
+    const row = `${b.name.padEnd(24)}${bytes}   ${msOf(med(b.name)).padStart(8)} ${times(ratio(med(b.name), med('empty'))).padStart(6)}`;
     console.log(
       `${row}   ${msOf(busy(b.name)).padStart(8)} ${times(ratio(busy(b.name), busy('empty'))).padStart(6)}`,
     );

@@ -6,12 +6,10 @@ import { buffers, type Channel } from 'redux-saga';
 import type { Persistor } from 'redux-persist';
 import { create, type Api } from '@app/core/api';
 import { GetActualConfig } from '@app/core/config';
-import { ScreenStack } from '@app/core/navigation/ScreenStack';
 import { LessonStatusSagas } from '@app/state/lessonStatus/workers';
 import { StartupSagas } from '@app/state/startup/workers';
-import { UserSagas } from '@app/state/user/workers';
 import { runLaterWorkers, type LaterWorkers } from './laterWorkers';
-import { PRODUCT_WORD, type RootServices, type WorkerFactory } from './rootServices';
+import type { RootServices, WorkerFactory } from './rootServices';
 import { setSchoolApi } from 'pellum-trainings/api/schoolApi';
 import { getStateStore } from './stateStore';
 
@@ -30,8 +28,8 @@ export function firstRootWorkerFactories(
 ): readonly WorkerFactory[] {
   const { api: client } = services;
   return [
-    () => UserSagas(client, ScreenStack, PRODUCT_WORD),
-    // It sets the signed-in root and watches the loading root from its first appearance.
+    // It sets the signed-in root and watches the loading root from its first appearance; loaded later,
+    // a signed-in start would wait for the later workers' chunk before its status read goes out.
     () => LessonStatusSagas(client),
     () => StartupSagas(client, persistor, services),
   ];

@@ -1,6 +1,7 @@
 // The workers the first root does without, in the order they start. This module is a chunk of its own,
 // fetched once the first root is on show (see laterWorkers.ts), so none of their code rides on the
-// first road.
+// first road. The e-mail account's workers are among them: nothing signs in, registers or changes a
+// password before a screen is on show, and the sign-out of a refused token waits its pause anyway.
 import { ErrorReportSagas } from '@app/core/errorReport/workers';
 import { GraphqlApi } from '@app/core/graphql';
 import { OutboxSagas } from '@app/core/outbox';
@@ -28,12 +29,15 @@ import { SyncSagas } from '@app/state/sync/workers';
 import { TranslationSagas } from '@app/state/translation/workers';
 import { userSagas } from '@app/state/user/applicationWorkers';
 import { userInfoSagas } from '@app/state/user/infoWorkers';
+import { UserSagas } from '@app/state/user/workers';
 import { VocabularyAddWordSagas } from '@app/state/vocabularyAddWord/workers';
 import { VocabularySagas } from '@app/state/vocabulary/workers';
 import { PRODUCT_WORD, type RootServices, type WorkerFactory } from './rootServices';
 
 export function laterWorkerFactories({ api: client }: RootServices): readonly WorkerFactory[] {
   return [
+    // First, where the order of all the app's workers puts it.
+    () => UserSagas(client, ScreenStack, PRODUCT_WORD),
     () => CacheSagas(),
     () => ChatSagas(client, GraphqlApi),
     () => ClubsSaga(client),

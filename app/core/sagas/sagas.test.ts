@@ -1,6 +1,8 @@
 import { stubAddresses } from '@app/state/startup/fixtureMocks';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { take } from 'redux-saga/effects';
+import { getToken } from '@app/core/api';
+import { translate } from '@app/core/localisation';
 import { startupWorld } from '@app/state/startup/fixture';
 
 const lastSaw = vi.hoisted(() => ({ types: [] as string[] }));
@@ -59,4 +61,24 @@ it('draws the first root without the later workers, which then handle every acti
   ]);
   // A real worker of the later set took the start's action put before it ran.
   await world.until(() => world.named('payment-init-listener-start').length === 1, 'the purchase listener');
+});
+
+it('runs the sign-out of a refused token once the later workers start: the onboarding root first, then one sign-out', async () => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await world.launch({ token: 'token-nobody-knows', laterWhen: () => held });
+  await world.until(() => world.rootName() === 'rv.OnboardScreen', 'the onboarding root');
+  expect(world.named('badtoken')).toHaveLength(1);
+  await world.advance(3000);
+  // The e-mail account's workers, which run this sign-out, are among the later ones.
+  expect(world.count('USER_LOGOUT_SUCCESS')).toBe(0);
+  release();
+  await world.until(() => world.named('logout').length === 1, 'the "logout" event');
+  await world.advance(2100);
+  await world.until(() => world.banners.length > 0, 'the banner');
+  expect(world.banners.map((banner) => banner.title)).toEqual([translate('Выход')]);
+  expect(world.count('USER_LOGOUT_SUCCESS')).toBe(1);
+  expect(world.count('ERROR_REPORT_CLEAR_USER_CONTEXT')).toBe(1);
+  expect(getToken()).toBeNull();
+  expect(world.rootName()).toBe('rv.OnboardScreen');
 });

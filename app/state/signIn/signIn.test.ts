@@ -87,6 +87,31 @@ describe('the application of a new student', () => {
     await world.until(() => world.rootName() === 'rv.ScheduleNonSkypeScreen', 'the signed-in root');
   });
 
+  it('"continue" reads the profile once: the start-up pass checks the new token by the refresh’s own read', async () => {
+    await signedOut();
+    await apply(NEW);
+    world.store.dispatch(SignInActions.continue());
+    await world.until(() => world.count(UserTypes.SETTINGS_SUCCESS) === 1, 'the settings read of the signed-in road');
+    await world.advance(2000);
+    expect(world.requests('GET', '/logged-user/')).toHaveLength(1);
+    // The launch's pass and the sign-in's each check the version.
+    expect(world.requests('GET', '/remote-config.json')).toHaveLength(2);
+    expect(world.count('ERROR_REPORT_SET_USER_CONTEXT')).toBe(1);
+  });
+
+  it.each([
+    ['refused', 403, 1, 'rv.OnboardScreen'],
+    ['answered by a server in trouble', 500, 0, 'rv.ScheduleNonSkypeScreen'],
+  ])('a new token %s on that read: "badtoken" %i times, then %s', async (_, status, badtoken, root) => {
+    await signedOut();
+    await apply(NEW);
+    world.stub.setNextAnswer('GET', '/api-public/logged-user/', { status, body: { errors: { detail: 'no' } } });
+    world.store.dispatch(SignInActions.continue());
+    await world.until(() => world.rootName() === root && world.count(UserTypes.REFRESH_PROFILE_FAILURE) === 1, root);
+    expect(world.named('badtoken')).toHaveLength(badtoken);
+    expect(world.requests('GET', '/logged-user/')).toHaveLength(1);
+  });
+
   it('a failed profile refresh after "continue" adds the unexpected-error banner and the sign-in stands', async () => {
     await signedOut();
     await apply(NEW);

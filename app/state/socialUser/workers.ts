@@ -106,7 +106,8 @@ function* signedIn(api: Api, answer: Answer, network: unknown) {
     mapSocialUserData(read, answer.data as unknown as SignInBody),
   );
   yield call(showNotification, ACCESS, translate('Вход выполнен'), `${translate('Ты зашел в аккаунт')} – ${String(profile.data.attributes.email)}`);
-  yield put(UserActions.loginSuccess(user));
+  // The start-up pass this starts takes the token as proven by the read above.
+  yield put(UserActions.loginSuccess(user, true));
   yield put(SocialUserActions.loginSuccess());
   yield put(NotificationActions.notificationPermissionsAsk());
   yield put(SettingsActions.changeStatusRequest('SHOW_WIDGET_TUTORIAL', true));

@@ -7,7 +7,7 @@ import { crashReporter } from '@platform/crashReporter';
 import { Navigation } from '@platform/navigation';
 import { UISound } from 'pellum-ui/utils';
 import { Analytics } from '@app/core/analytics';
-import type { Api, ApiAnswer, StoreLike } from '@app/core/api';
+import { getToken, type Api, type ApiAnswer, type StoreLike } from '@app/core/api';
 import { ErrorReportActions } from '@app/core/errorReport/actions';
 import { showOnboarding, showUpdatingStatusScreen } from '@app/core/navigation/roots';
 import { loadScreen } from '@app/core/navigation/screenLoaders';
@@ -29,6 +29,7 @@ import { claimSignOut, type SignOutClaim } from './signOutOwner';
 import { waitForPersistentStore } from './waitForPersistentStore';
 
 type LogoutAction = ReturnType<typeof UserActions.logout>;
+type LoginAction = ReturnType<typeof UserActions.loginSuccess>;
 
 /** What the loop needs besides the REST client: the store the media cache puts through. */
 export interface StartupServices {
@@ -119,21 +120,42 @@ export function* waitForSignOut(api: Api, owner: SignOutClaim['owner'], { showRo
 }
 
 /**
- * What a pass knows of the held token. At a start it is a stored one, checked by a profile read. After
- * an e-mail sign-in, registration or password change, their worker has just read the profile with the
- * token it took over and signs nobody in without one: the token needs no second check, and a read of
- * the pass's own would only fetch the same profile again.
+ * What a pass knows when it begins.
+ * - 'start': a launch, a relaunch or the start after a sign-out. It checks the app's version and a held token.
+ * - 'signIn': a sign-in whose worker had not read the profile with its token when it signed the student
+ *   in (the trial application, whose own read is on its way). The token is checked all the same, by taking
+ *   that read's answer.
+ * - 'provenSignIn': an e-mail or social sign-in, registration or password change: their worker has read the
+ *   profile with the token it took over and signs nobody in without one. The token needs no check, and a
+ *   read of the pass's own would only fetch the same profile again.
  */
-type PassKind = 'start' | 'afterSignIn';
+type PassKind = 'start' | 'signIn' | 'provenSignIn';
 
+/** The token a pass checks and the read that checks it, sent at the pass's beginning. */
+type EarlyRead = { token: string; answer: Promise<ApiAnswer | undefined> };
+
+/**
+ * The profile read at a pass's beginning, with the token the REST client holds then; nothing goes out
+ * while it holds none. A read of the same token already on its way (the trial application's own) is
+ * shared by the client rather than sent again.
+ */
+function earlyRead(api: Api): EarlyRead | undefined {
+  const token = getToken();
+  const sent = api.abstractApi('getProfile');
+  if (!token || !sent) return undefined;
+  return { token, answer: sent.catch(() => undefined) };
+}
+
+/** One pass of the loop; answers what the next pass knows when it begins. */
 function* startupPass(persistor: Persistor, api: Api, services: StartupServices, kind: PassKind) {
-  // The version check's request goes out beside the store's restore; its answer is read in its turn.
+  // Every pass checks the version, a sign-in's too; the request goes out beside the store's restore and
+  // its answer is read in its turn.
   const versionCheck: Promise<boolean> = checkAppVersion();
   yield call(waitForPersistentStore, persistor);
   markMilestone('store restored');
   yield spawn([Cache, Cache.setStore], services.getStateStore());
-  // Nothing goes out while no token is held; the answer is of no interest either way.
-  if (kind === 'start') readProfile(api).catch(() => undefined);
+  // The token check below takes this read's answer when it went out with the token it checks.
+  const early = kind === 'provenSignIn' ? undefined : earlyRead(api);
   const soundOn: unknown = yield select((state: { settings: SettingsState }) =>
     getSetting(state, 'UI_SOUND', true),
   );
@@ -155,8 +177,10 @@ function* startupPass(persistor: Persistor, api: Api, services: StartupServices,
     yield put(ErrorReportActions.errorReportSetUserContext());
     api.setToken(user.token);
     let verdict: ProfileVerdict = 'valid';
-    if (kind === 'start') {
-      const answer: ApiAnswer | undefined = yield call(readProfile, api);
+    if (kind !== 'provenSignIn') {
+      const answer: ApiAnswer | undefined = yield call(() =>
+        early && early.token === user.token ? early.answer : readProfile(api),
+      );
       verdict = profileVerdict(answer);
     }
     if (verdict === 'offline') {
@@ -174,24 +198,30 @@ function* startupPass(persistor: Persistor, api: Api, services: StartupServices,
     yield call(showUpdateRequired);
     // Nothing but the store page is left to the student; the next STARTUP_START or sign-in starts over.
     yield call(parked);
-    return;
+    return 'start';
   }
   if (signedIn) {
     Analytics.event('start', { first_start: 'no' });
     yield call(waitForSignOut, api, 'startup');
-    return;
+    return 'start';
   }
   Analytics.event('start', { first_start: firstStart });
   yield call(showOnboarding);
   markMilestone('root set');
-  yield take(UserTypes.LOGIN_SUCCESS);
+  const signIn: LoginAction = yield take(UserTypes.LOGIN_SUCCESS);
+  return signIn.profileRead ? 'provenSignIn' : 'signIn';
 }
 
 /** The start-up loop, pass after pass, until a new start cancels it or a pass fails. */
-export function* startup(persistor: Persistor, api: Api, services: StartupServices, first: PassKind = 'start') {
+export function* startup(
+  persistor: Persistor,
+  api: Api,
+  services: StartupServices,
+  first: PassKind = 'start',
+) {
   try {
-    yield call(startupPass, persistor, api, services, first);
-    for (;;) yield call(startupPass, persistor, api, services, 'start');
+    let kind = first;
+    for (;;) kind = yield call(startupPass, persistor, api, services, kind);
   } catch (error) {
     crashReporter.captureException(error);
   }
@@ -226,6 +256,6 @@ type SlotAction = { type: string };
 export function* startupSlot(persistor: Persistor, api: Api, services: StartupServices, action: SlotAction) {
   if (action.type === StartupTypes.LINK_TAKEN) yield call(linkTaken, api);
   else if (action.type === StartupTypes.USER_ADMIN_LOGGED) yield call(startupAdmin, api);
-  const first: PassKind = action.type === StartupTypes.USER_LOGGED_AND_APP_READY ? 'afterSignIn' : 'start';
+  const first: PassKind = action.type === StartupTypes.USER_LOGGED_AND_APP_READY ? 'provenSignIn' : 'start';
   yield call(startup, persistor, api, services, first);
 }

@@ -8,7 +8,9 @@ type Fields = Readonly<Record<string, unknown>>;
 export const { Types: UserTypes, Actions: UserActions } = createActions('USER_', {
   // E-mail sign-in, registration and the letter with a password link.
   loginRequest: (email: string, password: string) => ({ email, password }),
-  loginSuccess: (userData: UserRecord) => ({ userData }),
+  // `profileRead`: the sign-in has read the profile with the token it took over (the start-up loop then
+  // checks that token no more).
+  loginSuccess: (userData: UserRecord, profileRead?: boolean) => ({ userData, profileRead }),
   loginFailure: (errors?: unknown) => ({ errors }),
   registerRequest: (email: string, password: string) => ({ email, password }),
   registerSuccess: (userData: UserRecord) => ({ userData }),

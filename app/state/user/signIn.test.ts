@@ -1,6 +1,7 @@
 import { stubAddresses } from '@app/state/startup/fixtureMocks';
 import { describe, expect, it } from 'vitest';
 import { resetAlerts, shownAlerts } from '@platform/alert';
+import { facebookLogin } from '@platform/facebookLogin';
 import { recordedCrashReports } from '@platform/crashReporter';
 import { Navigation } from '@platform/navigation';
 import { getToken } from '@app/core/api';
@@ -8,6 +9,7 @@ import { translate } from '@app/core/localisation';
 import { createScreen } from '@app/core/navigation/screens';
 import { resetScreenStack, ScreenStack } from '@app/core/navigation/ScreenStack';
 import { StartupActions } from '@app/state/startup/actions';
+import { SocialUserActions } from '@app/state/socialUser/actions';
 import { startupWorld } from '@app/state/startup/fixture';
 import { UserActions, UserTypes } from './actions';
 
@@ -191,16 +193,23 @@ describe('the profile read of a sign-in', () => {
   const profileReads = () => world.requests('GET', '/logged-user/').length;
   // The settings read follows the choice of the root on both roads.
   const roadSettled = () => world.count(UserTypes.SETTINGS_SUCCESS) >= 1;
+  const facebookSignIn = () => {
+    facebookLogin.script({ kind: 'profile', profile: { id: 'fb-1', name: 'Anna K', first_name: 'Анна', email: ANNA.email } });
+    return SocialUserActions.request('facebook');
+  };
 
   it.each([
     ['e-mail sign-in', () => UserActions.loginRequest(ANNA.email, ANNA.password)],
     ['registration', () => UserActions.registerRequest('new@student.test', 'pw-1')],
+    ['social sign-in', facebookSignIn],
   ])('%s: read once, by the sign-in; the start-up pass it hands over to trusts that read', async (_, request) => {
     await signedOut();
     world.store.dispatch(request());
     await world.until(roadSettled, 'the settings read of the signed-in road');
     await world.advance(2000);
     expect(profileReads()).toBe(1);
+    // The launch's pass and the sign-in's each check the version.
+    expect(world.requests('GET', '/remote-config.json')).toHaveLength(2);
     // The pass still takes the signed-in road with the new token.
     expect(world.count('ERROR_REPORT_SET_USER_CONTEXT')).toBeGreaterThanOrEqual(1);
     expect(world.requests('GET', '/individual-lesson/').at(-1)?.headers.authorization1).toBe(`Bearer ${getToken()}`);
@@ -215,6 +224,17 @@ describe('the profile read of a sign-in', () => {
     world.store.dispatch(StartupActions.start());
     await world.until(() => world.named('badtoken').length === 1, 'the refused token');
     expect(profileReads()).toBe(readsBefore + 1);
+  });
+
+  it('a later launch of the window checks the version again', async () => {
+    await signedOut();
+    world.store.dispatch(facebookSignIn());
+    await world.until(roadSettled, 'the settings read of the signed-in road');
+    const fetchesBefore = world.requests('GET', '/remote-config.json').length;
+    world.stub.setRemoteConfig({ minimal_version: '99.0.0' });
+    world.store.dispatch(StartupActions.start());
+    await world.until(() => world.hierarchy().modals.length === 1, 'the update modal');
+    expect(world.requests('GET', '/remote-config.json')).toHaveLength(fetchesBefore + 1);
   });
 });
 

@@ -55,7 +55,7 @@ export function* userLogin(api: Api, productWord: string, action: LoginAction) {
       Analytics.event('authorization-success', { login_type: 'email_login' });
       Analytics.event('login', { from: 'email' });
       const { user }: SignedIn = yield call(profileAfterSignIn, api, recordOf(answer));
-      yield put(UserActions.loginSuccess(user));
+      yield put(UserActions.loginSuccess(user, true));
       yield put(StartupActions.userLoggedAndAppReady());
       yield put(NotificationActions.notificationPermissionsAsk());
       yield put(SettingsActions.changeStatusRequest('SHOW_WIDGET_TUTORIAL', true));
@@ -159,7 +159,7 @@ export function* userChangePassword(api: Api, screens: Screens, action: ChangePa
       yield call(showNotification, ACCESS, translate('Пароль'), translate('Пароль успешно изменен, используйте его для авторизации в будущем.'));
       yield call(showNotification, ACCESS, translate('Авторизация'), translate('Авторизация прошла успешно'));
       yield put(UserActions.changePasswordSuccess());
-      yield put(UserActions.loginSuccess(user));
+      yield put(UserActions.loginSuccess(user, true));
       yield put(StartupActions.userLoggedAndAppReady());
       yield put(ErrorReportActions.errorReportSetUserContext());
     } else if (answer.status === 400) {
