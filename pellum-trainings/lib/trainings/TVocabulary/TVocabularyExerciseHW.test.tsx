@@ -13,6 +13,10 @@ import { throttle } from './throttle';
 import { TVocabularyExerciseHW } from './TVocabularyExerciseHW';
 import { TVocabularyHW } from './TVocabularyHW';
 
+// The slides' animations play through the vector player, fetched on demand: a test that waits for a save
+// would see lottie-web arrive and probe a 2D canvas jsdom lacks. The platform's stand-in player is drawn.
+vi.mock('@platform/animation', () => import('@platform/animation/double'));
+
 const TYPES = ['ChooseWord', 'WriteWord', 'AudioChooseWord', 'AudioPuzzleWord'];
 const word = (id: number, more: Partial<ExerciseElement> = {}): ExerciseElement => ({
   id: String(id),
