@@ -4,6 +4,7 @@ import { translate } from '@app/core/localisation';
 import { GradientFooterWithButtons, type FooterButton } from 'pellum-ui/components/GradientFooter';
 import { GradientFooter } from 'pellum-ui/components/GradientFooter';
 import { Theme } from 'pellum-ui';
+import { afterNextPaint } from 'pellum-ui/paint';
 import { WordCardsScreen } from 'pellum-ui/screens/WordCardsScreen';
 import { Header } from '../../Components/Training/Header/Header';
 import { SimpleHeader } from '../../Components/Training/Header/SimpleHeader';
@@ -74,7 +75,9 @@ function VocabularyRoot(props: VocabularyRootProps) {
       const { payload, words: sorted } = sortingPayload(cards, knownIndices, lessonId, block?.trainingDontKnow ?? []);
       sortingHighlight.animation = false;
       sortingHighlight.follow();
-      context.onDontKnowComplete?.(payload);
+      // The pass's save goes out once its results are on screen: made in the press's task, it lengthened
+      // the one long task of drawing them. It goes out even if the screen closes meanwhile.
+      afterNextPaint(() => context.onDontKnowComplete?.(payload));
       latest.current.onUpdateResults({ count: knownIndices.length, total: cards.length, words: sorted });
       latest.current.onNextExerciseBlock?.();
     },
@@ -114,10 +117,15 @@ function VocabularyRoot(props: VocabularyRootProps) {
   const handleExerciseComplete = useCallback(
     (results: readonly SlideResult[] = []) => {
       const { currentBlock: block } = latest.current;
-      latest.current.onExerciseComplete?.(results);
       const summary = slideResultWords(results, blockList<ExerciseElement>(block?.extra));
       latest.current.onUpdateResults(summary);
       latest.current.onNextExerciseBlock?.();
+      // The save goes out once the results are on screen, as the sorting pass's does. The host's completion
+      // sets its results count back, so the summary is handed on again after it.
+      afterNextPaint(() => {
+        latest.current.onExerciseComplete?.(results);
+        latest.current.onUpdateResults(summary);
+      });
       context.onCompleteExercise?.(summary.count, summary.total);
     },
     [context],
