@@ -36,8 +36,10 @@ export default defineConfig(({ mode }) => {
       // The app module is fetched while the configuration is read, not after.
       preloadLater('app/core/entry/app.ts'),
       firstRoad.plugin,
-      // The app chunk's functions nearly all run before the first root.
-      compileHint(['app']),
+      // The app chunk's functions nearly all run before the first root. The animation player's first
+      // build ran nearly all of lottie-web, each function compiled on its first call in the results
+      // screen's frames; compiled while the chunk streams in, it does not.
+      compileHint(['app', 'lottiePlayer']),
     ],
     define: {
       __DEV__: JSON.stringify(mode === 'development'),

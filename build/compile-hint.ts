@@ -5,10 +5,11 @@ const HINT = '//# allFunctionsCalledOnLoad\n';
 /**
  * Marks the chunks of the given names for eager compilation: V8 then compiles every function of the
  * script while it streams in, off the main thread, instead of each one lazily on its first call while
- * the app starts. Only for chunks whose functions nearly all run before the first root; the hint is the
- * file's first line. Added after the minifier (which drops comments), in the shipped build only, so no
- * source map shifts. A chunk of one module that only imports another (the app module's own entry, a
- * few bytes that import the app chunk) gains nothing and is left as it is.
+ * the app starts. Only for chunks whose functions nearly all run in one go: before the first root, or
+ * (the vector-animation player) when it builds its first animation. The hint is the file's first line.
+ * Added after the minifier (which drops comments), in the shipped build only, so no source map shifts.
+ * A chunk of one module that only imports another (the app module's own entry, a few bytes that import
+ * the app chunk) gains nothing and is left as it is.
  */
 export function compileHint(chunkNames: readonly string[]): Plugin {
   return {

@@ -118,11 +118,13 @@ describe("the first road's scripts", () => {
     expect(chunks[reactDom!].imports.filter((file) => chunks[file].isEntry)).toEqual([]);
   });
 
-  it('mark the app chunk for eager compilation in the shipped build only', () => {
+  it('mark the app chunk and the animation player for eager compilation in the shipped build only', () => {
     const hint = '//# allFunctionsCalledOnLoad\n';
-    const appChunk = holding('app/core/navigation/registerScreens.tsx');
-    expect(appChunk).toBeDefined();
-    expect(readFileSync(join('dist', appChunk!), 'utf8').startsWith(hint)).toBe(true);
+    for (const module of ['app/core/navigation/registerScreens.tsx', 'platform/animation/lottiePlayer.tsx']) {
+      const chunk = holding(module);
+      expect(chunk, module).toBeDefined();
+      expect(readFileSync(join('dist', chunk!), 'utf8').startsWith(hint), module).toBe(true);
+    }
     const testBuild = scripts('dist-test').filter(({ text }) => text.startsWith(hint));
     expect(testBuild).toEqual([]);
   });

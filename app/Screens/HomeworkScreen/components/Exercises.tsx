@@ -12,6 +12,7 @@ import { exercisesByLessonIdFilteredSelector, exercisesNeedUpdateSelector } from
 import type { Id } from '@app/state/homework/types';
 import { exerciseRows, footerExerciseId } from '../exerciseRows';
 import { ExerciseListSkeleton } from './ExerciseListSkeleton';
+import { fetchExerciseCodeAhead } from './exerciseCodeAhead';
 
 const HOMEWORK = { activity: 'home' } as const;
 
@@ -33,6 +34,12 @@ export function Exercises({ lessonId, ebookSessionId, refCallback, width, onOpen
   useEffect(() => {
     if (needed) dispatch(HomeworkActions.exercisesRequest(lessonId, ebookSessionId));
   }, [needed, dispatch, lessonId, ebookSessionId]);
+
+  // What the footer button opens is the likeliest next press.
+  const nextKind = list.find((item) => item.id === footerExerciseId(rows, list))?.alias;
+  useEffect(() => {
+    if (list.length) fetchExerciseCodeAhead(nextKind);
+  }, [list.length, nextKind]);
 
   if (!list.length) return <ExerciseListSkeleton />;
 

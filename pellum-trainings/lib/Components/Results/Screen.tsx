@@ -5,6 +5,8 @@ import { nativeDriver } from '@platform/animation';
 import { Metrics, Theme } from 'pellum-ui';
 import { withResizer } from 'pellum-ui/hoc/withResizer';
 import { useAfterFirstPaint } from 'pellum-ui/paint';
+// Not through the paint index: the onboarding's swiper takes that index on the first road, which has no use for it.
+import { useStepsAfterFirstPaint } from 'pellum-ui/paint/useStepsAfterFirstPaint';
 import { nbsp } from 'pellum-ui/text';
 import { classPack } from '../../langPack/classPack';
 import { ResultWordsList, type ResultWord } from '../WordsList/ResultWordsList';
@@ -20,6 +22,8 @@ const FADE_FROM = 150;
 const LIST_TOP = 336;
 const FOOTER_ROOM = 100;
 const GREEN = '#4FC87B';
+// Rows drawn per frame: all eleven of a lesson's words in one frame made a task of about 100 ms at CPU x4.
+const ROWS_PER_STEP = 4;
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
@@ -49,25 +53,19 @@ function ResultsScreen({ count = 0, total = 0, isDontKnow, words, type, theme, n
   const description = useMemo(() => congratulation(words, type, theme), [words, type, theme]);
 
   useCompleteSound();
-  // The rows come after the first paint, in a task of their own: with the score in the same frame they
-  // made the screen's opening one long task.
+  // The list over the field (its scroll view, the field's curved edge and the rows) comes after the
+  // score's first paint: drawn with the score and the screen it replaces, it made one long task of the
+  // press.
   const painted = useAfterFirstPaint();
 
-  const moves = useMemo(() => {
-    const range = edgeRange(height);
-    return {
+  const moves = useMemo(
+    () => ({
       field: {
         opacity: scrollY.interpolate({ inputRange: [FADE_FROM, FIELD], outputRange: [1, 0], extrapolate: 'clamp' }),
         transform: [{ translateY: Animated.multiply(scrollY, -1) }],
       },
       under: { transform: [{ translateY: scrollY.interpolate({ inputRange: [-100, 0, 1], outputRange: [100, 0, 0], extrapolateLeft: 'extend', extrapolateRight: 'clamp' }) }] },
-      fill: scrollY.interpolate({ inputRange: range, outputRange: [edgeFill(50), edgeFill(-50)], extrapolate: 'extend' }),
-      line: scrollY.interpolate({ inputRange: range, outputRange: [edgeLine(50), edgeLine(-50)], extrapolate: 'extend' }),
-    };
-  }, [scrollY, height]);
-
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver }),
+    }),
     [scrollY],
   );
 
@@ -81,25 +79,54 @@ function ResultsScreen({ count = 0, total = 0, isDontKnow, words, type, theme, n
         {getMotivation?.()}
       </Animated.View>
       <Animated.View pointerEvents="none" style={[styles.under, { height }, moves.under]} />
-      <Animated.ScrollView
-        testID="results-list"
-        style={StyleSheet.absoluteFill}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        scrollIndicatorInsets={{ bottom: FOOTER_ROOM }}
-        contentContainerStyle={styles.content}
-      >
-        <Svg width={capWidth()} height={CAP_HEIGHT} style={styles.cap}>
-          <AnimatedPath d={moves.fill as unknown as string} fill="white" />
-          <AnimatedPath d={moves.line as unknown as string} stroke="rgba(0,0,0,0.05)" strokeWidth={3} fill="none" />
-        </Svg>
-        <View style={styles.rows}>
-          {painted ? <ResultWordsList items={words} /> : null}
-        </View>
-        <View style={styles.footerRoom} />
-      </Animated.ScrollView>
+      {painted ? <ResultsList scrollY={scrollY} height={height} words={words} /> : null}
       {children ? <View style={styles.children}>{children}</View> : null}
     </View>
+  );
+}
+
+interface ResultsListProps {
+  scrollY: Animated.Value;
+  height: number;
+  words?: readonly ResultWord[];
+}
+
+/** The rows under the score in a list that scrolls over the field; the field's edge bends as it goes. */
+function ResultsList({ scrollY, height, words }: ResultsListProps) {
+  // The rows come after the list's own first paint, a few a frame: all of them in one frame made
+  // another long task.
+  const shown = useStepsAfterFirstPaint(words?.length ?? 0, ROWS_PER_STEP);
+  const rows = useMemo(() => words?.slice(0, shown), [words, shown]);
+
+  const edge = useMemo(() => {
+    const range = edgeRange(height);
+    return {
+      fill: scrollY.interpolate({ inputRange: range, outputRange: [edgeFill(50), edgeFill(-50)], extrapolate: 'extend' }),
+      line: scrollY.interpolate({ inputRange: range, outputRange: [edgeLine(50), edgeLine(-50)], extrapolate: 'extend' }),
+    };
+  }, [scrollY, height]);
+
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver }),
+    [scrollY],
+  );
+
+  return (
+    <Animated.ScrollView
+      testID="results-list"
+      style={StyleSheet.absoluteFill}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      scrollIndicatorInsets={{ bottom: FOOTER_ROOM }}
+      contentContainerStyle={styles.content}
+    >
+      <Svg width={capWidth()} height={CAP_HEIGHT} style={styles.cap}>
+        <AnimatedPath d={edge.fill as unknown as string} fill="white" />
+        <AnimatedPath d={edge.line as unknown as string} stroke="rgba(0,0,0,0.05)" strokeWidth={3} fill="none" />
+      </Svg>
+      <View style={styles.rows}>{shown ? <ResultWordsList items={rows} /> : null}</View>
+      <View style={styles.footerRoom} />
+    </Animated.ScrollView>
   );
 }
 

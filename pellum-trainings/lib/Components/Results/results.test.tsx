@@ -114,14 +114,28 @@ describe('results Screen', () => {
     expect(screen.queryByTestId('word-play')).toBeNull();
   });
 
-  it('plays "complete" once, and a scroll moves the field without drawing the rows again', () => {
+  it('draws a long list a few rows a frame until every row is there, and rows added later too', async () => {
+    const words = Array.from({ length: 10 }, (_, i) => word(i + 1, 50));
+    const view = show({ count: 1, total: 10, words });
+    expect(screen.queryByText('word 1')).toBeNull();
+    expect(await screen.findByText('word 10')).toBeTruthy();
+    expect(screen.getAllByText(/^word \d+$/).map((row) => row.textContent)).toEqual(words.map((w) => w.title));
+    const more = [...words, word(11, 0), word(12, 100)];
+    view.rerender(inClass(<Screen count={1} total={12} words={more} theme="class" type="word" />));
+    expect(await screen.findByText('word 12')).toBeTruthy();
+    expect(screen.getAllByText(/^word \d+$/)).toHaveLength(12);
+  });
+
+  it('plays "complete" once, and a scroll moves the field without drawing the rows again', async () => {
+    const words = [word(1, 50)];
+    const view = show({ count: 1, total: 1, words });
+    // The list and its rows come after the score's first paint.
+    const list = await screen.findByTestId('results-list');
+    await screen.findByText('word 1');
     // The scroll view hands a scroll on only when 16 ms have passed since the last one: the clock moves on
     // between the events, so that each of them reaches the animated values whatever the machine's speed.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
     onTestFinished(() => void vi.useRealTimers());
-    const words = [word(1, 50)];
-    const view = show({ count: 1, total: 1, words });
-    const list = screen.getByTestId('results-list');
     const drawn = rowDraws.mock.calls.length;
     for (const y of [10, 120, 300, -80, 20, 50, 70, 90]) {
       act(() => void vi.advanceTimersByTime(20));

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useFakeClock, useRealClock } from '../../../../testing/clock';
 import { deepFreeze } from '../../../../testing/deepFreeze';
+import { ExerciseResultsContext } from '../../Components/trainingHoc/ExerciseResultsContext';
 import { BlockTypes } from '../../constants/BlockTypes';
 import { TrainingContext, type TrainingContextRecord } from '../../context/TrainingContext';
 import type { ExerciseBlock } from '../../records/ExerciseBlock';
@@ -11,6 +12,10 @@ import { slideResultWords } from './resultWords';
 import { throttle } from './throttle';
 import { TVocabularyExerciseHW } from './TVocabularyExerciseHW';
 import { TVocabularyHW } from './TVocabularyHW';
+
+// The slides' animations play through the vector player, fetched on demand: a test that waits for a save
+// would see lottie-web arrive and probe a 2D canvas jsdom lacks. The platform's stand-in player is drawn.
+vi.mock('@platform/animation', () => import('@platform/animation/double'));
 
 const TYPES = ['ChooseWord', 'WriteWord', 'AudioChooseWord', 'AudioPuzzleWord'];
 const word = (id: number, more: Partial<ExerciseElement> = {}): ExerciseElement => ({
@@ -67,6 +72,8 @@ describe('TVocabularyExerciseHW sorting pass', () => {
     const { context, handlers } = showBlock(sortingOf([word(1), word(2)]));
     expect(screen.getByText(/Смахни вправо/)).toBeTruthy();
     await sortAll(button, 2);
+    // The save goes out once the results are on screen.
+    await waitFor(() => expect(context.onDontKnowComplete).toHaveBeenCalled());
     const payload = vi.mocked(context.onDontKnowComplete!).mock.calls[0][0] as DontKnowPayload;
     expect(context.onDontKnowComplete).toHaveBeenCalledTimes(1);
     expect(payload.body.data.attributes.complete).toBe(complete);
@@ -81,6 +88,7 @@ describe('TVocabularyExerciseHW sorting pass', () => {
   it("sends a student's own word by its own id and the sorted lessons after this one, as JSON text", async () => {
     const { context } = showBlock(sortingOf([word(1), word(2, { abstractLessonElementId: undefined, ebookUserElementId: 77, isUser: true })], [12, 7]), 31);
     await sortAll('I KNOW', 2);
+    await waitFor(() => expect(context.onDontKnowComplete).toHaveBeenCalled());
     const payload = vi.mocked(context.onDontKnowComplete!).mock.calls[0][0] as DontKnowPayload;
     expect(payload.body.data.attributes.elements).toEqual([
       { learned: 1, training_type: 'DontKnow', abstract_lesson_element_id: '501' },
@@ -102,6 +110,22 @@ describe('TVocabularyExerciseHW blocks', () => {
     expect(handlers.onNextTwiceExerciseBlock).toHaveBeenCalledTimes(1);
   });
 
+  it('moves on once for presses on PRACTICE while the next block is still being drawn, and again from that block', () => {
+    const [list, preview] = blocksOf([word(1), word(2)]);
+    const { handlers, view } = showBlock(list);
+    // The next block is drawn at the lower priority, so the list (and its button) can take a second press first.
+    fireEvent.click(screen.getByText('PRACTICE'));
+    fireEvent.click(screen.getByText('PRACTICE'));
+    expect(handlers.onNextTwiceExerciseBlock).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <TrainingContext.Provider value={{ theme: 'class' }}>
+        <TVocabularyExerciseHW currentBlock={preview} lessonId="31" {...handlers} />
+      </TrainingContext.Provider>,
+    );
+    fireEvent.click(screen.getAllByText('PRACTICE').at(-1)!);
+    expect(handlers.onNextExerciseBlock).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the last exercise', undefined, 'FINISH HOMEWORK'],
     ['one with a next exercise', { id: '406', title: 'Reading' }, 'READING'],
@@ -120,16 +144,37 @@ describe('TVocabularyExerciseHW blocks', () => {
     expect(handlers.onRepeatExercise).toHaveBeenCalledWith(true);
   });
 
-  it('hands the slide results to the host and tells the context the score', () => {
+  it('hands the slide results to the host and tells the context the score', async () => {
     const slides = blocksOf([word(1)], { isSkipList: true })[0];
     expect(slides.type).toBe(BlockTypes.TRAINING_SLIDES);
     const { context, handlers } = showBlock(slides);
     // The word slide shows the Russian and offers the English.
     fireEvent.click(screen.getByText('word 1'));
     fireEvent.click(screen.getByText('NEXT'));
-    expect(handlers.onExerciseComplete).toHaveBeenCalledWith([{ id: '1', trainingType: 'ChooseWord', learned: true, errorInformation: null }]);
     expect(context.onCompleteExercise).toHaveBeenCalledWith(1, 1);
     expect(handlers.onNextExerciseBlock).toHaveBeenCalledTimes(1);
+    // The save goes out once the results are on screen.
+    await waitFor(() => expect(handlers.onExerciseComplete).toHaveBeenCalledTimes(1));
+    expect(handlers.onExerciseComplete).toHaveBeenCalledWith([{ id: '1', trainingType: 'ChooseWord', learned: true, errorInformation: null }]);
+  });
+
+  it("leaves the host's results count at the slides' summary, after the host's completion has set it back", async () => {
+    const slides = blocksOf([word(1)], { isSkipList: true })[0];
+    const hostCount = vi.fn();
+    const context: TrainingContextRecord = { theme: 'class', onCompleteExercise: vi.fn() };
+    // As the exercise host does: its completion saves and sets its count back to nothing.
+    const onExerciseComplete = vi.fn(() => hostCount(0));
+    render(
+      <ExerciseResultsContext.Provider value={{ resultsCount: 0, onUpdateResults: hostCount }}>
+        <TrainingContext.Provider value={context}>
+          <TVocabularyExerciseHW currentBlock={slides} lessonId="31" onExerciseComplete={onExerciseComplete} onNextExerciseBlock={vi.fn()} />
+        </TrainingContext.Provider>
+      </ExerciseResultsContext.Provider>,
+    );
+    fireEvent.click(screen.getByText('word 1'));
+    fireEvent.click(screen.getByText('NEXT'));
+    await waitFor(() => expect(onExerciseComplete).toHaveBeenCalledTimes(1));
+    expect(hostCount.mock.calls.at(-1)?.[0]).toMatchObject({ count: 1, total: 1 });
   });
 });
 

@@ -1,9 +1,10 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@app/core/localisation';
 import { GradientFooterWithButtons, type FooterButton } from 'pellum-ui/components/GradientFooter';
 import { GradientFooter } from 'pellum-ui/components/GradientFooter';
 import { Theme } from 'pellum-ui';
+import { afterNextPaint } from 'pellum-ui/paint';
 import { WordCardsScreen } from 'pellum-ui/screens/WordCardsScreen';
 import { Header } from '../../Components/Training/Header/Header';
 import { SimpleHeader } from '../../Components/Training/Header/SimpleHeader';
@@ -49,6 +50,22 @@ function VocabularyRoot(props: VocabularyRootProps) {
 
   useEffect(() => sortingHighlight.reset(), []);
   const blockType = currentBlock?.type;
+
+  // From the word list on to the cards, the deck's first draw renders in slices that let the frame
+  // through, the list staying until it is done (a pending mark would draw the list again at once);
+  // a second press meanwhile must not move on again.
+  const moving = useRef(false);
+  useEffect(() => {
+    moving.current = false;
+  }, [currentBlock]);
+  const moveOn = (move: (() => void) | undefined) => {
+    if (moving.current || !move) return;
+    moving.current = true;
+    startTransition(move);
+  };
+  // One function for the rows' presses, so that the rows do not draw again with each render of the root.
+  const onPlaySound = props.onPlaySound;
+  const play = useCallback((id?: string) => void (id && onPlaySound?.(id)), [onPlaySound]);
   useStopSoundOnBlockChange(currentBlock, props.onStopSound);
 
   const onSlideFinish = useCallback(
@@ -58,7 +75,9 @@ function VocabularyRoot(props: VocabularyRootProps) {
       const { payload, words: sorted } = sortingPayload(cards, knownIndices, lessonId, block?.trainingDontKnow ?? []);
       sortingHighlight.animation = false;
       sortingHighlight.follow();
-      context.onDontKnowComplete?.(payload);
+      // The pass's save goes out once its results are on screen: made in the press's task, it lengthened
+      // the one long task of drawing them. It goes out even if the screen closes meanwhile.
+      afterNextPaint(() => context.onDontKnowComplete?.(payload));
       latest.current.onUpdateResults({ count: knownIndices.length, total: cards.length, words: sorted });
       latest.current.onNextExerciseBlock?.();
     },
@@ -98,10 +117,15 @@ function VocabularyRoot(props: VocabularyRootProps) {
   const handleExerciseComplete = useCallback(
     (results: readonly SlideResult[] = []) => {
       const { currentBlock: block } = latest.current;
-      latest.current.onExerciseComplete?.(results);
       const summary = slideResultWords(results, blockList<ExerciseElement>(block?.extra));
       latest.current.onUpdateResults(summary);
       latest.current.onNextExerciseBlock?.();
+      // The save goes out once the results are on screen, as the sorting pass's does. The host's completion
+      // sets its results count back, so the summary is handed on again after it.
+      afterNextPaint(() => {
+        latest.current.onExerciseComplete?.(results);
+        latest.current.onUpdateResults(summary);
+      });
       context.onCompleteExercise?.(summary.count, summary.total);
     },
     [context],
@@ -147,7 +171,6 @@ function VocabularyRoot(props: VocabularyRootProps) {
   if (blockType === BlockTypes.WORD_LIST_HW) {
     const own = currentBlock?.dataTV ?? [];
     const added = currentBlock?.dataUser ?? [];
-    const play = (id?: string) => id && props.onPlaySound?.(id);
     return (
       <View style={styles.screen}>
         <Header currentBlock={currentBlock} title={TITLE} onBackPress={props.onBackPress} onNextExerciseBlock={props.onNextExerciseBlock} />
@@ -161,7 +184,7 @@ function VocabularyRoot(props: VocabularyRootProps) {
             </>
           ) : null}
         </ScrollView>
-        <GradientFooterWithButtons buttons={[{ title: classPack.startExerciseButtonTitle, color: TV_GREEN, onPress: () => props.onNextTwiceExerciseBlock?.() }]} />
+        <GradientFooterWithButtons buttons={[{ title: classPack.startExerciseButtonTitle, color: TV_GREEN, onPress: () => moveOn(props.onNextTwiceExerciseBlock) }]} />
       </View>
     );
   }
@@ -173,7 +196,7 @@ function VocabularyRoot(props: VocabularyRootProps) {
           { title: classPack.study, onPress: () => onSlide('left') },
           { title: classPack.know, onPress: () => onSlide('right') },
         ]
-      : [{ title: classPack.startExerciseButtonTitle, onPress: () => props.onNextExerciseBlock?.() }];
+      : [{ title: classPack.startExerciseButtonTitle, onPress: () => moveOn(props.onNextExerciseBlock) }];
     return (
       <View style={styles.screen}>
         <WordCardsScreen

@@ -64,6 +64,22 @@ describe('withResizer', () => {
     expect(screen.getByText('in:600x375')).toBeTruthy();
     expect(screen.getByText('own:1x375')).toBeTruthy();
   });
+
+  it('keeps the last size, drawing nothing again, while the box is out of sight and measures 0 by 0', () => {
+    const draws = vi.fn();
+    const Provided = withResizerProvider(
+      withResizer((p: { screenWidth: number; screenHeight: number }) => {
+        draws();
+        return <Text>{`${p.screenWidth}x${p.screenHeight}`}</Text>;
+      }),
+    );
+    render(<Provided />);
+    act(() => fireLayout(screen.getByTestId('resizer-box'), { width: 375, height: 600 }));
+    const before = draws.mock.calls.length;
+    act(() => fireLayout(screen.getByTestId('resizer-box'), { width: 0, height: 0 }));
+    expect(screen.getByText('375x600')).toBeTruthy();
+    expect(draws).toHaveBeenCalledTimes(before);
+  });
 });
 
 describe('derivedStateFromProps', () => {

@@ -21,6 +21,9 @@ export function withResizerProvider<P extends object>(Screen: ComponentType<P>) 
 
     private onLayout = (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
+      // A screen put out of sight (beneath another, or on a tab not selected) measures 0 by 0: it keeps
+      // the size it had, so it neither draws itself again for nothing nor once more when it comes back.
+      if (width === 0 && height === 0) return;
       this.setState({ screenWidth: width, screenHeight: height });
     };
 

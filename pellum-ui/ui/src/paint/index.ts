@@ -1,1 +1,2 @@
 export { afterNextPaint, useAfterFirstPaint } from './useAfterFirstPaint';
+export { useAfterFirstPaintSliced } from './useAfterFirstPaintSliced';

@@ -50,6 +50,8 @@ function drawScreen(props: Partial<WordCardsScreenProps> = {}) {
     </TrainingContext.Provider>
   );
   const view = render(all({}));
+  // The card behind the top one and the voice popup come once the first frame is on show.
+  act(() => void vi.advanceTimersByTime(20));
   return { ...view, calls, redraw: (more: Partial<WordCardsScreenProps>) => view.rerender(all(more)) };
 }
 

@@ -16,6 +16,7 @@ import {
 import { ENGLISH_ONLY, WordCardVoice, type VoiceId } from '../../components/WordCardVoice';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
+import { useAfterFirstPaintSliced } from '../../paint';
 import { WordCardScreen, type PlayerState } from '../WordCardScreen';
 import { voiceStarts } from './voiceStarts';
 import { cancelVoiceStart, stopCardTimer, wordCardSession } from './wordCardSession';
@@ -193,6 +194,9 @@ export function WordCardsScreen(props: WordCardsScreenProps) {
     };
   }, []);
 
+  // The card behind the top one and the closed voice popup come once the deck's first frame is on
+  // show: drawn with it, they made the deck's opening one long task.
+  const painted = useAfterFirstPaintSliced();
   const onStopSound = props.onStopSound ?? noSound;
   const Connect = context.WordCardConnect ?? Unconnected;
   const nextIndex = count === 0 ? 0 : (shown + 1) % count;
@@ -208,7 +212,7 @@ export function WordCardsScreen(props: WordCardsScreenProps) {
   );
   const renderBlank = (style: BlankCardStyle) => <Animated.View style={style} />;
   const renderNext = (style: NextCardStyle) =>
-    next ? (
+    next && painted ? (
       <WordCard
         key={nextIndex}
         word={next}
@@ -276,7 +280,7 @@ export function WordCardsScreen(props: WordCardsScreenProps) {
         slideCb={{ next: ops.onNextSlide, prev: ops.onPrevSlide, onSliding: ops.onSliding }}
       />
       <View style={styles.header}>{props.headerComponentRender?.(current?.wordPropertyId ?? '')}</View>
-      {lang.includes('ru') ? (
+      {painted && lang.includes('ru') ? (
         <WordCardVoice
           isOpen={voiceIsOpen}
           selectedVoices={voiceArray}
