@@ -132,7 +132,7 @@ describe('withNetworkActivity', () => {
   });
 
   it('draws a screen that selects from the store once when a request starts together with a change it selects', () => {
-    // A screen reading its own part of the store, as the exercise host reads its exercise.
+    // A screen reading its own slice of the store, as the exercise host reads its exercise.
     type State = { networkProcess: Process; loading: boolean };
     const store = createStore((s: State | undefined, a: Move | { type: 'LOAD' }): State => {
       const base = s ?? { networkProcess: { active: false }, loading: false };
