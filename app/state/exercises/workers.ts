@@ -1,6 +1,6 @@
 // The exercise run: loads a homework exercise, has its training driver prepare the blocks, saves the
 // results through the same driver, and sends the trainings' problem and word reports.
-import { all, call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import { LangPack, TrainingDriver, type RunResults } from 'pellum-trainings';
 import { EXERCISE_TYPES, getCurrentExerciseAlias, getOnlyKnownTrainings } from 'pellum-trainings/homework/exerciseTypes';
 import type { ExerciseElement, RawExercise } from 'pellum-trainings/records/ExerciseElement';
@@ -61,8 +61,6 @@ function thanks(message: string): void {
 export function* exercisesStart(api: Api, { ebookSessionId, lessonId, exerciseId, isSkipList }: Start) {
   try {
     yield put(ExercisesActions.request());
-    // The press that starts the exercise also draws its placeholder: the request goes out in a task of its own.
-    yield delay(0);
     const answer: ApiAnswer<ElementsDocument> | undefined = yield call(send, api.abstractApi('getHomeworkExercise', { ebookSessionId, lessonId, exerciseId }));
     if (!answer) {
       yield put(ExercisesActions.failure());
