@@ -1,9 +1,9 @@
 // Code the first road does without (screens, the HTTP layer, the GraphQL client) is fetched ahead of
 // its first use, one module after another in the page's idle time once the first screen is on show, so
 // that a tap seldom waits for the network and the first screen's own work is never held up by it.
-// A chunk is evaluated in one task the moment it arrives, wherever the student is by then: so each
-// load starts only in an idle period with room to spare (not between the frames of an animation), and
-// none starts while something the student is doing holds the prefetch back (an exercise on show).
+// A chunk is evaluated in one task the moment it arrives, wherever the student is by then (the idle
+// slot only starts its fetch): so no load starts while something the student is doing holds the
+// prefetch back (an exercise on show).
 
 export type WhenIdle = (run: () => void) => void;
 type Load = () => Promise<unknown>;
@@ -15,10 +15,7 @@ const browserIdle: WhenIdle = (run) => {
 };
 
 /** Runs each load in an idle slot of its own, the next after the last has settled; settles after the last. */
-export async function prefetchInIdleTime(
-  loads: readonly Load[],
-  whenIdle: WhenIdle = browserIdle,
-): Promise<void> {
+export async function prefetchInIdleTime(loads: readonly Load[], whenIdle: WhenIdle = browserIdle): Promise<void> {
   for (const load of loads) {
     await new Promise<void>((resume) => whenIdle(resume));
     // A fetch that fails now is made again at the first use.
@@ -26,27 +23,10 @@ export async function prefetchInIdleTime(
   }
 }
 
-// What an idle period must still have left for a load to start in it. The browser gives at most 50 ms;
-// the frames of an animation leave far less.
-const ROOM_MS = 35;
-// A page that is never quite idle (an animation that loops) gets its loads after this wait all the same.
-const MOST_WAIT_MS = 10_000;
-
-/** An idle period with `ROOM_MS` to spare, or the first idle slot after `MOST_WAIT_MS`. */
-export const roomyIdle: WhenIdle = (run) => {
-  if (typeof globalThis.requestIdleCallback !== 'function') return browserIdle(run);
-  const since = Date.now();
-  const look = (deadline: IdleDeadline) => {
-    if (deadline.timeRemaining() >= ROOM_MS || Date.now() - since >= MOST_WAIT_MS) run();
-    else globalThis.requestIdleCallback(look);
-  };
-  globalThis.requestIdleCallback(look);
-};
-
 let holds = 0;
 const held: (() => void)[] = [];
 
-/** Keeps the screens' prefetch from starting another load until the returned release is called. */
+/** Keeps the prefetch from starting another screen's load until the returned release is called. */
 export function holdPrefetch(): () => void {
   holds += 1;
   let released = false;
@@ -81,7 +61,9 @@ let finished = false;
 
 /** Runs the loads added so far, then `screens`, in idle time; called once the first screen is on show. */
 export async function prefetchNow(screens: readonly Load[]): Promise<void> {
-  await prefetchInIdleTime([...later, ...screens], unheldIdle(roomyIdle));
+  // What the app's own work waits for (the later workers, the HTTP layer) is never held.
+  await prefetchInIdleTime(later);
+  await prefetchInIdleTime(screens, unheldIdle(browserIdle));
   finished = true;
 }
 
