@@ -23,18 +23,15 @@ export async function prefetchInIdleTime(loads: readonly Load[], whenIdle: WhenI
   }
 }
 
-let holds = 0;
+const holds = new Set<object>();
 const held: (() => void)[] = [];
 
 /** Keeps the prefetch from starting another screen's load until the returned release is called. */
 export function holdPrefetch(): () => void {
-  holds += 1;
-  let released = false;
+  const hold = {};
+  holds.add(hold);
   return () => {
-    if (released) return;
-    released = true;
-    holds -= 1;
-    if (!holds) held.splice(0).forEach((resume) => resume());
+    if (holds.delete(hold) && !holds.size) held.splice(0).forEach((resume) => resume());
   };
 }
 
@@ -42,7 +39,7 @@ export function holdPrefetch(): () => void {
 export const unheldIdle =
   (idle: WhenIdle): WhenIdle =>
   (run) => {
-    const attempt = () => (holds ? held.push(attempt) : idle(() => (holds ? held.push(attempt) : run())));
+    const attempt = () => (holds.size ? held.push(attempt) : idle(() => (holds.size ? held.push(attempt) : run())));
     attempt();
   };
 
