@@ -14,7 +14,7 @@ import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import { loadScreen, screenLoaders, setScreenLoader } from './screenLoaders';
 import { loadOnboardScreen } from './onboardingCode';
 import { GatedStoreProvider } from './GatedStoreProvider';
-import { holdPrefetch, prefetchNow } from '@app/core/onDemand/prefetch';
+import { holdPrefetch, prefetchAfterFirstScreen, prefetchNow } from '@app/core/onDemand/prefetch';
 import { systemNotificationScreenId } from '@app/core/notifications/queue';
 import { LoadingScreen } from '@app/Screens/LoadingScreen';
 
@@ -192,6 +192,9 @@ export function registerScreens(store: Store, Provider: StoreProvider): void {
     firstAppearance.remove();
     void loadScreen(componentName).then(() => prefetchNow(screenLoaders()));
   });
+  // The no-connection overlay must be in before the network can go, even when an exercise opens at once
+  // and holds the other screens back: it comes with the loads nothing holds, the last of them.
+  prefetchAfterFirstScreen(() => loadScreen(ui.NetworkTroubleScreen));
   holdPrefetchDuringExercises();
 }
 
