@@ -17,7 +17,16 @@ vi.mock('@app/Screens/HomeworkScreen', async () => {
   return { HomeworkScreen: sized(probe('group2')) };
 });
 
+// The exercise hosts, light: what is tested of them is the prefetch held while they are on show.
+vi.mock('@app/Screens/ExerciseScreen', async () => ({
+  ExerciseScreen: (await import('./registerProbe')).probe('exercise'),
+}));
+vi.mock('@app/Screens/VocabularyExerciseScreen', async () => ({
+  VocabularyExerciseScreen: (await import('./registerProbe')).probe('vocabulary exercise'),
+}));
+
 const { registerScreens, registeredScreenIds } = await import('./registerScreens');
+const { unheldIdle } = await import('@app/core/onDemand/prefetch');
 const { seenProps } = await import('./registerProbe');
 
 // The ids other parts of the app and the server name, in registration order, per wrapper group.
@@ -136,6 +145,18 @@ describe('registerScreens', () => {
         expect(screen.queryByTestId('resizer-box')).toBeNull();
         expect(props.screenWidth).toBeUndefined();
       }
+    },
+  );
+
+  it.each(['rv.ExerciseScreen', 'rv.VocabularyExerciseScreen'])(
+    'starts no screen prefetch while %s is on show, and starts it once another screen replaces it',
+    async (host) => {
+      await show(host);
+      const load = vi.fn();
+      unheldIdle((run) => run())(load);
+      expect(load).not.toHaveBeenCalled();
+      await show('rv.LanguageSelect');
+      expect(load).toHaveBeenCalledOnce();
     },
   );
 

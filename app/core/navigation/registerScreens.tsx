@@ -14,7 +14,7 @@ import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import { loadScreen, screenLoaders, setScreenLoader } from './screenLoaders';
 import { loadOnboardScreen } from './onboardingCode';
 import { GatedStoreProvider } from './GatedStoreProvider';
-import { prefetchNow } from '@app/core/onDemand/prefetch';
+import { holdPrefetch, prefetchAfterFirstScreen, prefetchNow } from '@app/core/onDemand/prefetch';
 import { systemNotificationScreenId } from '@app/core/notifications/queue';
 import { LoadingScreen } from '@app/Screens/LoadingScreen';
 
@@ -191,5 +191,25 @@ export function registerScreens(store: Store, Provider: StoreProvider): void {
   const firstAppearance = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
     firstAppearance.remove();
     void loadScreen(componentName).then(() => prefetchNow(screenLoaders()));
+  });
+  // The no-connection overlay must be in before the network can go, even when an exercise opens at once
+  // and holds the other screens back: it comes with the loads nothing holds, the last of them.
+  prefetchAfterFirstScreen(() => loadScreen(ui.NetworkTroubleScreen));
+  holdPrefetchDuringExercises();
+}
+
+// An exercise runs its slides, results and animations back to back with little idle time between; a
+// screen's chunk evaluated in one of its pauses would land on the student's next press.
+const exerciseHosts: ReadonlySet<string> = new Set([rv.ExerciseScreen, rv.VocabularyExerciseScreen]);
+
+function holdPrefetchDuringExercises() {
+  const releases = new Map<string, () => void>();
+  Navigation.events().registerComponentDidAppearListener(({ componentId, componentName }) => {
+    if (exerciseHosts.has(componentName) && !releases.has(componentId))
+      releases.set(componentId, holdPrefetch());
+  });
+  Navigation.events().registerComponentDidDisappearListener(({ componentId }) => {
+    releases.get(componentId)?.();
+    releases.delete(componentId);
   });
 }

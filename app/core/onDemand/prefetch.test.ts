@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { prefetchAfterFirstScreen, prefetchNow, prefetchInIdleTime } from './prefetch';
+import { describe, expect, it, vi } from 'vitest';
+import { holdPrefetch, prefetchAfterFirstScreen, prefetchNow, prefetchInIdleTime, unheldIdle } from './prefetch';
 
 describe('the idle-time prefetch', () => {
   it('runs one load per idle slot, the next only after the last settled, past a failure', async () => {
@@ -38,5 +38,27 @@ describe('the idle-time prefetch', () => {
     prefetchAfterFirstScreen(load('later workers'), { first: true });
     await prefetchNow([load('screen')]);
     expect(order).toEqual(['later workers', 'http layer', 'graphql', 'screen']);
+  });
+
+  it('starts no load while held, and the one waiting once every hold is released', () => {
+    const slots: (() => void)[] = [];
+    const idle = unheldIdle((run) => slots.push(run));
+    const run = vi.fn();
+    const releaseFirst = holdPrefetch();
+    const releaseSecond = holdPrefetch();
+    idle(run);
+    expect(slots).toHaveLength(0);
+    releaseFirst();
+    releaseFirst();
+    expect(slots).toHaveLength(0);
+    releaseSecond();
+    expect(slots).toHaveLength(1);
+    // A hold begun between the ask and the idle slot holds the load too.
+    const releaseThird = holdPrefetch();
+    slots.shift()!();
+    expect(run).not.toHaveBeenCalled();
+    releaseThird();
+    slots.shift()!();
+    expect(run).toHaveBeenCalledOnce();
   });
 });
