@@ -23,6 +23,9 @@ function start(request: DownloadRequest): DownloadTask {
     let response: Response;
     let blob: Blob;
     try {
+      // A list of downloads is started in the task that draws what needs the files: the requests go
+      // out in a task of their own.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       response = await fetch(url, { method: 'GET', signal: controller.signal });
       if (!response.ok)
         throw new DownloadError('failed', url, `Download failed with ${response.status}: ${url}`);

@@ -1,5 +1,6 @@
-import { Suspense, type ComponentType } from 'react';
+import { startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { afterNextPaint } from 'pellum-ui/paint';
 import { TrainingContext, type TrainingContextRecord } from 'pellum-trainings/context/TrainingContext';
 
 export interface PlaceholderProps {
@@ -21,16 +22,28 @@ export interface TrainingStageProps {
   rootProps: Readonly<Record<string, unknown>>;
 }
 
-/** A training host's body: the driver's placeholder while the training loads, then its root in the training context. */
+/**
+ * A training host's body: the driver's placeholder while the training loads, then its root in the
+ * training context. The root's first render is a whole slide or list, drawn in the task that brings the
+ * exercise: the placeholder stays on show for that frame and the root comes after it, in a render of
+ * the lower priority that lets frames through.
+ */
 export function TrainingStage({ loading, Root, Placeholder, width, onPlaceholderBack, context, rootProps }: TrainingStageProps) {
+  const ready = !loading && Root !== undefined;
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready) {
+      setPainted(false);
+      return undefined;
+    }
+    return afterNextPaint(() => startTransition(() => setPainted(true)));
+  }, [ready]);
+  const showRoot = ready && painted;
   const placeholder = <Placeholder width={width} onBackPress={onPlaceholderBack} />;
-  if (loading || !Root) {
-    return <Suspense fallback={<View style={styles.fill} />}>{placeholder}</Suspense>;
-  }
   return (
     <TrainingContext.Provider value={context}>
-      <Suspense fallback={placeholder}>
-        <Root {...rootProps} />
+      <Suspense fallback={showRoot ? placeholder : <View style={styles.fill} />}>
+        {showRoot && Root ? <Root {...rootProps} /> : placeholder}
       </Suspense>
     </TrainingContext.Provider>
   );
