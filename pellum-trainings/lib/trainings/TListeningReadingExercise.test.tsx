@@ -5,6 +5,7 @@ import { Navigation } from '@platform/navigation';
 import { setOs } from '@platform/os';
 import { UISound } from 'pellum-ui/sound/UISound';
 import { deepFreeze } from '../../../testing/deepFreeze';
+import { painted } from '../../../testing/paint';
 import { scriptedRandom } from '../../../testing/random';
 import { useBlockHandlers } from '../Components/trainingHooks/useBlockHandlers';
 import { ExerciseResultsContext, type ResultsCount } from '../Components/trainingHoc/ExerciseResultsContext';
@@ -86,6 +87,11 @@ function exercise(elements: readonly Record<string, unknown>[], next?: NextExerc
 const press = (text: string) => act(() => void fireEvent.click(screen.getAllByText(text, { exact: true })[0]));
 const title = () => screen.getByTestId('training-header-title').textContent;
 const lastCount = (calls: { count: ResultsCount[] }) => calls.count[calls.count.length - 1];
+// NEXT, and the paint after which the slider draws the question's copy in the incoming panel and moves on.
+async function next() {
+  press('NEXT');
+  await painted();
+}
 const solveGap = () => act(() => void fireEvent.click(screen.getByTestId('correct-word')));
 
 // The introduction's HTML is drawn by a renderer fetched on first use.
@@ -129,7 +135,7 @@ describe('TListeningReadingExercise', () => {
       // after the slider's count), so leaving asks first.
       expect(calls.count).toContain(at);
       expect(lastCount(calls)).not.toBe(0);
-      if (at < 5) press('NEXT');
+      if (at < 5) await next();
     }
     press('NEXT');
     expect(calls.complete).toHaveBeenCalledTimes(1);

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
+import type { AnimationDocument } from '@platform/animation';
 import { MascotPlayer } from 'pellum-ui/components/MascotPlayer';
+import { useAfterFirstPaint } from 'pellum-ui/paint';
 import { answerRightAnimation, answerWrongAnimation } from './answerMascots';
 import blank from './assets/blank.svg';
 
@@ -12,6 +14,15 @@ const styles = StyleSheet.create({
   mark: { width: 40, height: 40 },
 });
 
+/**
+ * The mark's player comes once the verdict is painted: the animation starts from an empty disc, and
+ * building the player in the answer's task lengthened that task.
+ */
+function AnswerMark({ source }: { source: AnimationDocument }) {
+  const painted = useAfterFirstPaint();
+  return painted ? <MascotPlayer source={source} play loop={false} style={styles.mark} /> : null;
+}
+
 export const IconBlank = (
   <View style={styles.icon} testID="answer-icon-blank">
     <Image source={{ uri: blank }} style={styles.blank} />
@@ -20,12 +31,12 @@ export const IconBlank = (
 
 export const IconOK = (
   <View style={styles.icon} testID="answer-icon-ok">
-    <MascotPlayer source={answerRightAnimation} play loop={false} style={styles.mark} />
+    <AnswerMark source={answerRightAnimation} />
   </View>
 );
 
 export const IconWrong = (
   <View style={styles.icon} testID="answer-icon-wrong">
-    <MascotPlayer source={answerWrongAnimation} play loop={false} style={styles.mark} />
+    <AnswerMark source={answerWrongAnimation} />
   </View>
 );

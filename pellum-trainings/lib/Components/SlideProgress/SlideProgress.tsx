@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from 'pellum-ui';
 import { ProgressBar } from 'pellum-ui/components/ProgressBar';
@@ -18,7 +19,7 @@ export interface SlideProgressProps {
 }
 
 /** The line above the slides: the title, the step of the count and the progress bar under them. */
-export function SlideProgress({ title, step, count, progress, compact, enableDebugTraining, onDebugHandleOk }: SlideProgressProps) {
+function SlideProgressView({ title, step, count, progress, compact, enableDebugTraining, onDebugHandleOk }: SlideProgressProps) {
   const heading = (
     <TouchableOpacity testID="slide-progress-title" disabled={!enableDebugTraining} onPress={onDebugHandleOk}>
       <Text style={styles.title}>{title}</Text>
@@ -35,6 +36,8 @@ export function SlideProgress({ title, step, count, progress, compact, enableDeb
     </View>
   );
 }
+
+export const SlideProgress = memo(SlideProgressView);
 
 const styles = StyleSheet.create({
   full: { width: '100%' },

@@ -22,6 +22,8 @@ const shiftOf = (id: string) =>
   Number(/translateX\((-?[\d.]+)px\)/.exec(screen.getByTestId(`slide-${id}`).style.transform)?.[1] ?? 0);
 const panels = () => screen.queryAllByTestId(/^slide-/).map((panel) => panel.dataset.testid);
 const pass = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+// The incoming panel's copy of the content is drawn once a frame is painted; its springs start after it.
+const filled = () => pass(16);
 const slide = (id: string, more: Partial<Parameters<typeof Slider>[0]> = {}) => (
   <Slider slideId={id} {...more}>
     <Text>{`content ${id}`}</Text>
@@ -45,6 +47,7 @@ describe('the trainings’ Slider', () => {
     const { rerender } = render(slide('a'));
     pass(3000);
     rerender(slide('b'));
+    filled();
     pass(16);
     expect(shiftOf('b')).toBeGreaterThan(Metrics.screenWidth / 2);
     expect(shiftOf('a')).toBeLessThan(0);
@@ -61,6 +64,7 @@ describe('the trainings’ Slider', () => {
     const { rerender } = render(slide('a'));
     pass(3000);
     rerender(slide('b', { direction: DIRECTION_LEFT_TO_RIGHT }));
+    filled();
     pass(16);
     expect(shiftOf('b')).toBeLessThan(-Metrics.screenWidth / 2);
     expect(shiftOf('a')).toBeGreaterThan(0);
@@ -83,12 +87,30 @@ describe('the trainings’ Slider', () => {
     useFakeClock();
     const { rerender } = render(slide('a'));
     rerender(slide('b'));
+    filled();
     pass(16);
     rerender(slide('c'));
+    filled();
     pass(16);
     expect(panels()).toEqual(['slide-a', 'slide-b', 'slide-c']);
     pass(5000);
     expect(panels()).toEqual(['slide-c']);
+  });
+
+  it('draws the incoming copy after the one on show, and moves no panel until both are drawn', () => {
+    useFakeClock();
+    const { rerender } = render(slide('a'));
+    pass(3000);
+    const spring = vi.spyOn(Animated, 'spring');
+    rerender(slide('b'));
+    expect(screen.getAllByText('content b')).toHaveLength(1);
+    expect(screen.getByTestId('slide-b').textContent).toBe('');
+    expect(spring).not.toHaveBeenCalled();
+    filled();
+    expect(screen.getByTestId('slide-b').textContent).toBe('content b');
+    expect(spring).toHaveBeenCalledTimes(2);
+    pass(3000);
+    expect(panels()).toEqual(['slide-b']);
   });
 
   it('draws nothing without an id', () => {

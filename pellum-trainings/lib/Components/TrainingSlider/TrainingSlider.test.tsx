@@ -6,6 +6,8 @@ import { useFakeClock, useRealClock } from '../../../../testing/clock';
 import { TrainingConstants } from '../../constants/TrainingConstants';
 import type { ExerciseElement } from '../../records/ExerciseElement';
 import type { SlideItem, SlideResult } from '../../records/slides';
+import type { ExerciseResults } from '../trainingHoc/ExerciseResultsContext';
+import { withExerciseResultsProvider } from '../trainingHoc/withExerciseResultsProvider';
 import type { SlideProps } from './SlideProps';
 import { TrainingSlider } from './TrainingSlider';
 
@@ -173,6 +175,32 @@ describe('TrainingSlider', () => {
     expect(screen.getByText('header wp-e1 word')).toBeTruthy();
     expect(screen.getByText('1 / 2')).toBeTruthy();
     expect(screen.getByText('title 0')).toBeTruthy();
+  });
+
+  it('is drawn again by an answer, not by the results count the host keeps and redraws for', () => {
+    // The host's chain as the exercise screens have it: the provider redraws the screen on each count.
+    const data = [slide(0, 'e1', 'ChooseWord'), slide(1, 'e2', 'ChooseWord')];
+    const extra = data.map((s) => element(s.id));
+    const header = vi.fn(() => null);
+    const complete = vi.fn();
+    const play = vi.fn();
+    const Host = withExerciseResultsProvider(({ resultsCount }: ExerciseResults) => (
+      <>
+        <Text>{`count ${String(resultsCount)}`}</Text>
+        <TrainingSlider data={data} extra={extra} theme="class" onExerciseComplete={complete} onPlaySound={play} headerComponentRender={header} />
+      </>
+    ));
+    render(<Host />);
+    const before = header.mock.calls.length;
+    press('right');
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(screen.getByText(`status:${TrainingConstants.CORRECT}`)).toBeTruthy();
+    expect(header.mock.calls.length - before).toBe(1);
+    press('NEXT');
+    press('wrong');
+    press('NEXT');
+    expect(screen.getByText('count 2')).toBeTruthy();
+    expect(complete.mock.calls[0][0].map((result: SlideResult) => result.learned)).toEqual([true, false]);
   });
 
   it('throws for a slide of an unknown training type', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { keyboard } from '@platform/keyboard';
 import { os } from '@platform/os';
@@ -179,6 +179,10 @@ function TrainingSliderView(props: TrainingSliderProps) {
     onCorrect({});
     onNext();
   };
+  // One function for the progress line, which an answer leaves as it is.
+  const debug = useRef(onDebug);
+  debug.current = onDebug;
+  const onDebugPress = useCallback(() => debug.current(), []);
 
   if (!train || !choice) return <View style={styles.container} />;
 
@@ -198,7 +202,7 @@ function TrainingSliderView(props: TrainingSliderProps) {
             count={data.length}
             progress={((currentSlide + 1) / data.length) * 100}
             enableDebugTraining={enableDebugTraining}
-            onDebugHandleOk={onDebug}
+            onDebugHandleOk={onDebugPress}
           />
         </View>
       )}
@@ -235,4 +239,5 @@ const styles = StyleSheet.create({
   progress: { paddingHorizontal: 20, paddingTop: 10 },
 });
 
-export const TrainingSlider = withKeyboardState(withExerciseResults(TrainingSliderView));
+// Drawn again only for properties of its own: the results count the host keeps changes with every answer.
+export const TrainingSlider = withKeyboardState(withExerciseResults(memo(TrainingSliderView)));

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TrainingSlider } from '../../Components/TrainingSlider/TrainingSlider';
 import type { ExerciseBlock } from '../../records/ExerciseBlock';
@@ -19,6 +19,10 @@ interface RootSlidesProps {
 
 /** The slides block of a vocabulary root: the block's slides over its elements, under the root's header. */
 export function RootSlides({ root, block, onExerciseComplete, header }: RootSlidesProps) {
+  // The root's latest player, behind one function: the slider is not drawn again for a new one.
+  const latest = useRef(root);
+  latest.current = root;
+  const onPlaySound = useCallback((address: string) => latest.current.onPlaySound?.(address), []);
   return (
     <View style={styles.screen}>
       <TrainingSlider
@@ -29,7 +33,7 @@ export function RootSlides({ root, block, onExerciseComplete, header }: RootSlid
         extra={blockList<ExerciseElement>(block?.extra)}
         soundId={root.soundId}
         soundStatus={root.soundStatus}
-        onPlaySound={(address) => root.onPlaySound?.(address)}
+        onPlaySound={onPlaySound}
         onStopSound={root.onStopSound}
         enableDebugTraining={root.enableDebugTraining}
         onExerciseComplete={onExerciseComplete}

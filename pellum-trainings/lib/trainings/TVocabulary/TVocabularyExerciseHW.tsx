@@ -144,17 +144,22 @@ function VocabularyRoot(props: VocabularyRootProps) {
     ];
   };
 
-  const header = (wordPropertyId?: unknown) => (
-    <Header
-      currentBlock={currentBlock}
-      title={TITLE}
-      hideShadow
-      errorType="word"
-      wordPropertyId={wordPropertyId as string | number | undefined}
-      onBackPress={props.onBackPress}
-      onNextExerciseBlock={props.onNextExerciseBlock}
-      onPrevExerciseBlock={props.onPrevExerciseBlock}
-    />
+  // One function while the block and its handlers stay: the slider is not drawn again for the host's redraws.
+  const { onBackPress, onNextExerciseBlock, onPrevExerciseBlock } = props;
+  const header = useCallback(
+    (wordPropertyId?: unknown) => (
+      <Header
+        currentBlock={currentBlock}
+        title={TITLE}
+        hideShadow
+        errorType="word"
+        wordPropertyId={wordPropertyId as string | number | undefined}
+        onBackPress={onBackPress}
+        onNextExerciseBlock={onNextExerciseBlock}
+        onPrevExerciseBlock={onPrevExerciseBlock}
+      />
+    ),
+    [currentBlock, onBackPress, onNextExerciseBlock, onPrevExerciseBlock],
   );
 
   if (blockType === BlockTypes.WORD_LIST_HW) {

@@ -51,6 +51,17 @@ function VocabularyClass(props: VocabularyClassProps) {
   // Once per results list, so the results screen is not drawn again while the list stays.
   const shownWords = useMemo(() => transformWords(words, repeat), [words, repeat]);
 
+  // One function while the block's title and the back routine stay: the slider is not drawn again for
+  // the host's redraws.
+  const title = currentBlock?.title;
+  const { onBackPress } = props;
+  const slidesHeader = useCallback(
+    (wordPropertyId: unknown) => (
+      <SimpleHeader title={title} wordPropertyId={wordPropertyId as string | number | undefined} onBackPress={onBackPress} />
+    ),
+    [title, onBackPress],
+  );
+
   const getButtons = (): FooterButton[] => [
     ...(isCompleted
       ? []
@@ -71,13 +82,8 @@ function VocabularyClass(props: VocabularyClassProps) {
     },
   ];
 
-  if (currentBlock?.type === BlockTypes.TRAINING_SLIDES) {
-    const block = currentBlock;
-    const header = (wordPropertyId: unknown) => (
-      <SimpleHeader title={block.title} wordPropertyId={wordPropertyId as string | number | undefined} onBackPress={props.onBackPress} />
-    );
-    return <RootSlides root={props} block={block} onExerciseComplete={handleExerciseComplete} header={header} />;
-  }
+  if (currentBlock?.type === BlockTypes.TRAINING_SLIDES)
+    return <RootSlides root={props} block={currentBlock} onExerciseComplete={handleExerciseComplete} header={slidesHeader} />;
 
   if (currentBlock?.type === BlockTypes.WORD_RESULTS) {
     return (

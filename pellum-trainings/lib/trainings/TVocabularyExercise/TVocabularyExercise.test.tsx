@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Navigation } from '@platform/navigation';
 import { deepFreeze } from '../../../../testing/deepFreeze';
+import { painted } from '../../../../testing/paint';
 import { heartsPictures } from '../../Components/Training/Header/assets/pictures';
 import { useBlockHandlers } from '../../Components/trainingHooks/useBlockHandlers';
 import { TrainingContext, type TrainingContextRecord } from '../../context/TrainingContext';
@@ -125,6 +126,8 @@ async function answer(right: boolean) {
     if (!screen.queryByText('NEXT')) await press("DON'T KNOW");
   }
   await press('NEXT');
+  // The slider draws the next slide's incoming copy and moves its panels on after a paint.
+  await painted();
 }
 
 describe('TVocabularyExercise results buttons', () => {

@@ -52,6 +52,26 @@ function VocabularyExercise(props: VocabularyExerciseProps) {
   // Once per results list, so the results screen is not drawn again while the list stays.
   const byWordStatus = useMemo(() => words.map((word) => ({ ...word, status: word.wordStatus })), [words]);
 
+  // One function while the block, the hearts and the back routine stay: the slider is not drawn again
+  // for the host's redraws.
+  const { onBackPress } = props;
+  const slidesHeader = useCallback(
+    (wordPropertyId: unknown, wordPropertyType: unknown) =>
+      currentBlock?.showCheckupTitle ? (
+        <CheckupHeader
+          title="Test"
+          hearts={hearts}
+          totalHeart={totalHeart}
+          wordPropertyId={wordPropertyId as string | number | undefined}
+          wordPropertyType={wordPropertyType as string | undefined}
+          onBackPress={onBackPress}
+        />
+      ) : (
+        <SimpleHeader title={currentBlock?.title} wordPropertyId={wordPropertyId as string | number | undefined} onBackPress={onBackPress} />
+      ),
+    [currentBlock, hearts, totalHeart, onBackPress],
+  );
+
   const closeExercise = () => closeScreen(props.componentId ?? '');
   const footer = (kind: ButtonsKind, bgColor: string) => {
     const next = getNextExerciseData(
@@ -107,27 +127,8 @@ function VocabularyExercise(props: VocabularyExerciseProps) {
         </View>
       );
     }
-    case BlockTypes.TRAINING_SLIDES: {
-      const block = currentBlock;
-      const header = (wordPropertyId: unknown, wordPropertyType: unknown) =>
-        block.showCheckupTitle ? (
-          <CheckupHeader
-            title="Test"
-            hearts={hearts}
-            totalHeart={totalHeart}
-            wordPropertyId={wordPropertyId as string | number | undefined}
-            wordPropertyType={wordPropertyType as string | undefined}
-            onBackPress={props.onBackPress}
-          />
-        ) : (
-          <SimpleHeader
-            title={block.title}
-            wordPropertyId={wordPropertyId as string | number | undefined}
-            onBackPress={props.onBackPress}
-          />
-        );
-      return <RootSlides root={props} block={block} onExerciseComplete={handleExerciseComplete} header={header} />;
-    }
+    case BlockTypes.TRAINING_SLIDES:
+      return <RootSlides root={props} block={currentBlock} onExerciseComplete={handleExerciseComplete} header={slidesHeader} />;
     case BlockTypes.CHECKUP_RESULTS_HW:
       return results(<CheckupTestResult totalHeart={totalHeart} hearts={hearts} />, 'checkup', 'transparent');
     case BlockTypes.CHECKUP_RESULTS:

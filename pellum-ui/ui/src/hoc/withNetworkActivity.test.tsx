@@ -2,7 +2,7 @@
 import '../../../../testing/animation';
 import { act } from 'react';
 import { render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -153,5 +153,31 @@ describe('withNetworkActivity', () => {
     s.start('X');
     const layer = s.getByTestId('network-activity').parentElement as HTMLElement;
     expect(getComputedStyle(layer).top).toBe(`${top}px`);
+  });
+
+  it('draws a screen that selects from the store once when a request starts together with a change it selects', () => {
+    // A screen reading its own slice of the store, as the exercise host reads its exercise.
+    type State = { networkProcess: Process; loading: boolean };
+    const store = createStore((s: State | undefined, a: Move | { type: 'LOAD' }): State => {
+      const base = s ?? { networkProcess: { active: false }, loading: false };
+      if (a.type !== 'LOAD') return base;
+      return { networkProcess: { processName: 'LOAD', active: true }, loading: true };
+    });
+    const drawn: boolean[] = [];
+    function Selecting() {
+      const loading = useSelector((state: State) => state.loading);
+      drawn.push(loading);
+      return <Text>{loading ? 'loading' : 'ready'}</Text>;
+    }
+    const Screen = withNetworkActivity(Selecting);
+    const view = render(
+      <Provider store={store}>
+        <Screen />
+      </Provider>,
+    );
+    drawn.length = 0;
+    act(() => void store.dispatch({ type: 'LOAD' }));
+    expect(view.getByText('loading')).toBeTruthy();
+    expect(drawn).toEqual([true]);
   });
 });

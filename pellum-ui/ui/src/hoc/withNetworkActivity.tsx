@@ -1,6 +1,6 @@
 import { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { barLayer, barTop, NetworkActivity } from './NetworkActivity';
 
 /** The part of the store the bar follows: the process that runs now. */
@@ -38,14 +38,22 @@ export function networkProgress<P extends object>(Screen: ComponentType<P>) {
   return NetworkProgress;
 }
 
-const mapState = (state: NetworkProcessSlice): ActivityProps => ({
-  processName: state.networkProcess?.processName,
-  active: Boolean(state.networkProcess?.active),
-});
+const processNameOf = (state: NetworkProcessSlice) => state.networkProcess?.processName;
+const activeOf = (state: NetworkProcessSlice) => Boolean(state.networkProcess?.active);
 
-/** Connects a screen to the network process and draws the activity bar over it while a request runs. */
+/**
+ * Follows the network process and draws the activity bar over the screen while a request runs. The
+ * process is read with hooks, not `connect`: a connected wrapper makes the store selections of the
+ * screen inside it wait for its own commit and then check again, which drew the whole screen a second
+ * time whenever a request started or ended together with a change the screen selects.
+ */
 export function withNetworkActivity<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  const Unconnected = networkProgress(Screen);
-  const Guarded = memo(Unconnected) as unknown as ComponentType<P & ActivityProps>;
-  return connect(mapState)(Guarded as never) as unknown as ComponentType<P>;
+  const Progress = networkProgress(Screen) as unknown as ComponentType<P & ActivityProps>;
+  function WithNetworkActivity(props: P) {
+    const processName = useSelector(processNameOf);
+    const active = useSelector(activeOf);
+    return <Progress {...props} processName={processName} active={active} />;
+  }
+  WithNetworkActivity.displayName = `withNetworkActivity(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return memo(WithNetworkActivity) as unknown as ComponentType<P>;
 }

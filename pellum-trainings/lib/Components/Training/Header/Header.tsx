@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { BlockTypes } from '../../../constants/BlockTypes';
 import { TrainingContext } from '../../../context/TrainingContext';
@@ -39,7 +39,7 @@ function Toggle({ currentBlock, onNextExerciseBlock, onPrevExerciseBlock }: Head
 }
 
 /** The homework vocabulary bar, with the toggle between the word list and the word cards. */
-export function Header(props: HeaderProps) {
+function HeaderView(props: HeaderProps) {
   const { currentBlock, title, onBackPress, errorType, wordPropertyId, hideShadow } = props;
   const { onToggleError, onToggleWordError } = useContext(TrainingContext);
   const green = GREEN_BLOCKS.includes(String(currentBlock?.type));
@@ -55,3 +55,6 @@ export function Header(props: HeaderProps) {
     </View>
   );
 }
+
+// The slides draw it above every slide: an answer leaves it as it is.
+export const Header = memo(HeaderView);

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { View } from 'react-native';
 import { TrainingContext } from '../../../context/TrainingContext';
 import { BackArrow, ErrorIcon, HeaderTitle, isWordReport } from './HeaderParts';
@@ -13,7 +13,7 @@ export interface SimpleHeaderProps {
 }
 
 /** The plain green bar of most training blocks, drawn above the content after it. */
-export function SimpleHeader({ title, onBackPress, wordPropertyId, skipError }: SimpleHeaderProps) {
+function SimpleHeaderView({ title, onBackPress, wordPropertyId, skipError }: SimpleHeaderProps) {
   const { onToggleError, onToggleWordError } = useContext(TrainingContext);
   const report = () => (isWordReport(wordPropertyId) ? onToggleWordError?.(wordPropertyId) : onToggleError?.());
   return (
@@ -24,3 +24,6 @@ export function SimpleHeader({ title, onBackPress, wordPropertyId, skipError }: 
     </View>
   );
 }
+
+// The slides draw it above every slide: an answer leaves it as it is.
+export const SimpleHeader = memo(SimpleHeaderView);
