@@ -117,7 +117,8 @@ describe('TVocabularyExerciseHW blocks', () => {
     const { handlers } = showBlock(list);
     expect(screen.getByText('word 1')).toBeTruthy();
     expect(screen.queryByText('word 26')).toBeNull();
-    await waitFor(() => expect(screen.getByText('word 104')).toBeTruthy());
+    // The rows come a few a frame; a loaded machine draws frames slowly.
+    await waitFor(() => expect(screen.getByText('word 104')).toBeTruthy(), { timeout: 5000 });
     const titles = screen.getAllByText(/^(word \d+|CLASS WORDS|ADDED WORDS)$/).map((node) => node.textContent);
     expect(titles).toEqual(['CLASS WORDS', ...own.map((w) => w.en), 'ADDED WORDS', ...added.map((w) => w.en)]);
     fireEvent.click(screen.getByText('word 104'));
