@@ -110,6 +110,21 @@ describe('TVocabularyExerciseHW blocks', () => {
     expect(handlers.onNextTwiceExerciseBlock).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a long list a screenful first and in the end every row in order, the last added word playing', async () => {
+    const own = Array.from({ length: 26 }, (_, i) => word(i + 1));
+    const added = Array.from({ length: 4 }, (_, i) => word(101 + i, { abstractLessonElementId: undefined, ebookUserElementId: 900 + i, isUser: true }));
+    const [list] = blocksOf([...own, ...added]);
+    const { handlers } = showBlock(list);
+    expect(screen.getByText('word 1')).toBeTruthy();
+    expect(screen.queryByText('word 26')).toBeNull();
+    // The rows come a few a frame; a loaded machine draws frames slowly.
+    await waitFor(() => expect(screen.getByText('word 104')).toBeTruthy(), { timeout: 5000 });
+    const titles = screen.getAllByText(/^(word \d+|CLASS WORDS|ADDED WORDS)$/).map((node) => node.textContent);
+    expect(titles).toEqual(['CLASS WORDS', ...own.map((w) => w.en), 'ADDED WORDS', ...added.map((w) => w.en)]);
+    fireEvent.click(screen.getByText('word 104'));
+    expect(handlers.onPlaySound).toHaveBeenCalledWith('audio/104.mp3');
+  });
+
   it('moves on once for presses on PRACTICE while the next block is still being drawn, and again from that block', () => {
     const [list, preview] = blocksOf([word(1), word(2)]);
     const { handlers, view } = showBlock(list);

@@ -1,15 +1,13 @@
 import { startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { translate } from '@app/core/localisation';
 import { GradientFooterWithButtons, type FooterButton } from 'pellum-ui/components/GradientFooter';
 import { GradientFooter } from 'pellum-ui/components/GradientFooter';
-import { Theme } from 'pellum-ui';
 import { afterNextPaint } from 'pellum-ui/paint';
 import { WordCardsScreen } from 'pellum-ui/screens/WordCardsScreen';
 import { Header } from '../../Components/Training/Header/Header';
 import { SimpleHeader } from '../../Components/Training/Header/SimpleHeader';
 import { Screen as ResultsScreen } from '../../Components/Results/Screen';
-import { ExerciseWordsList } from '../../Components/WordsList/ExerciseWordsList';
 import { closeScreen } from '../../Components/trainingHooks/closeScreen';
 import { BlockTypes } from '../../constants/BlockTypes';
 import { TrainingContext } from '../../context/TrainingContext';
@@ -27,16 +25,12 @@ import { throttle } from './throttle';
 import { useStopSoundOnBlockChange } from './useStopSoundOnBlockChange';
 import type { VocabularyRootProps } from './VocabularyRootProps';
 import { withExercise } from './withExercise';
+import { WordListBlock } from './WordListBlock';
 
-const { Colors, Fonts } = Theme;
 const TV_GREEN = 'tvGreen';
 const TITLE = 'Vocabulary';
 
 const cardsOf = (block: ExerciseBlock | null | undefined) => blockList<CardWord>(block?.data);
-
-function Heading({ text }: { text: string }) {
-  return <Text style={styles.heading}>{text.toUpperCase()}</Text>;
-}
 
 /** The vocabulary homework: word list, cards, the sorting pass, the slides and the results. */
 function VocabularyRoot(props: VocabularyRootProps) {
@@ -169,21 +163,18 @@ function VocabularyRoot(props: VocabularyRootProps) {
   );
 
   if (blockType === BlockTypes.WORD_LIST_HW) {
-    const own = currentBlock?.dataTV ?? [];
-    const added = currentBlock?.dataUser ?? [];
     return (
       <View style={styles.screen}>
         <Header currentBlock={currentBlock} title={TITLE} onBackPress={props.onBackPress} onNextExerciseBlock={props.onNextExerciseBlock} />
-        <ScrollView contentContainerStyle={styles.list}>
-          <Heading text="class words" />
-          <ExerciseWordsList items={own} theme={theme} soundId={props.soundId} soundStatus={props.soundStatus} onPress={play} />
-          {added.length ? (
-            <>
-              <Heading text="added words" />
-              <ExerciseWordsList items={added} theme={theme} soundId={props.soundId} soundStatus={props.soundStatus} onPress={play} />
-            </>
-          ) : null}
-        </ScrollView>
+        <WordListBlock
+          own={currentBlock?.dataTV ?? []}
+          added={currentBlock?.dataUser ?? []}
+          theme={theme}
+          soundId={props.soundId}
+          soundStatus={props.soundStatus}
+          screenHeight={props.screenHeight}
+          onPress={play}
+        />
         <GradientFooterWithButtons buttons={[{ title: classPack.startExerciseButtonTitle, color: TV_GREEN, onPress: () => moveOn(props.onNextTwiceExerciseBlock) }]} />
       </View>
     );
@@ -245,8 +236,6 @@ export const TVocabularyExerciseHW = withExercise(VocabularyRoot);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  list: { paddingBottom: 100 },
-  heading: { fontFamily: Fonts.type.bold, fontSize: 13, color: Colors.gray, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
   apart: { marginLeft: 10 },

@@ -21,4 +21,5 @@ export interface VocabularyRootProps extends WithExerciseProps {
   burnHeart?: boolean;
   onHeartBurnout?: () => void;
   enableDebugTraining?: boolean;
+  screenHeight?: number;
 }

@@ -66,6 +66,30 @@ describe('withNetworkActivity', () => {
     expect(s.queryByTestId('network-activity')).toBeNull();
   });
 
+  it("draws the screen again for its own props only, not for the bar's marks", () => {
+    let draws = 0;
+    const Counted = withNetworkActivity(({ title }: { title: string }) => {
+      draws += 1;
+      return <Text>{title}</Text>;
+    });
+    const store = createStore((s: { networkProcess: Process } | undefined, a: Move) => ({ networkProcess: networkProcess(s?.networkProcess, a) }));
+    const view = render(
+      <Provider store={store}>
+        <Counted title="Расписание" />
+      </Provider>,
+    );
+    act(() => void store.dispatch({ type: 'START', name: 'EXERCISES' }));
+    act(() => void store.dispatch({ type: 'END', name: 'EXERCISES' }));
+    expect(draws).toBe(1);
+    view.rerender(
+      <Provider store={store}>
+        <Counted title="Уроки" />
+      </Provider>,
+    );
+    expect(view.getByText('Уроки')).toBeTruthy();
+    expect(draws).toBe(2);
+  });
+
   it('creeps to 0.7 by about 2.1 s and to 0.9 by about 8.1 s while a long request runs', () => {
     const s = screen();
     s.start('SCHEDULE_LESSONS');

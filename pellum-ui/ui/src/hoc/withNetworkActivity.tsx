@@ -20,11 +20,14 @@ interface NavBarProps {
 
 /** Draws the screen with the activity bar over it, from `processName` and `active` given as props. */
 export function networkProgress<P extends object>(Screen: ComponentType<P>) {
+  // The bar's marks change with every request of the app: the screen beneath draws again only when its
+  // own props do (an exercise host's whole wrapper chain drew twice more as its exercise's read began).
+  const Content = memo(Screen) as unknown as ComponentType<P>;
   function NetworkProgress({ processName, active, ...screenProps }: P & ActivityProps) {
     const { visibleNavBar, navBarStyle } = screenProps as NavBarProps;
     return (
       <View style={barLayer.screen}>
-        <Screen {...(screenProps as P)} />
+        <Content {...(screenProps as P)} />
         <View pointerEvents="none" style={[barLayer.bar, { top: barTop(visibleNavBar, navBarStyle) }]}>
           <NetworkActivity processName={processName} active={active} />
         </View>

@@ -1,21 +1,15 @@
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimationDocument } from '@platform/animation';
+import { Icon } from '@platform/icon';
 import { AUDIO_LOADING, AUDIO_PLAYING } from '../../media/audioStatus';
 import { MascotPlayer } from '../MascotPlayer/MascotPlayer';
 
 export interface PlayButtonSettings {
   size: number;
   animationSize: number;
-  defaultImage: ImageSourcePropType;
+  /** The speaker, a picture of the kit's own. */
+  defaultImage: { uri: string };
   animation: AnimationDocument;
   activityIndicatorColor: string;
   activityIndicatorSize?: 'small' | 'large';
@@ -56,7 +50,7 @@ function PlayButtonDrawing({
   }
   return (
     <View testID={testID} style={[styles.box, box, imageStyle]}>
-      <Image source={defaultImage} style={styles.picture} resizeMode="contain" />
+      <Icon uri={defaultImage.uri} style={styles.picture} resizeMode="contain" />
     </View>
   );
 }

@@ -8,7 +8,8 @@ vi.mock('@platform/animation', () => import('@platform/animation/double'));
 const face = (el: HTMLElement) => ({
   spinner: el.querySelector('[role="progressbar"]') !== null,
   wave: el.querySelector('[data-testid="vector-animation"]') !== null,
-  picture: el.querySelector('img') !== null,
+  // The speaker is painted as a box's background.
+  picture: [...el.querySelectorAll<HTMLElement>('*')].some((node) => node.style.backgroundImage.startsWith('url(')),
 });
 
 describe('play buttons', () => {

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { Icon } from '@platform/icon';
 import { Colors } from '../../theme/Colors';
 import check from './assets/check.svg';
 import plus from './assets/plus.svg';
@@ -16,7 +17,7 @@ export function StatusIcon({ picture }: { picture: StatusPicture }) {
   if (!picture) return null;
   if (picture.kind === 'loading') return <ActivityIndicator testID="word-status-loading" size="small" color={Colors.tvGreen} />;
   const [name, uri] = picture.kind === 'share' ? [String(picture.share), SHARES[picture.share]] : [picture.kind, picture.kind === 'check' ? check : plus];
-  return <Image testID={`word-status-${name}`} source={{ uri }} style={styles.picture} />;
+  return <Icon testID={`word-status-${name}`} uri={uri} style={styles.picture} />;
 }
 
 const styles = StyleSheet.create({ picture: { width: 22, height: 22 } });
