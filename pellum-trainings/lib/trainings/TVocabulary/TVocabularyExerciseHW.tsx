@@ -29,6 +29,8 @@ import { WordListBlock } from './WordListBlock';
 
 const TV_GREEN = 'tvGreen';
 const TITLE = 'Vocabulary';
+// How long a save waits at most for the results' first paint.
+const SAVE_LATEST_MS = 300;
 
 const cardsOf = (block: ExerciseBlock | null | undefined) => blockList<CardWord>(block?.data);
 
@@ -70,8 +72,9 @@ function VocabularyRoot(props: VocabularyRootProps) {
       sortingHighlight.animation = false;
       sortingHighlight.follow();
       // The pass's save goes out once its results are on screen: made in the press's task, it lengthened
-      // the one long task of drawing them. It goes out even if the screen closes meanwhile.
-      afterNextPaint(() => context.onDontKnowComplete?.(payload));
+      // the one long task of drawing them. It goes out even if the screen closes meanwhile, and by
+      // SAVE_LATEST_MS if no frame comes (the app sent to the background at once).
+      afterNextPaint(() => context.onDontKnowComplete?.(payload), SAVE_LATEST_MS);
       latest.current.onUpdateResults({ count: knownIndices.length, total: cards.length, words: sorted });
       latest.current.onNextExerciseBlock?.();
     },
@@ -119,7 +122,7 @@ function VocabularyRoot(props: VocabularyRootProps) {
       afterNextPaint(() => {
         latest.current.onExerciseComplete?.(results);
         latest.current.onUpdateResults(summary);
-      });
+      }, SAVE_LATEST_MS);
       context.onCompleteExercise?.(summary.count, summary.total);
     },
     [context],

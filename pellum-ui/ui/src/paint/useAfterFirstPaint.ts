@@ -2,21 +2,31 @@ import { useEffect, useState } from 'react';
 
 /**
  * Calls `run` once the frame now being drawn is on screen: a timer set from the next animation frame
- * fires after that frame's paint. Answers a function that cancels the call.
+ * fires after that frame's paint. With `latestMs`, it runs by then even if no frame comes (a hidden page
+ * draws none), for work that must not wait on the screen, such as a save. Answers a function that
+ * cancels the call.
  */
-export function afterNextPaint(run: () => void): () => void {
+export function afterNextPaint(run: () => void, latestMs?: number): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let frame: number | undefined;
+  let deadline: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    clearTimeout(deadline);
+  };
+  const once = () => {
+    cancel();
+    run();
+  };
   if (typeof requestAnimationFrame === 'function') {
     frame = requestAnimationFrame(() => {
       frame = undefined;
-      timer = setTimeout(run, 0);
+      timer = setTimeout(once, 0);
     });
-  } else timer = setTimeout(run, 0);
-  return () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  } else timer = setTimeout(once, 0);
+  if (latestMs !== undefined) deadline = setTimeout(once, latestMs);
+  return cancel;
 }
 
 /**
