@@ -34,7 +34,11 @@ describe('the role-play dialogue in the browser', () => {
         const node = document.querySelector('[data-testid="role-play-play-status"]');
         if (node) {
           // The wave's player may still be on its way during a short sound: no idle picture is playing.
-          const face = node.querySelector('[role="progressbar"]') ? 'loading' : node.querySelector('img') ? 'idle' : 'playing';
+          // The speaker is an image or a box painted with it.
+          const speaker = [node, ...node.querySelectorAll('*')].some(
+            (el) => el.tagName === 'IMG' || getComputedStyle(el).backgroundImage.startsWith('url('),
+          );
+          const face = node.querySelector('[role="progressbar"]') ? 'loading' : speaker ? 'idle' : 'playing';
           if (faces.at(-1) !== face) faces.push(face);
         }
         if (faces.length < 20) requestAnimationFrame(look);
