@@ -3,7 +3,7 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { take } from 'redux-saga/effects';
 import { getToken } from '@app/core/api';
 import { translate } from '@app/core/localisation';
-import { startupWorld } from '@app/state/startup/fixture';
+import { ANNA_TOKEN, startupWorld } from '@app/state/startup/fixture';
 
 const lastSaw = vi.hoisted(() => ({ types: [] as string[] }));
 const PROBE = 'SAGAS_TEST_PROBE';
@@ -81,4 +81,19 @@ it('runs the sign-out of a refused token once the later workers start: the onboa
   expect(world.count('ERROR_REPORT_CLEAR_USER_CONTEXT')).toBe(1);
   expect(getToken()).toBeNull();
   expect(world.rootName()).toBe('rv.OnboardScreen');
+});
+
+it('a sign-out on the signed-in road before the later workers start runs once: the user worker reads it later and stands aside', async () => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await world.launch({ token: ANNA_TOKEN, laterWhen: () => held });
+  await world.until(() => world.rootName() === 'rv.ScheduleScreen', 'the tabs');
+  world.store.dispatch({ type: 'USER_LOGOUT' });
+  await world.until(() => world.named('logout').length === 1, 'the start-up loop’s "logout" event');
+  await world.advance(3000);
+  release();
+  await world.advance(3000);
+  expect(world.named('logout')).toHaveLength(1);
+  expect(world.count('USER_LOGOUT_SUCCESS')).toBe(1);
+  expect(world.banners.map((banner) => banner.title)).toEqual([translate('Выход')]);
 });

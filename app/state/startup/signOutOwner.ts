@@ -34,7 +34,23 @@ export function signOutOwner(): SignOutOwner {
   return claims.length ? claims[claims.length - 1].owner : 'user';
 }
 
+// The sign-outs a claim's holder took. The user worker may read a USER_LOGOUT well after it was put (its
+// workers start once the first root is on show, and the actions put before wait for them), when the
+// holder's claim has already ended.
+let taken = new WeakSet<object>();
+
+/** Marks a USER_LOGOUT as run by the holder of a claim. */
+export function markSignOutTaken(action: object): void {
+  taken.add(action);
+}
+
+/** True when the holder of a claim took this USER_LOGOUT, whenever it is read. */
+export function signOutTaken(action: object): boolean {
+  return taken.has(action);
+}
+
 /** Drops every claim (tests build a fresh store each time). */
 export function resetSignOutClaims(): void {
   claims = [];
+  taken = new WeakSet();
 }

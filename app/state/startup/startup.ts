@@ -25,7 +25,7 @@ import { StartupTypes } from './actions';
 import { checkAppVersion } from './checkAppVersion';
 import { forgetLinkSession, isRestoredLinkSession } from './linkSessionMark';
 import { signOutSequence } from './signOut';
-import { claimSignOut, type SignOutClaim } from './signOutOwner';
+import { claimSignOut, markSignOutTaken, type SignOutClaim } from './signOutOwner';
 import { waitForPersistentStore } from './waitForPersistentStore';
 
 type LogoutAction = ReturnType<typeof UserActions.logout>;
@@ -106,6 +106,7 @@ export function* waitForSignOut(api: Api, owner: SignOutClaim['owner'], { showRo
     }
     const action: LogoutAction = yield take(UserTypes.LOGOUT);
     if (!claim.owns()) return;
+    markSignOutTaken(action);
     handedOver = true;
     const sequence: Task = yield spawn(
       signOutSequence,

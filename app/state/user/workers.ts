@@ -5,7 +5,7 @@ import { crashReporter } from '@platform/crashReporter';
 import type { Api } from '@app/core/api';
 import type { ScreenStack } from '@app/core/navigation/ScreenStack';
 import { userSignOut } from '@app/state/startup/signOut';
-import { signOutOwner } from '@app/state/startup/signOutOwner';
+import { signOutOwner, signOutTaken } from '@app/state/startup/signOutOwner';
 import { UserActions, UserTypes } from './actions';
 import { resetPassword, userChangePassword, userCodeRequest, userLogin, userRegister } from './signInWorkers';
 
@@ -16,9 +16,11 @@ export const USER_LOGOUT_PAUSE_MS = 2000;
 type LogoutAction = ReturnType<typeof UserActions.logout>;
 
 /** The sign-out of a USER_LOGOUT that no start-up worker waits for (a refused token, for one). */
-export function* userLogout(api: Api, { skipNotification }: LogoutAction) {
-  // Read on arrival: a start-up worker that claimed this sign-out runs it, and this one stands aside.
-  if (signOutOwner() !== 'user') return;
+export function* userLogout(api: Api, action: LogoutAction) {
+  // A start-up worker that claimed this sign-out runs it, and this one stands aside: one that took it
+  // already, or one whose claim holds when it arrives.
+  if (signOutTaken(action) || signOutOwner() !== 'user') return;
+  const { skipNotification } = action;
   try {
     yield call(userSignOut, api, skipNotification, USER_LOGOUT_PAUSE_MS);
   } catch (error) {
