@@ -55,12 +55,11 @@ const probe = `(() => {
       if (node.nodeValue === text && node.parentElement && shown(node.parentElement)) return true;
     return false;
   };
-  const present = ({ testId, text, goneText, gone }) => {
+  const present = ({ testId, text, gone }) => {
     const host = document.querySelector(${JSON.stringify(HOST)});
     if (gone) return !host;
     const root = host ?? document.body;
     if (testId) return [...root.querySelectorAll('[data-testid="' + testId + '"]')].some(shown);
-    if (goneText) return !hasText(root, goneText);
     return hasText(root, text);
   };
   bench.arm = (target) => {
@@ -158,8 +157,10 @@ async function homeworkRun(
     );
     await settle(page, SETTLE_MS, log);
     const words = Object.keys(stubTranslations);
+    // The deck's own counter tells when the next card is on top; the deck's order is its own, not the
+    // stub's, so the word on top is not known beforehand.
     for (let i = 0; i < words.length - 1; i++) {
-      await act(page, 'I KNOW', { goneText: words[i] }, () => button('I KNOW').click(), log);
+      await act(page, 'I KNOW', text(`${i + 2} / ${words.length}`), () => button('I KNOW').click(), log);
       await settle(page, SETTLE_MS, log);
     }
     await act(
