@@ -113,7 +113,13 @@ describe('the homework tab', () => {
     if (complete) for (const entry of world.stub.scenario.homework!.lists['62']) entry.attributes.complete = complete;
     await openTab();
     await world.until(() => rowsOf(1).length > 0, 'the list of lesson 62');
-    await press(page(1).getByText('ВЫПОЛНИТЬ Д/З'));
+    // The press's own frame comes first; the host is pushed after it.
+    let pushedInThePress = true;
+    await act(() => {
+      fireEvent.click(page(1).getByText('ВЫПОЛНИТЬ Д/З'));
+      pushedInThePress = node('rv.ExerciseScreen') !== undefined;
+    });
+    expect(pushedInThePress).toBe(false);
     await world.until(() => node('rv.ExerciseScreen') !== undefined, 'the exercise screen');
     expect(world.named('homework-exercise-dz').map(({ record }) => record)).toEqual([
       expect.objectContaining({ ebookSessionId: 7701, lessonId: '62', exerciseId }),
