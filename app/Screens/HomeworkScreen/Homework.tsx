@@ -57,12 +57,19 @@ export function Homework({ screenWidth, screenHeight, navigateTo }: HomeworkProp
 
   // The areas are built once per lesson: they open exercises through the latest props. The exercise
   // host is pushed once the press's frame is on show: mounted in the press itself, the host and the
-  // press made one task of about 100 ms at CPU x4.
+  // press made one task of about 100 ms at CPU x4. A second press before then opens nothing more.
   const latest = useRef({ navigateTo, session });
   latest.current = { navigateTo, session };
+  const opening = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => opening.current?.(), []);
   const openExercise = useCallback((lessonId: Id, exerciseId: string) => {
-    const { navigateTo: push, session: ebookSessionId } = latest.current;
-    afterNextPaint(() => push?.(createScreen(screens.rv.ExerciseScreen, { title: '', ebookSessionId, lessonId, exerciseId })));
+    if (opening.current) return false;
+    opening.current = afterNextPaint(() => {
+      opening.current = undefined;
+      const { navigateTo: push, session: ebookSessionId } = latest.current;
+      push?.(createScreen(screens.rv.ExerciseScreen, { title: '', ebookSessionId, lessonId, exerciseId }));
+    });
+    return true;
   }, []);
 
   const askFailedListAgain = useFailedListAgain(session, lessons, activeCard);
