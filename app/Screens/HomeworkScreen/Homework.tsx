@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Theme } from 'pellum-ui';
 import { Carousel } from 'pellum-ui/components/Carousel';
 import { ChooseCourse } from 'pellum-ui/components/ChooseCourse';
+import { afterNextPaint } from 'pellum-ui/paint';
 import { DropDownOverlay } from '@app/Components/DropDownOverlay';
 import { useSelectorWithArguments, useSelectWithArguments } from '@app/core/hooks/store';
 import type { NavigateTo } from '@app/core/navigation/ScreenStack';
@@ -54,12 +55,21 @@ export function Homework({ screenWidth, screenHeight, navigateTo }: HomeworkProp
   // The card height is worked out once per screen width.
   const cardHeight = useMemo(() => Carousel.getCarouselHeight(screenWidth), [screenWidth]);
 
-  // The areas are built once per lesson: they open exercises through the latest props.
+  // The areas are built once per lesson: they open exercises through the latest props. The exercise
+  // host is pushed once the press's frame is on show: mounted in the press itself, the host and the
+  // press made one task of about 100 ms at CPU x4. A second press before then opens nothing more.
   const latest = useRef({ navigateTo, session });
   latest.current = { navigateTo, session };
+  const opening = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => opening.current?.(), []);
   const openExercise = useCallback((lessonId: Id, exerciseId: string) => {
-    const { navigateTo: push, session: ebookSessionId } = latest.current;
-    push?.(createScreen(screens.rv.ExerciseScreen, { title: '', ebookSessionId, lessonId, exerciseId }));
+    if (opening.current) return false;
+    opening.current = afterNextPaint(() => {
+      opening.current = undefined;
+      const { navigateTo: push, session: ebookSessionId } = latest.current;
+      push?.(createScreen(screens.rv.ExerciseScreen, { title: '', ebookSessionId, lessonId, exerciseId }));
+    });
+    return true;
   }, []);
 
   const askFailedListAgain = useFailedListAgain(session, lessons, activeCard);

@@ -29,6 +29,7 @@ const listReads = () =>
     .map((request) => request.path.match(/tv-class-lesson\/(\w+)\//)?.[1])
     .sort();
 const node = (name: string) => [...allNodes(world.hierarchy())].find((n) => n.kind === 'component' && n.name === name);
+const hosts = () => [...allNodes(world.hierarchy())].filter((n) => n.kind === 'component' && n.name === 'rv.ExerciseScreen').length;
 const Tab = withResizerProvider(withNavigator(HomeworkScreen as ComponentType<NavigatorProps>));
 
 const lesson = (id: string, title: string, status: string, open = true): ScenarioResource => ({
@@ -113,8 +114,16 @@ describe('the homework tab', () => {
     if (complete) for (const entry of world.stub.scenario.homework!.lists['62']) entry.attributes.complete = complete;
     await openTab();
     await world.until(() => rowsOf(1).length > 0, 'the list of lesson 62');
-    await press(page(1).getByText('ВЫПОЛНИТЬ Д/З'));
+    // The press's own frame comes first; the host is pushed after it, once for a double press.
+    let pushedInThePress = true;
+    await act(() => {
+      fireEvent.click(page(1).getByText('ВЫПОЛНИТЬ Д/З'));
+      fireEvent.click(page(1).getByText('ВЫПОЛНИТЬ Д/З'));
+      pushedInThePress = node('rv.ExerciseScreen') !== undefined;
+    });
+    expect(pushedInThePress).toBe(false);
     await world.until(() => node('rv.ExerciseScreen') !== undefined, 'the exercise screen');
+    expect(hosts()).toBe(1);
     expect(world.named('homework-exercise-dz').map(({ record }) => record)).toEqual([
       expect.objectContaining({ ebookSessionId: 7701, lessonId: '62', exerciseId }),
     ]);

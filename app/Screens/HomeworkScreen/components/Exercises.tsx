@@ -21,7 +21,8 @@ export interface ExercisesProps {
   ebookSessionId: Id;
   refCallback: (view: ScrollView | null) => void;
   width: number;
-  onOpen: (lessonId: Id, exerciseId: string) => void;
+  /** Answers false for a press that opens nothing more (an exercise is already on its way). */
+  onOpen: (lessonId: Id, exerciseId: string) => boolean;
 }
 
 /** A lesson's homework, asked for while it is needed, with the button that opens the next one to do. */
@@ -46,8 +47,7 @@ export function Exercises({ lessonId, ebookSessionId, refCallback, width, onOpen
   const startHomework = () => {
     const exerciseId = footerExerciseId(rows, list);
     if (!exerciseId) return;
-    Analytics.event('homework-exercise-dz', { ebookSessionId, lessonId, exerciseId });
-    onOpen(lessonId, exerciseId);
+    if (onOpen(lessonId, exerciseId)) Analytics.event('homework-exercise-dz', { ebookSessionId, lessonId, exerciseId });
   };
 
   return (

@@ -21,7 +21,7 @@ export const cardTitle = (index: number, lesson: ClassLesson) =>
 export interface LessonPartsOptions {
   ebookSessionId: Id;
   width: number;
-  onOpen: (lessonId: Id, exerciseId: string) => void;
+  onOpen: (lessonId: Id, exerciseId: string) => boolean;
 }
 
 function LockedLesson() {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useFakeClock, useRealClock } from '../../../../testing/clock';
 import { deepFreeze } from '../../../../testing/deepFreeze';
+import { painted } from '../../../../testing/paint';
 import { ExerciseResultsContext } from '../../Components/trainingHoc/ExerciseResultsContext';
 import { BlockTypes } from '../../constants/BlockTypes';
 import { TrainingContext, type TrainingContextRecord } from '../../context/TrainingContext';
@@ -151,12 +152,26 @@ describe('TVocabularyExerciseHW blocks', () => {
     expect(screen.getByText(onward)).toBeTruthy();
   });
 
-  it('PRACTICE MORE restarts at the slides', () => {
+  it('PRACTICE MORE restarts at the slides once the press is drawn, once for a second press meanwhile', async () => {
     const blocks = blocksOf([word(1)]);
     const { handlers } = showBlock(blocks[blocks.length - 1]);
     fireEvent.click(screen.getByText('PRACTICE MORE'));
+    fireEvent.click(screen.getByText('PRACTICE MORE'));
+    expect(handlers.onRepeatExercise).not.toHaveBeenCalled();
+    await painted();
     expect(handlers.onResetExerciseBlock).toHaveBeenCalledTimes(1);
+    expect(handlers.onRepeatExercise).toHaveBeenCalledTimes(1);
     expect(handlers.onRepeatExercise).toHaveBeenCalledWith(true);
+  });
+
+  it('PRACTICE MORE pressed as the screen closes starts nothing', async () => {
+    const blocks = blocksOf([word(1)]);
+    const { handlers, view } = showBlock(blocks[blocks.length - 1]);
+    fireEvent.click(screen.getByText('PRACTICE MORE'));
+    view.unmount();
+    await painted();
+    expect(handlers.onResetExerciseBlock).not.toHaveBeenCalled();
+    expect(handlers.onRepeatExercise).not.toHaveBeenCalled();
   });
 
   it('hands the slide results to the host and tells the context the score', async () => {

@@ -54,6 +54,8 @@ function VocabularyRoot(props: VocabularyRootProps) {
   useEffect(() => {
     moving.current = false;
   }, [currentBlock]);
+  const repeating = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => repeating.current?.(), []);
   const moveOn = (move: (() => void) | undefined) => {
     if (moving.current || !move) return;
     moving.current = true;
@@ -133,9 +135,17 @@ function VocabularyRoot(props: VocabularyRootProps) {
 
   const resultButtons = (): FooterButton[] => {
     const next = currentBlock?.nextExercise;
+    // Training again waits for the press's frame: the start puts the placeholder in the results' place
+    // and asks for the exercise, which with the press made one long task. A second press meanwhile adds
+    // nothing, and a screen closed meanwhile starts nothing.
     const repeat = () => {
-      props.onResetExerciseBlock?.();
-      props.onRepeatExercise?.(true);
+      if (moving.current) return;
+      moving.current = true;
+      repeating.current = afterNextPaint(() => {
+        repeating.current = undefined;
+        latest.current.onResetExerciseBlock?.();
+        latest.current.onRepeatExercise?.(true);
+      });
     };
     if (currentBlock?.removeNextExerciseButton)
       return [{ title: next ? next.title.toUpperCase() : classPack.repeatExerciseButtonTitle, color: TV_GREEN, onPress: repeat }];
