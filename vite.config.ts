@@ -38,14 +38,10 @@ export default defineConfig(({ mode }) => {
       // not once it asks for them.
       preloadLater('app/core/entry/app.ts'),
       firstRoad.plugin,
-      // The functions of the app chunk, of the page's root and of the onboarding's two chunks nearly all
-      // run before the first root, most of them in its first commit; compiled one by one on their first
-      // call, they took about half of that commit. Compiled while the chunks stream in they do not, and
-      // nothing waits for it: the entry runs without these chunks, and the onboarding's are fetched
-      // early. Not react-dom: compiled whole, it came in later than the page's root could run. The
-      // animation player's first build ran nearly all of lottie-web, each function compiled on its first
-      // call in the results screen's frames; compiled while the chunk streams in, it does not.
-      compileHint(['app', 'page', 'first-screen', 'rn-first-screen', 'lottiePlayer']),
+      // The app chunk's functions nearly all run before the first root. The animation player's first
+      // build ran nearly all of lottie-web, each function compiled on its first call in the results
+      // screen's frames; compiled while the chunk streams in, it does not.
+      compileHint(['app', 'lottiePlayer']),
     ],
     define: {
       __DEV__: JSON.stringify(mode === 'development'),

@@ -141,24 +141,22 @@ describe("the first road's scripts", () => {
     expect(chunks[reactDom!].imports.filter((file) => chunks[file].isEntry)).toEqual([]);
   });
 
-  it('mark for eager compilation what runs before the first root but react-dom and the entry', () => {
+  it('mark the app chunk and the animation player for eager compilation in the shipped build only', () => {
     const hint = '//# allFunctionsCalledOnLoad\n';
     const hinted = (module: string) => {
       const chunk = holding(module);
       expect(chunk, module).toBeDefined();
       return readFileSync(join('dist', chunk!), 'utf8').startsWith(hint);
     };
+    for (const module of ['app/core/navigation/registerScreens.tsx', 'platform/animation/lottiePlayer.tsx'])
+      expect(hinted(module), module).toBe(true);
     for (const module of [
-      'app/core/navigation/registerScreens.tsx',
+      'node_modules/react-dom/cjs/react-dom-client.production.js',
+      'app/core/entry/start.ts',
       'shell/page.tsx',
       'pellum-ui/ui/src/screens/OnboardingScreen/OnboardingScreen.tsx',
-      'node_modules/react-native-web/dist/exports/ScrollView/index.js',
-      'platform/animation/lottiePlayer.tsx',
     ])
-      expect(hinted(module), module).toBe(true);
-    // Compiled whole it would come in later than the page's root could run; the entry runs at once.
-    expect(hinted('node_modules/react-dom/cjs/react-dom-client.production.js')).toBe(false);
-    expect(hinted('app/core/entry/start.ts')).toBe(false);
+      expect(hinted(module), module).toBe(false);
     const testBuild = scripts('dist-test').filter(({ text }) => text.startsWith(hint));
     expect(testBuild).toEqual([]);
   });
