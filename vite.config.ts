@@ -22,6 +22,7 @@ export default defineConfig(({ mode }) => {
   const firstRoad = firstRoadChunks(
     fileURLToPath(new URL('./app/core/entry/app.ts', import.meta.url)),
     'app/Screens/OnboardScreen/index.tsx',
+    fileURLToPath(new URL('./shell/page.tsx', import.meta.url)),
   );
   return {
     root: 'shell',
@@ -33,7 +34,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       nativeShims(),
       chunkMap(fileURLToPath(new URL('.', import.meta.url))),
-      // The app module is fetched while the configuration is read, not after.
+      // The app module, and the page's root and react-dom that it imports, are fetched beside the entry,
+      // not once it asks for them.
       preloadLater('app/core/entry/app.ts'),
       firstRoad.plugin,
       // The app chunk's functions nearly all run before the first root. The animation player's first

@@ -8,8 +8,8 @@ const HINT = '//# allFunctionsCalledOnLoad\n';
  * the app starts. Only for chunks whose functions nearly all run in one go: before the first root, or
  * (the vector-animation player) when it builds its first animation. The hint is the file's first line.
  * Added after the minifier (which drops comments), in the shipped build only, so no source map shifts.
- * A chunk of one module that only imports another (the app module's own entry, a few bytes that import
- * the app chunk) gains nothing and is left as it is.
+ * A chunk of one module that only imports another (a few bytes that import the chunk holding the work)
+ * gains nothing and is left as it is.
  */
 export function compileHint(chunkNames: readonly string[]): Plugin {
   return {

@@ -105,6 +105,29 @@ describe("the first road's scripts", () => {
   const holding = (module: string) =>
     Object.entries(chunks).find(([, chunk]) => chunk.modules.includes(module))?.[0];
 
+  const reactAndReactNativeWeb = /^node_modules\/(react|react-dom|scheduler|react-native-web)\//;
+
+  it('begin with an entry holding nothing of React or react-native-web, the page root named beside it', () => {
+    const entry = Object.keys(chunks).find((file) => chunks[file].facade === 'shell/index.html');
+    expect(entry).toBeDefined();
+    expect(chunks[entry!].modules.filter((id) => reactAndReactNativeWeb.test(id))).toEqual([]);
+    expect(chunks[entry!].modules).toContain('app/core/entry/start.ts');
+    // Fetched and compiled while the entry routine reads the configuration.
+    const pageRoot = Object.keys(chunks).find((file) => chunks[file].facade === 'shell/page.tsx');
+    expect(pageRoot).toBeDefined();
+    expect(road).toContain(pageRoot);
+    expect(page).toContain(`href="/${pageRoot}"`);
+    expect(chunks[pageRoot!].modules).toContain('node_modules/react-native-web/dist/exports/View/index.js');
+  });
+
+  it("hold the app module in the app chunk, which the first screen's import then runs whole", () => {
+    const app = holding('app/core/entry/app.ts');
+    expect(app).toBeDefined();
+    expect(chunks[app!].modules).toContain('app/core/navigation/registerScreens.tsx');
+    const screen = holding('app/Screens/OnboardScreen/index.tsx');
+    expect(chunks[screen!].imports).toContain(app);
+  });
+
   it('bring react and react-dom in a chunk of their own, named in the page, so both halves parse side by side', () => {
     const reactDom = holding('node_modules/react-dom/cjs/react-dom-client.production.js');
     expect(reactDom).toBeDefined();
@@ -120,11 +143,20 @@ describe("the first road's scripts", () => {
 
   it('mark the app chunk and the animation player for eager compilation in the shipped build only', () => {
     const hint = '//# allFunctionsCalledOnLoad\n';
-    for (const module of ['app/core/navigation/registerScreens.tsx', 'platform/animation/lottiePlayer.tsx']) {
+    const hinted = (module: string) => {
       const chunk = holding(module);
       expect(chunk, module).toBeDefined();
-      expect(readFileSync(join('dist', chunk!), 'utf8').startsWith(hint), module).toBe(true);
-    }
+      return readFileSync(join('dist', chunk!), 'utf8').startsWith(hint);
+    };
+    for (const module of ['app/core/navigation/registerScreens.tsx', 'platform/animation/lottiePlayer.tsx'])
+      expect(hinted(module), module).toBe(true);
+    for (const module of [
+      'node_modules/react-dom/cjs/react-dom-client.production.js',
+      'app/core/entry/start.ts',
+      'shell/page.tsx',
+      'pellum-ui/ui/src/screens/OnboardingScreen/OnboardingScreen.tsx',
+    ])
+      expect(hinted(module), module).toBe(false);
     const testBuild = scripts('dist-test').filter(({ text }) => text.startsWith(hint));
     expect(testBuild).toEqual([]);
   });

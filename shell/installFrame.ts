@@ -1,4 +1,4 @@
-// Imported first by the entry: from here on Dimensions reports the phone frame.
+// Imported first by the page's root: from here on Dimensions reports the phone frame.
 import { installFrameDimensions } from './frame';
 
 installFrameDimensions();

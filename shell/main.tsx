@@ -1,19 +1,22 @@
-// Browser entry: the phone frame first (Dimensions must report it before any module measures), then
-// the app's entry routine. The shell mounts with the first screen the app shows, in one commit with
-// it; until then the page keeps index.html's launch look.
-import './installFrame';
-import { createRoot } from 'react-dom/client';
+// Browser entry: the app's entry routine, which needs no React. The page's root (the phone frame,
+// react-dom, react-native-web, the shell) comes in chunks of their own, fetched and compiled beside
+// this one, so that the configuration, the stored record and the version are read while they are still
+// on their way; the app module imports them.
 import { start } from '@app/core/entry/start';
-import { mountOnFirstShow } from './mountOnFirstShow';
-import { Shell } from './Shell';
 
 async function boot(): Promise<void> {
-  if (__TEST_HOOK__) (await import('./testHook')).exposeTestHook();
-  const root = createRoot(document.getElementById('root')!);
-  // The kit showroom, outside the shipped build: ?showroom draws it in place of the app.
-  if (__TEST_HOOK__ && new URLSearchParams(location.search).has('showroom'))
-    return (await import('./showroom')).showShowroom(root);
-  mountOnFirstShow(() => root.render(<Shell />));
+  const page = import('./page');
+  if (__TEST_HOOK__) {
+    // The hook's own modules come after the phone frame, as every module that may measure does.
+    await page;
+    (await import('./testHook')).exposeTestHook();
+    if (new URLSearchParams(location.search).has('showroom')) return (await page).showShowroom();
+  }
+  // A page whose root cannot load cannot load the app either, which the entry routine reports.
+  page.then(
+    (loaded) => loaded.mountShell(),
+    () => undefined,
+  );
   void start();
 }
 

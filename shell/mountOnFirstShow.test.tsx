@@ -15,24 +15,28 @@ async function setRoot(): Promise<void> {
   await promise;
 }
 
+let mounts: number;
+const registerShell = () =>
+  mountOnFirstShow(() => {
+    mounts++;
+    render(<Shell />);
+  });
+
+beforeEach(() => {
+  navigationTesting.reset();
+  resetAlerts();
+  Navigation.registerComponent('First', () => () => <Text>first screen</Text>);
+  Navigation.setDefaultOptions({ topBar: { visible: false } });
+  mounts = 0;
+});
+afterEach(() => {
+  cleanup();
+  navigationTesting.reset();
+  resetAlerts();
+});
+
 describe('the shell on the page', () => {
-  let mounts: number;
-  beforeEach(() => {
-    navigationTesting.reset();
-    resetAlerts();
-    Navigation.registerComponent('First', () => () => <Text>first screen</Text>);
-    Navigation.setDefaultOptions({ topBar: { visible: false } });
-    mounts = 0;
-    mountOnFirstShow(() => {
-      mounts++;
-      render(<Shell />);
-    });
-  });
-  afterEach(() => {
-    cleanup();
-    navigationTesting.reset();
-    resetAlerts();
-  });
+  beforeEach(registerShell);
 
   it('mounts once, with the first root', async () => {
     expect(mounts).toBe(0);
@@ -51,5 +55,18 @@ describe('the shell on the page', () => {
     await setRoot();
     expect(mounts).toBe(1);
     expect(screen.getByText('first screen')).toBeTruthy();
+  });
+});
+
+// The page's root loads beside the app: the app's first screen, or a fault while starting, may come first.
+describe('the shell registered after the app showed something', () => {
+  it.each([
+    ['a root set', () => setRoot(), 'first screen'],
+    ['an alert raised', async () => void alert('Fault', 'while starting'), 'Fault'],
+  ])('mounts at once after %s, showing it', async (_, show, text) => {
+    await show();
+    act(() => registerShell());
+    expect(mounts).toBe(1);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });

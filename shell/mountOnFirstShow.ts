@@ -1,4 +1,4 @@
-import { onAlertsChange } from '@platform/alert';
+import { onAlertsChange, shownAlerts } from '@platform/alert';
 import { mountHostWhenDrawn } from '@platform/navigation';
 
 /**
@@ -15,5 +15,7 @@ export function mountOnFirstShow(mount: () => void): void {
     mount();
   };
   const early = onAlertsChange(once);
-  mountHostWhenDrawn(once);
+  // The page's root loads beside the app, so an alert may be up before this runs.
+  if (shownAlerts().length) once();
+  else mountHostWhenDrawn(once);
 }

@@ -248,7 +248,11 @@ export class NavigationCore implements NavigationApi {
    * has, and the host mounts with the first root (or whatever comes first) in one commit.
    */
   mountWhenDrawn(mount: () => void): void {
-    this.mountHost = mount;
+    // Asked for once something is on show already (the page's root may load after the app's first
+    // screen was set): the host mounts at once, with it.
+    const { root, modals, overlays } = this.hierarchy;
+    if (root || modals.length || overlays.length) mount();
+    else this.mountHost = mount;
   }
 
   /** The host's drawing: `redraw` asks for a new commit, and the host calls `drawn` after it. */

@@ -1,6 +1,6 @@
 import { stubAddresses } from './fixtureMocks';
 import { act } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forceAppState } from '@platform/appState';
 import { emitLink, linking } from '@platform/linking';
 import { Navigation, navigationTesting } from '@platform/navigation';
@@ -8,6 +8,7 @@ import { setConnected } from '@platform/reachability';
 import { recordedCrashReports } from '@platform/crashReporter';
 import { device } from '@platform/device';
 import { getToken } from '@app/core/api';
+import { setScreenLoader } from '@app/core/navigation/screenLoaders';
 import { PERSIST_KEY, TOKEN_SECRET } from '@app/core/store/persistStorage';
 import { UISound } from 'pellum-ui/utils';
 import { translate } from '@app/core/localisation';
@@ -20,6 +21,8 @@ import { checkAppVersion, isBelowMinimal } from './checkAppVersion';
 import { secureStore } from '@platform/secureStore/double';
 import { storage } from '@platform/storage/double';
 import { ANNA_TOKEN, startupWorld } from './fixture';
+import { letRun } from '../../../testing/waiting';
+import { ONBOARDING_CODE_WAIT_MS } from './startup';
 import { LINK_SESSION_KEY, markLinkSession, resetLinkSessionMark } from './linkSessionMark';
 
 const world = startupWorld(stubAddresses);
@@ -178,6 +181,32 @@ describe('launch', () => {
     );
     expect(world.named('badtoken')).toHaveLength(0);
     expect(world.store.getState().user.token).toBe(ANNA_TOKEN);
+  });
+});
+
+describe('the onboarding root of a signed-out start', () => {
+  afterEach(() => setScreenLoader(ONBOARDING, () => Promise.resolve()));
+
+  it.each([
+    ['once its code is in', (code: { arrive(): void }) => code.arrive()],
+    ['at once when its fetch fails', (code: { fail(): void }) => code.fail()],
+    [
+      `with its empty frame once its code has taken ${ONBOARDING_CODE_WAIT_MS} ms`,
+      () => world.advance(ONBOARDING_CODE_WAIT_MS),
+    ],
+  ])('is set %s, not before', async (_, settle) => {
+    const code = {} as { arrive(): void; fail(): void };
+    const fetched = new Promise<void>((resolve, reject) =>
+      Object.assign(code, { arrive: resolve, fail: () => reject(new Error('offline')) }),
+    );
+    setScreenLoader(ONBOARDING, () => fetched);
+    await world.launch();
+    // Sent just before the root is set.
+    await world.until(() => world.named('start').length === 1, 'the start event');
+    await letRun(100);
+    expect(world.rootName()).toBeUndefined();
+    await settle(code);
+    await world.until(() => world.rootName() === ONBOARDING, 'the onboarding root');
   });
 });
 

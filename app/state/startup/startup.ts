@@ -1,6 +1,6 @@
 // The start-up loop: from a restored store to the root a student should see, and back to the start
 // after a sign-out. Also the session begun by a sign-in link.
-import { call, join, put, select, spawn, take } from 'redux-saga/effects';
+import { call, delay, join, put, race, select, spawn, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import type { Persistor } from 'redux-persist';
 import { crashReporter } from '@platform/crashReporter';
@@ -89,6 +89,15 @@ export function resetUpdateRequired(): void {
 const parked = () => new Promise<never>(() => undefined);
 
 /**
+ * How long a signed-out start holds the onboarding root back for its code. The code is asked for when
+ * the configuration is known and is in by the time the version is checked, but the root may be known
+ * first: set then, the shell would mount with the screen's empty frame and draw the screen in a second
+ * commit. Past this, or once the fetch has failed, the root comes with the frame, which waits for the
+ * code (or offers to try again) itself.
+ */
+export const ONBOARDING_CODE_WAIT_MS = 1000;
+
+/**
  * Shows the loading root, asks for the lesson status (whose worker sets the real root) and waits for
  * USER_LOGOUT under a claim of the sign-out and runs the sequence when the claim still
  * holds. The sequence runs detached: a new pass that cancels the loop meanwhile never cuts a sign-out
@@ -163,7 +172,7 @@ function* startupPass(persistor: Persistor, api: Api, services: StartupServices,
   UISound.enabled = soundOn !== false;
   const user: UserState = yield select(getUser);
   // A signed-out start ends on the onboarding root: its code comes while the version is checked.
-  if (!user.token) void loadScreen(screens.rv.OnboardScreen);
+  const onboardingCode = user.token ? undefined : loadScreen(screens.rv.OnboardScreen);
   const mayRun: boolean = yield call(() => versionCheck);
   markMilestone('version checked');
   let signedIn = typeof user.token === 'string' && user.token !== '';
@@ -207,6 +216,7 @@ function* startupPass(persistor: Persistor, api: Api, services: StartupServices,
     return 'start';
   }
   Analytics.event('start', { first_start: firstStart });
+  if (onboardingCode) yield race([call(() => onboardingCode), delay(ONBOARDING_CODE_WAIT_MS)]);
   yield call(showOnboarding);
   markMilestone('root set');
   const signIn: LoginAction = yield take(UserTypes.LOGIN_SUCCESS);
