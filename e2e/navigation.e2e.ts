@@ -118,6 +118,50 @@ describe('navigation in the browser', () => {
     expect(await faults(page)).toBe(0);
   });
 
+  it('keeps the screen beneath a pushed one and the tab bar it hides laid out, and shows the same again', async () => {
+    const { page } = await openApp();
+    await setMainTabs(page);
+    await shown(page, 'rv.ScheduleScreen').waitFor();
+    // What a layout listener of the schedule screen and of the bar hears from here on, and the bar drawn now.
+    const probe = await page.evaluateHandle(async () => {
+      const heard: string[] = [];
+      const observer = new ResizeObserver((entries) => {
+        for (const entry of entries) {
+          const { width, height } = entry.contentRect;
+          heard.push(`${entry.target.getAttribute('data-testid')} ${width}x${height}`);
+        }
+      });
+      const bar = document.querySelector('[data-testid="tabbar"]')!;
+      observer.observe(document.querySelector('[data-testid="screen-rv.ScheduleScreen"]')!);
+      observer.observe(bar);
+      // The sizes they have, heard once as the observing starts.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      heard.splice(0);
+      return { heard, bar };
+    });
+    await page.evaluate(() =>
+      window.__navigation!.Navigation.push('rv.ScheduleScreen', {
+        component: {
+          name: 'rv.ProfileScreen',
+          passProps: { userId: 3 },
+          options: { topBar: { title: { text: 'Профиль' } }, bottomTabs: { visible: false } },
+        },
+      }),
+    );
+    await shown(page, 'rv.ProfileScreen').waitFor();
+    expect(await page.getByTestId('tabbar').isVisible()).toBe(false);
+    await page.locator('[data-testid="topbar-back"]:visible').click();
+    await shown(page, 'rv.ScheduleScreen').waitFor();
+    await page.getByTestId('tabbar').waitFor();
+    const after = await probe.evaluate(async ({ heard, bar }) => {
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return { heard: [...heard], sameBar: bar === document.querySelector('[data-testid="tabbar"]') };
+    });
+    // Out of sight they kept their sizes, so the way back reports no layout of theirs again.
+    expect(after).toEqual({ heard: [], sameBar: true });
+    expect(await faults(page)).toBe(0);
+  });
+
   it('keeps a press on the top bar of a screen whose code is still coming, and the screen takes it', async () => {
     const LIST_CODE = /\/assets\/SelectListScreen-[^/]*\.js$/;
     let letThrough!: () => void;
