@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { mergeOptionRecords } from './merge';
 import type { NavigationCore } from './core';
@@ -121,8 +121,8 @@ function Tabs({ core, tabs }: Props & { tabs: TabsNode }) {
     ),
     selected: index === tabs.selected,
     showText: mode === 'alwaysShow' || (mode === 'showWhenActive' && index === tabs.selected),
-    onPress: () => void core.selectTab(tabs.id, index),
   }));
+  const select = useCallback((index: number) => void core.selectTab(tabs.id, index), [core, tabs.id]);
   const behind = barOptions.drawBehind === true;
   return (
     <View style={styles.fill}>
@@ -144,6 +144,7 @@ function Tabs({ core, tabs }: Props & { tabs: TabsNode }) {
       <View style={[behind ? styles.tabBarOver : null, !barShown && styles.hidden]}>
         <TabBar
           entries={entries}
+          onSelect={select}
           backgroundColor={barOptions.backgroundColor}
           hideShadow={barOptions.hideShadow}
         />
