@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { JSHandle, Page } from 'playwright-core';
 import { servedTestBuild, type AppOptions } from './support/app';
 import { annaStored } from './support/session';
-import type { NavigationApi } from '../platform/navigation/types';
+import type { NavigationApi, Options } from '../platform/navigation/types';
 
 declare global {
   interface Window {
@@ -71,6 +71,39 @@ async function setMainTabs(page: Page, badgeOnHelp?: string) {
   }, badgeOnHelp);
 }
 
+/** A profile pushed over the schedule, titled, with `options` of its own besides. */
+const pushProfile = (page: Page, options: Options = {}) =>
+  page.evaluate(
+    (more) =>
+      window.__navigation!.Navigation.push('rv.ScheduleScreen', {
+        component: {
+          name: 'rv.ProfileScreen',
+          passProps: { userId: 3 },
+          options: { topBar: { title: { text: 'Профиль' } }, ...more },
+        },
+      }),
+    options,
+  );
+
+/** A layout listener on the elements of these test ids: what it hears, each size as "test-id WxH". */
+const listenToLayouts = (page: Page, testIds: string[]) =>
+  page.evaluateHandle((ids) => {
+    const heard: string[] = [];
+    const observer = new ResizeObserver((entries) => {
+      for (const { target, contentRect } of entries)
+        heard.push(`${target.getAttribute('data-testid')} ${contentRect.width}x${contentRect.height}`);
+    });
+    for (const id of ids) observer.observe(document.querySelector(`[data-testid="${id}"]`)!);
+    return heard;
+  }, testIds);
+
+/** What the listener heard since the last look, two frames on (the one drawn, the one it hears in). */
+const heardSince = (heard: JSHandle<string[]>) =>
+  heard.evaluate(async (list) => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return list.splice(0);
+  });
+
 describe('navigation in the browser', () => {
   it('sets the tabs root, switches tabs and creates a tab on its first selection', async () => {
     const { page, consoleErrors } = await openApp();
@@ -89,16 +122,7 @@ describe('navigation in the browser', () => {
     const { page } = await openApp();
     await setMainTabs(page);
     await shown(page, 'rv.ScheduleScreen').waitFor();
-    const push = () =>
-      page.evaluate(() =>
-        window.__navigation!.Navigation.push('rv.ScheduleScreen', {
-          component: {
-            name: 'rv.ProfileScreen',
-            passProps: { userId: 3 },
-            options: { topBar: { title: { text: 'Профиль' } } },
-          },
-        }),
-      );
+    const push = () => pushProfile(page);
     await push();
     await shown(page, 'rv.ProfileScreen').waitFor();
     expect(await page.locator('[data-testid="topbar-title"]:visible').textContent()).toBe('Профиль');
@@ -115,6 +139,44 @@ describe('navigation in the browser', () => {
     await page.goBack();
     await shown(page, 'rv.ScheduleScreen').waitFor();
     expect(new URL(page.url()).origin).toBe(new URL(build.url).origin);
+    expect(await faults(page)).toBe(0);
+  });
+
+  it('keeps the screen beneath a pushed one and the tab bar it hides laid out, and shows the same again', async () => {
+    const { page } = await openApp();
+    await setMainTabs(page);
+    await shown(page, 'rv.ScheduleScreen').waitFor();
+    const heard = await listenToLayouts(page, ['screen-rv.ScheduleScreen', 'tabbar']);
+    await heardSince(heard);
+    const bar = await page.getByTestId('tabbar').elementHandle();
+    await pushProfile(page, { bottomTabs: { visible: false } });
+    await shown(page, 'rv.ProfileScreen').waitFor();
+    expect(await page.getByTestId('tabbar').isVisible()).toBe(false);
+    await page.locator('[data-testid="topbar-back"]:visible').click();
+    await shown(page, 'rv.ScheduleScreen').waitFor();
+    await page.getByTestId('tabbar').waitFor();
+    // Out of sight they kept their sizes, so the way back reports no layout of theirs again.
+    expect(await heardSince(heard)).toEqual([]);
+    expect(await bar!.evaluate((drawn) => drawn === document.querySelector('[data-testid="tabbar"]'))).toBe(
+      true,
+    );
+    expect(await faults(page)).toBe(0);
+  });
+
+  it('has the screen beneath a pushed one report the size it comes back with when the window changed meanwhile', async () => {
+    const { page } = await openApp();
+    await setMainTabs(page);
+    await shown(page, 'rv.ScheduleScreen').waitFor();
+    const heard = await listenToLayouts(page, ['screen-rv.ScheduleScreen']);
+    const [before] = await heardSince(heard);
+    await pushProfile(page);
+    await shown(page, 'rv.ProfileScreen').waitFor();
+    // A window 100 px lower: the phone frame, and every screen in it, is 100 px shorter.
+    await page.setViewportSize({ width: 1000, height: 744 });
+    await page.locator('[data-testid="topbar-back"]:visible').click();
+    await shown(page, 'rv.ScheduleScreen').waitFor();
+    const [width, height] = before.split(' ')[1].split('x').map(Number);
+    expect(await heardSince(heard)).toEqual([`screen-rv.ScheduleScreen ${width}x${height - 100}`]);
     expect(await faults(page)).toBe(0);
   });
 

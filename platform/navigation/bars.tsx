@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { lazyStyleSheet } from '@platform/styles';
 import type { BottomTabOptions, NavIcon, TopBarButton, TopBarOptions } from './types';
@@ -149,15 +150,16 @@ export interface TabEntry {
   options: BottomTabOptions;
   selected: boolean;
   showText: boolean;
-  onPress: () => void;
 }
 
 export function TabBar({
   entries,
+  onSelect,
   backgroundColor,
   hideShadow,
 }: {
   entries: TabEntry[];
+  onSelect: (index: number) => void;
   backgroundColor?: string;
   hideShadow?: boolean;
 }) {
@@ -172,13 +174,33 @@ export function TabBar({
       ]}
     >
       {entries.map((entry, index) => (
-        <Tab key={index} index={index} {...entry} />
+        <Tab key={index} index={index} {...entry} onSelect={onSelect} />
       ))}
     </View>
   );
 }
 
-function Tab({ index, options, selected, showText, onPress }: TabEntry & { index: number }) {
+type TabProps = TabEntry & { index: number; onSelect: (index: number) => void };
+
+const sameOptions = (a: BottomTabOptions, b: BottomTabOptions) => {
+  const keys = Object.keys(a) as (keyof BottomTabOptions)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+// The host draws the bar again on every change of its hierarchy or options (an exercise setting its
+// title, a push), with each tab's options merged afresh: a tab draws again only when what it shows
+// changed.
+const Tab = memo(
+  TabButton,
+  (a: TabProps, b: TabProps) =>
+    a.index === b.index &&
+    a.selected === b.selected &&
+    a.showText === b.showText &&
+    a.onSelect === b.onSelect &&
+    sameOptions(a.options, b.options),
+);
+
+function TabButton({ index, options, selected, showText, onSelect }: TabProps) {
   const icon = (selected && options.selectedIcon) || options.icon;
   const iconColor = selected ? (options.selectedIconColor ?? options.iconColor) : options.iconColor;
   const textColor = selected ? (options.selectedTextColor ?? options.textColor) : options.textColor;
@@ -189,7 +211,7 @@ function Tab({ index, options, selected, showText, onPress }: TabEntry & { index
       role="tab"
       aria-selected={selected}
       aria-label={options.text}
-      onPress={onPress}
+      onPress={() => onSelect(index)}
       style={styles.tab}
     >
       <View style={styles.tabTop}>

@@ -1,5 +1,5 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { mergeOptionRecords } from './merge';
 import type { NavigationCore } from './core';
 import type { ComponentNode, RootNode, StackNode, TabsNode } from './tree';
@@ -121,8 +121,8 @@ function Tabs({ core, tabs }: Props & { tabs: TabsNode }) {
     ),
     selected: index === tabs.selected,
     showText: mode === 'alwaysShow' || (mode === 'showWhenActive' && index === tabs.selected),
-    onPress: () => void core.selectTab(tabs.id, index),
   }));
+  const select = useCallback((index: number) => void core.selectTab(tabs.id, index), [core, tabs.id]);
   const behind = barOptions.drawBehind === true;
   return (
     <View style={styles.fill}>
@@ -139,15 +139,16 @@ function Tabs({ core, tabs }: Props & { tabs: TabsNode }) {
           ) : null,
         )}
       </View>
-      {barShown ? (
-        <View style={behind ? styles.tabBarOver : null}>
-          <TabBar
-            entries={entries}
-            backgroundColor={barOptions.backgroundColor}
-            hideShadow={barOptions.hideShadow}
-          />
-        </View>
-      ) : null}
+      {/* Kept while a screen hides it: mounted anew, it drew its tabs, their icons and their tints
+          again on the way back. */}
+      <View style={[behind ? styles.tabBarOver : null, !barShown && styles.hidden]}>
+        <TabBar
+          entries={entries}
+          onSelect={select}
+          backgroundColor={barOptions.backgroundColor}
+          hideShadow={barOptions.hideShadow}
+        />
+      </View>
     </View>
   );
 }
@@ -179,6 +180,14 @@ const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   layer: { ...StyleSheet.absoluteFillObject },
   fill: { flex: 1 },
-  hidden: { display: 'none' },
+  // Out of sight, yet laid out still: under display:none a screen lost its layout, so coming back (the
+  // homework tab under an exercise) styled and laid out all its views again in the press's task, and the
+  // layout listener reported each of them, once at 0 by 0 going and once more coming back. Kept so, it
+  // comes back with a paint; out of the flow, it leaves the screen on show its whole place.
+  hidden: {
+    ...StyleSheet.absoluteFillObject,
+    visibility: 'hidden',
+    contentVisibility: 'hidden',
+  } as ViewStyle,
   tabBarOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

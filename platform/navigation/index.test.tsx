@@ -297,13 +297,16 @@ describe('tabs', () => {
     expect(log).toEqual(['tab:1/0', 'disappear:B', 'mount:T1', 'appear:T1']);
   });
 
-  it('hides the tab bar while a screen that asks for it is on show', async () => {
+  it('hides the tab bar while a screen that asks for it is on show, and shows the same bar again', async () => {
     await nav(() => Navigation.setRoot(tabsRoot()));
+    const bar = screen.getByTestId('tabbar');
     await nav(() => Navigation.push('T0', component('B')));
     await merge('B', { bottomTabs: { visible: false } });
-    expect(screen.queryByTestId('tabbar')).toBeNull();
+    expect(getComputedStyle(screen.getByTestId('tabbar')).visibility).toBe('hidden');
     await nav(() => Navigation.pop('B'));
-    expect(screen.getByTestId('tabbar')).toBeTruthy();
+    // Kept while out of sight: its icons are not drawn anew on the way back.
+    expect(screen.getByTestId('tabbar')).toBe(bar);
+    expect(getComputedStyle(bar).visibility).toBe('visible');
   });
 
   it('ignores an index out of range', async () => {

@@ -16,7 +16,15 @@ import { resetScreenStack, withNavigator, type NavigatorProps } from '@app/core/
 import { ScheduleActions } from '@app/state/schedule/actions';
 import { ANNA_TOKEN, startupWorld } from '@app/state/startup/fixture';
 import { withResizerProvider } from 'pellum-ui/hoc';
+import { getExerciseIcon } from 'pellum-ui/components/ExercisesList/icons';
+import { HomeworkActions } from '@app/state/homework/actions';
 import { HomeworkScreen } from './index';
+
+// Each row asks for its picture as it draws: the calls tell which rows drew.
+vi.mock('pellum-ui/components/ExercisesList/icons', async (original) => {
+  const icons = await original<typeof import('pellum-ui/components/ExercisesList/icons')>();
+  return { ...icons, getExerciseIcon: vi.fn(icons.getExerciseIcon) };
+});
 
 const world = startupWorld(stubAddresses);
 
@@ -96,6 +104,21 @@ describe('the homework tab', () => {
     await world.until(() => rowsOf(0).length > 0, 'the list of lesson 61');
     expect(rowsOf(0).indexOf('ADDITIONAL')).toBe(4);
     expect(page(0).queryByTestId('lesson-progress')).toBeNull();
+  });
+
+  it('an exercise done and its list read again: its row draws again with the done picture, the others do not', async () => {
+    await openTab();
+    await world.until(() => rowsOf(1).length > 0, 'the list of lesson 62');
+    await settled();
+    const drawn = vi.mocked(getExerciseIcon);
+    drawn.mockClear();
+    world.stub.scenario.homework!.lists['62'].find((entry) => entry.id === '623')!.attributes.complete = '1';
+    act(() => void world.store.dispatch(HomeworkActions.exercisesUpdateIds(['62'])));
+    await world.until(() => drawn.mock.calls.length > 0, 'the list of lesson 62 again');
+    await settled();
+    expect(drawn.mock.calls).toEqual([['phrasebook', true]]);
+    const row = page(1).getByText('Asking the way').parentElement!;
+    expect(within(row).getByTestId('exercise-icon').innerHTML).toContain('done');
   });
 
   it('a closed lesson shows the status panel in place of its exercises and is not asked for', async () => {

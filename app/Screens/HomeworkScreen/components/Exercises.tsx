@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Theme } from 'pellum-ui';
@@ -31,6 +31,9 @@ export function Exercises({ lessonId, ebookSessionId, refCallback, width, onOpen
   const needed = useSelectWithArguments(exercisesNeedUpdateSelector, lessonId);
   const list = useSelectWithArguments(exercisesByLessonIdFilteredSelector, lessonId, HOMEWORK);
   const rows = useMemo(() => exerciseRows(list), [list]);
+  // One handler for the list's life: each row redraws only when its own props change, and a handler
+  // made anew on every render would redraw them all whenever the list changes (the tab back on show).
+  const select = useCallback((exerciseId: string) => onOpen(lessonId, exerciseId), [onOpen, lessonId]);
 
   useEffect(() => {
     if (needed) dispatch(HomeworkActions.exercisesRequest(lessonId, ebookSessionId));
@@ -52,7 +55,7 @@ export function Exercises({ lessonId, ebookSessionId, refCallback, width, onOpen
 
   return (
     <View style={styles.area}>
-      <ExercisesList exercises={rows} width={width} refCallback={refCallback} onSelect={(exerciseId) => onOpen(lessonId, exerciseId)} />
+      <ExercisesList exercises={rows} width={width} refCallback={refCallback} onSelect={select} />
       <GradientFooterWithButton
         title={translate('выполнить д/з').toUpperCase()}
         onPress={startHomework}
