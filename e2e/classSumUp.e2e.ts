@@ -20,10 +20,13 @@ const saves = (stub: SchoolStub) =>
     .filter((r) => r.method === 'PATCH' && r.path === `/api-public/application-profile/${PROFILE}/`)
     .map((r) => (r.body as { data: { attributes: Record<string, unknown> } }).data.attributes);
 
+// The summary's own row of labels: the tab bar the class screen hides stays in the page beneath it.
+const markedLabel = (page: Page) => classScreen(page).locator('[role="tab"][aria-selected="true"]');
+
 /** Whether the marked label of the tab row lies wholly within the phone frame's width. */
 async function markedLabelInFrame(page: Page) {
   const frame = await page.getByTestId('phone-frame').boundingBox();
-  const label = await page.locator('[role="tab"][aria-selected="true"]').boundingBox();
+  const label = await markedLabel(page).boundingBox();
   return Boolean(frame && label && label.x >= frame.x && label.x + label.width <= frame.x + frame.width);
 }
 
@@ -33,7 +36,7 @@ describe('the intro lesson summary in the browser', () => {
     step(stub, { trainingType: 'LetsSumUp', application });
     await page.getByText('Зачем тебе английский?').waitFor(LONG);
     await page.getByText("Let's Sum Up", { exact: true }).waitFor(LONG);
-    expect(await page.locator('[role="tab"][aria-selected="true"]').allTextContents()).toEqual(['ЦЕЛЬ']);
+    expect(await markedLabel(page).allTextContents()).toEqual(['ЦЕЛЬ']);
 
     await classScreen(page).getByText('Для работы', { exact: true }).click();
     await expect
@@ -50,7 +53,7 @@ describe('the intro lesson summary in the browser', () => {
     const { page, stub, consoleErrors } = await inLesson();
     step(stub, { trainingType: 'LetsSumUp', activeTab: 3, application });
     await page.getByText('Выбери подходящий график обучения').waitFor(LONG);
-    expect(await page.locator('[role="tab"][aria-selected="true"]').allTextContents()).toEqual([
+    expect(await markedLabel(page).allTextContents()).toEqual([
       'РАСПИСАНИЕ',
     ]);
     await classScreen(page).getByText('Утро', { exact: true }).click();
