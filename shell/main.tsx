@@ -1,5 +1,5 @@
 // Browser entry: the app's entry routine, which needs no React. The page's root (the phone frame,
-// react-dom, react-native-web, the shell) comes in chunks of their own, fetched and compiled beside
+// react-dom, react-native-web, the shell) comes in chunks of their own, fetched and parsed beside
 // this one, so that the configuration, the stored record and the version are read while they are still
 // on their way; the app module imports them.
 import { start } from '@app/core/entry/start';
